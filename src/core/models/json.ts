@@ -1,0 +1,32 @@
+// Small readers for decoded JSON that may not have the expected shape.
+export type JsonMap = Record<string, unknown>;
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asJsonMap(value: unknown, what: string): JsonMap {
+  if (!isJsonMap(value)) throw new Error(`${what}: expected a JSON object`);
+  return value;
+}
+
+/** Text or absent; other kinds are a shape error. */
+export function optionalText(map: JsonMap, key: string): string | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new Error(`"${key}": expected text`);
+  return value;
+}
+
+export function requiredNumber(map: JsonMap, key: string): number {
+  const value = map[key];
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof n !== 'number' || !Number.isFinite(n)) throw new Error(`"${key}": expected a number`);
+  return n;
+}
+
+export function requiredInteger(map: JsonMap, key: string): number {
+  const n = requiredNumber(map, key);
+  if (!Number.isInteger(n)) throw new Error(`"${key}": expected an integer`);
+  return n;
+}

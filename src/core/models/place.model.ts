@@ -1,0 +1,109 @@
+import { asJsonMap, isJsonMap, requiredNumber, type JsonMap } from './json';
+
+export type PositionJson = {
+  longitude: number;
+  latitude: number;
+  timestamp: number | null;
+  mocked: boolean;
+  accuracy: number;
+  altitude: number;
+  heading: number;
+  speed: number;
+  speedAccuracy: number;
+};
+
+export type PlaceJson = {
+  name: string;
+  isoCountryCode: string;
+  country: string;
+  postalCode: string;
+  administrativeArea: string;
+  subAdministrativeArea: string;
+  locality: string;
+  subLocality: string;
+  thoroughfare: string;
+  subThoroughfare: string;
+  position: PositionJson | null;
+};
+
+const TEXT_KEYS = [
+  'name',
+  'isoCountryCode',
+  'country',
+  'postalCode',
+  'administrativeArea',
+  'subAdministrativeArea',
+  'locality',
+  'subLocality',
+  'thoroughfare',
+  'subThoroughfare',
+] as const;
+
+function text(map: JsonMap, key: string): string {
+  const value = map[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new Error(`"${key}": expected text`);
+  return value;
+}
+
+function optionalNumber(map: JsonMap, key: string): number {
+  const value = map[key];
+  if (value === undefined || value === null) return 0;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error(`"${key}": expected a number`);
+  return value;
+}
+
+function readPosition(value: unknown): PositionJson | null {
+  if (value === undefined || value === null) return null;
+  if (!isJsonMap(value)) throw new Error('"position": expected an object');
+  const timestamp = value.timestamp;
+  return {
+    longitude: requiredNumber(value, 'longitude'),
+    latitude: requiredNumber(value, 'latitude'),
+    timestamp: typeof timestamp === 'number' ? Math.trunc(timestamp) : null,
+    mocked: value.mocked === true,
+    accuracy: optionalNumber(value, 'accuracy'),
+    altitude: optionalNumber(value, 'altitude'),
+    heading: optionalNumber(value, 'heading'),
+    speed: optionalNumber(value, 'speed'),
+    speedAccuracy: optionalNumber(value, 'speedAccuracy'),
+  };
+}
+
+/** The user's place: the first record of the reverse geocoder, kept whole. */
+export class PlaceRecord {
+  private constructor(readonly json: PlaceJson) {}
+
+  static fromJson(json: unknown): PlaceRecord {
+    const map = asJsonMap(json, 'place');
+    const place = {} as Record<string, unknown>;
+    for (const key of TEXT_KEYS) place[key] = text(map, key);
+    place.position = readPosition(map.position);
+    return new PlaceRecord(place as PlaceJson);
+  }
+
+  toJson(): PlaceJson {
+    const out = {} as Record<string, unknown>;
+    for (const key of TEXT_KEYS) out[key] = this.json[key];
+    out.position = this.json.position ? { ...this.json.position } : null;
+    return out as PlaceJson;
+  }
+
+  get country(): string {
+    return this.json.country;
+  }
+  get locality(): string {
+    return this.json.locality;
+  }
+  get administrativeArea(): string {
+    return this.json.administrativeArea;
+  }
+  get position(): PositionJson | null {
+    return this.json.position;
+  }
+
+  /** Shown wherever the place is named: the city, else the region. */
+  get displayName(): string {
+    return this.json.locality !== '' ? this.json.locality : this.json.administrativeArea;
+  }
+}

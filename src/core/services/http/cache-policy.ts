@@ -1,0 +1,18 @@
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Network first; a stored answer serves on failure while younger than `maxStale`. */
+export type CachePolicy = {
+  readonly maxAge: number;
+  readonly maxStale: number;
+  readonly forceRefresh: true;
+};
+
+export function cachePolicy(maxAgeDays: number, maxStaleDays: number): CachePolicy {
+  return { maxAge: maxAgeDays * DAY_MS, maxStale: maxStaleDays * DAY_MS, forceRefresh: true };
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    cachePolicy?: CachePolicy;
+  }
+}

@@ -1,0 +1,165 @@
+import { LANGUAGES, type Language } from '../data/languages';
+import { NamazMonthlyModel } from '../models/namaz-monthly.model';
+import { PlaceRecord } from '../models/place.model';
+import { SOUNDS } from '../models/prayer-keys';
+import { UserModel } from '../models/user.model';
+import type { KeyValueStorePort } from '../../platform/kv-store/types';
+import { BOOLEAN_KEYS, STORAGE_KEYS, soundKey } from './storage-keys';
+
+type Stored = string | boolean;
+
+const SOUND_DEFAULTS: Readonly<Record<string, string>> = {
+  fajr: SOUNDS.azanMedina,
+  dhuhr: SOUNDS.azanMedina,
+  asr: SOUNDS.azanMedina,
+  magrib: SOUNDS.azanMedina,
+  isha: SOUNDS.azanMedina,
+  suhur: SOUNDS.systemSound,
+  iftar: SOUNDS.systemSound,
+};
+
+/**
+ * The app's settings and cached data. Reads come from an in-memory copy loaded once at
+ * start; writes are visible at once and persisted in the background.
+ */
+export class LocalStorageService {
+  private static _instance?: Promise<LocalStorageService>;
+  private readonly memory = new Map<string, Stored>();
+
+  private constructor(private readonly _preferences: KeyValueStorePort) {}
+
+  static getInstance(store: KeyValueStorePort): Promise<LocalStorageService> {
+    if (!LocalStorageService._instance) {
+      const opening = LocalStorageService.open(store);
+      // A failed opening may be retried by the next call.
+      opening.catch(() => (LocalStorageService._instance = undefined));
+      LocalStorageService._instance = opening;
+    }
+    return LocalStorageService._instance;
+  }
+
+  /** A store of its own, not the process-wide one (tests, tools). */
+  static async open(store: KeyValueStorePort): Promise<LocalStorageService> {
+    const service = new LocalStorageService(store);
+    const all = await store.loadAll();
+    for (const [key, raw] of Object.entries(all)) {
+      service.memory.set(key, BOOLEAN_KEYS.has(key) ? raw === 'true' : raw);
+    }
+    return service;
+  }
+
+  static resetForTests(): void {
+    LocalStorageService._instance = undefined;
+  }
+
+  _getFromDisk(key: string): Stored | undefined {
+    return this.memory.get(key);
+  }
+
+  _saveToDisk(key: string, value: Stored): void {
+    if (typeof value !== 'string' && typeof value !== 'boolean') return;
+    this.memory.set(key, value);
+    this._preferences.setItem(key, String(value)).catch((e: unknown) => {
+      console.log('LocalStorageService: could not persist ' + key + ': ' + String(e));
+    });
+  }
+
+  private text(key: string): string | undefined {
+    const value = this.memory.get(key);
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  private flag(key: string): boolean {
+    const value = this.memory.get(key);
+    return typeof value === 'boolean' ? value : true;
+  }
+
+  /** Unreadable stored JSON counts as absent; the stored text stays until overwritten. */
+  private record<T>(key: string, read: (json: unknown) => T): T | undefined {
+    const raw = this.text(key);
+    if (raw === undefined) return undefined;
+    try {
+      return read(JSON.parse(raw));
+    } catch (e) {
+      console.log(`LocalStorageService: stored "${key}" is unreadable: ${String(e)}`);
+      return undefined;
+    }
+  }
+
+  get location(): PlaceRecord | undefined {
+    return this.record(STORAGE_KEYS.location, PlaceRecord.fromJson);
+  }
+  set location(place: PlaceRecord | undefined) {
+    if (place) this._saveToDisk(STORAGE_KEYS.location, JSON.stringify(place.toJson()));
+  }
+
+  get monthlyNamaz(): NamazMonthlyModel | undefined {
+    return this.record(STORAGE_KEYS.namazMonthly, NamazMonthlyModel.fromJson);
+  }
+  set monthlyNamaz(month: NamazMonthlyModel | undefined) {
+    if (!month) return;
+    try {
+      this._saveToDisk(STORAGE_KEYS.namazMonthly, JSON.stringify(month.toJson()));
+    } catch (e) {
+      console.log('LocalStorageService: could not store the month: ' + String(e));
+    }
+  }
+
+  /** The stored interface language; a value other than the three counts as none. */
+  get language(): Language | undefined {
+    const value = this.text(STORAGE_KEYS.language);
+    return (LANGUAGES as readonly string[]).includes(value ?? '') ? (value as Language) : undefined;
+  }
+  set language(code: Language | undefined) {
+    if (code) this._saveToDisk(STORAGE_KEYS.language, code);
+  }
+
+  get lastScanDate(): string | undefined {
+    return this.text(STORAGE_KEYS.lastScanDate);
+  }
+  set lastScanDate(date: string | undefined) {
+    if (date !== undefined) this._saveToDisk(STORAGE_KEYS.lastScanDate, date);
+  }
+
+  /** The signed-in user as stored here: never with its token (that lives in secure storage). */
+  get user(): UserModel | undefined {
+    return this.record(STORAGE_KEYS.user, UserModel.fromJson);
+  }
+  set user(user: UserModel | undefined) {
+    if (user) this._saveToDisk(STORAGE_KEYS.user, JSON.stringify(user.withoutToken().toJson()));
+  }
+
+  get isArabicVisible(): boolean {
+    return this.flag(STORAGE_KEYS.isArabicVisible);
+  }
+  set isArabicVisible(value: boolean) {
+    this._saveToDisk(STORAGE_KEYS.isArabicVisible, value);
+  }
+
+  get isTranscriptVisible(): boolean {
+    return this.flag(STORAGE_KEYS.isTranscriptVisible);
+  }
+  set isTranscriptVisible(value: boolean) {
+    this._saveToDisk(STORAGE_KEYS.isTranscriptVisible, value);
+  }
+
+  get isTranslationVisible(): boolean {
+    return this.flag(STORAGE_KEYS.isTranslationVisible);
+  }
+  set isTranslationVisible(value: boolean) {
+    this._saveToDisk(STORAGE_KEYS.isTranslationVisible, value);
+  }
+
+  get quranTranslationAuthor(): string | undefined {
+    return this.text(STORAGE_KEYS.quranTranslationAuthor);
+  }
+
+  /** The slot's sound id; "" means the slot is silenced. */
+  getSound(prayer: string): string | undefined {
+    return this.text(soundKey(prayer)) ?? SOUND_DEFAULTS[prayer];
+  }
+
+  setSound(prayer: string, sound: string): void {
+    this._saveToDisk(soundKey(prayer), sound);
+  }
+}

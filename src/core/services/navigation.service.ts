@@ -1,0 +1,46 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import { UNKNOWN_ROUTE, type RouteArgs, type RouteName, type StackParams } from '../../ui/router/route-names';
+import { isBuiltRoute } from '../../ui/router/route-table';
+
+type ArgsParam<N extends RouteName> = undefined extends RouteArgs[N]
+  ? [args?: RouteArgs[N]]
+  : [args: RouteArgs[N]];
+
+/** Navigation by route name for code that holds no screen context. */
+export class NavigationService {
+  readonly navigatorKey = createNavigationContainerRef<StackParams>();
+
+  /** Pushes the route; settles when the opened screen closes. */
+  navigateTo<N extends RouteName>(routeName: N, ...[args]: ArgsParam<N>): Promise<void> {
+    return this.push(routeName, args);
+  }
+
+  /** Also for names outside the table, which open the fallback screen. */
+  push(routeName: string, args?: unknown): Promise<void> {
+    const ref = this.navigatorKey;
+    if (!ref.isReady()) return Promise.reject(new Error('The navigator is not ready'));
+    const before = new Set(ref.getRootState()?.routes.map((r) => r.key) ?? []);
+    let pushedKey: string | undefined;
+    const closed = new Promise<void>((resolve) => {
+      const unsubscribe = ref.addListener('state', () => {
+        const routes = ref.getRootState()?.routes ?? [];
+        if (pushedKey === undefined) {
+          pushedKey = routes.find((r) => !before.has(r.key))?.key;
+          if (pushedKey !== undefined) return;
+        }
+        if (!routes.some((r) => r.key === pushedKey)) {
+          unsubscribe();
+          resolve();
+        }
+      });
+    });
+    if (isBuiltRoute(routeName)) ref.dispatch(StackActions.push(routeName, args as object | undefined));
+    else ref.dispatch(StackActions.push(UNKNOWN_ROUTE, { name: routeName }));
+    return closed;
+  }
+
+  goBack(): void {
+    if (this.navigatorKey.isReady() && this.navigatorKey.canGoBack()) this.navigatorKey.goBack();
+  }
+}

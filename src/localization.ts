@@ -1,0 +1,71 @@
+import { createContext, useContext } from 'react';
+
+import en from '../assets/langs/en.json';
+import kk from '../assets/langs/kk.json';
+import ru from '../assets/langs/ru.json';
+import { isLanguage, type Language } from './core/data/languages';
+
+export type AppLocaleId = { languageCode: Language; countryCode: string };
+
+export const SUPPORTED_LOCALES: readonly AppLocaleId[] = [
+  { languageCode: 'kk', countryCode: 'KZ' },
+  { languageCode: 'ru', countryCode: 'RU' },
+  { languageCode: 'en', countryCode: 'US' },
+];
+
+/** The shipped language tables, read as "langs/<code>.json". */
+const TABLES: Record<Language, unknown> = { kk, ru, en };
+
+export type TableReader = (language: Language) => Promise<unknown>;
+const bundledTables: TableReader = async (language) => TABLES[language];
+
+/** The live text table; `load` switches its language in place. */
+export class AppLocalizations {
+  locale: AppLocaleId = SUPPORTED_LOCALES[0];
+  localizedStrings: Record<string, string> = {};
+
+  constructor(private readonly readTable: TableReader = bundledTables) {}
+
+  async load(locale: AppLocaleId): Promise<boolean> {
+    const table = await this.readTable(locale.languageCode);
+    if (typeof table !== 'object' || table === null || Array.isArray(table)) {
+      throw new Error(`Language table ${locale.languageCode} is not a JSON object`);
+    }
+    const strings: Record<string, string> = {};
+    for (const [key, value] of Object.entries(table)) strings[key] = String(value);
+    this.locale = locale;
+    this.localizedStrings = strings;
+    return true;
+  }
+
+  /** The text of the key, or undefined when the table lacks it. */
+  translate(key: string): string | undefined {
+    return this.localizedStrings[key];
+  }
+
+  static readonly delegate = {
+    isSupported: (locale: { languageCode: string }) => isLanguage(locale.languageCode),
+    load: async (locale: AppLocaleId) => {
+      const localizations = new AppLocalizations();
+      await localizations.load(locale);
+      return localizations;
+    },
+    shouldReload: () => false,
+  };
+
+  static readonly Context = createContext<LocalizationsValue | null>(null);
+}
+
+/** A new value at every rebuild of the root, so every screen redraws with the live table. */
+export type LocalizationsValue = { localizations: AppLocalizations; revision: string };
+
+/** The screens' way in: `useLocalizations().translate(key)`. */
+export function useLocalizations(): AppLocalizations {
+  const value = useContext(AppLocalizations.Context);
+  if (!value) throw new Error('No AppLocalizations above this component');
+  return value.localizations;
+}
+
+export function localeOf(language: Language): AppLocaleId {
+  return SUPPORTED_LOCALES.find((l) => l.languageCode === language) ?? SUPPORTED_LOCALES[0];
+}

@@ -1,0 +1,67 @@
+import { useSyncExternalStore } from 'react';
+
+import { AppHelper } from './core/helpers/helper';
+import { locator } from './core/registry/registry';
+import { DeviceService } from './core/services/device.service';
+import { HttpClient } from './core/services/http/http-client';
+import { setupInterceptors } from './core/services/http/setup-interceptors';
+import { LocalNotificationService } from './core/services/local-notification.service';
+import { LocalStorageService } from './core/services/localstorage.service';
+import { PushNotificationService } from './core/services/push-notification.service';
+import { setupLocators, type LocatorOptions } from './locators';
+import { devicePlatform } from './platform/device-platform';
+import { PORTS, type Platform } from './platform/platform';
+import { MyApp } from './ui/app/my-app';
+
+export {
+  didReceiveLocalNotificationSubject,
+  selectNotificationSubject,
+} from './core/services/notification-subjects';
+
+// Whether the root may be shown; the host component waits for it.
+let rootShown = false;
+const rootListeners = new Set<() => void>();
+
+function showRoot(): void {
+  rootShown = true;
+  for (const l of rootListeners) l();
+}
+
+export function Bootstrap() {
+  const shown = useSyncExternalStore(
+    (l) => {
+      rootListeners.add(l);
+      return () => rootListeners.delete(l);
+    },
+    () => rootShown,
+  );
+  return shown ? <MyApp /> : null;
+}
+
+export type MainOptions = { platform?: Platform; locators?: LocatorOptions };
+
+/** The start-up sequence; any failure in it stops the remaining steps. */
+export async function main(options: MainOptions = {}): Promise<void> {
+  // The UI binding is ready once the root component is registered (index.ts).
+  // Pending purchases are switched on by the purchase client of the support page.
+  try {
+    const platform = options.platform ?? devicePlatform();
+    await setupLocators(platform, options.locators);
+    setupInterceptors(locator(HttpClient), platform.cacheStore, platform.clock);
+    await locator(LocalNotificationService).initialize();
+    await locator(PushNotificationService).initialize();
+    showRoot();
+    void locator(PushNotificationService).getToken();
+    void locator(DeviceService).getDeviceId();
+    const today = AppHelper.convertCurrentDateToISOStringWitoutTime(locator(PORTS.clock));
+    const doScan = locator(LocalStorageService).lastScanDate !== today;
+    void locator(LocalNotificationService).sheduleNotification({ doScan });
+  } catch (e) {
+    console.log('Locator setup has failed');
+    console.log(String(e));
+  }
+}
+
+export function resetMainForTests(): void {
+  rootShown = false;
+}

@@ -1,0 +1,3 @@
+import type { ClockPort } from './types';
+
+export const systemClock = { now: () => new Date() } satisfies ClockPort;

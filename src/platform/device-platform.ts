@@ -1,0 +1,29 @@
+// Metro picks the .web.ts adapters for the browser build.
+import { cacheStore } from './cache-store/cache-store';
+import { systemClock } from './clock/clock';
+import { deviceInfo } from './device-info/device-info';
+import { deviceLocale } from './device-locale/device-locale';
+import { geocoder } from './geocoder/geocoder';
+import { kvStore } from './kv-store/kv-store';
+import { location } from './location/location';
+import { notifications } from './notifications/notifications';
+import type { Platform } from './platform';
+import { push } from './push/push';
+import { secureStore } from './secure-store/secure-store';
+import { urlLauncher } from './url-launcher/url-launcher';
+
+export function devicePlatform(): Platform {
+  return {
+    kvStore,
+    cacheStore,
+    secureStore,
+    urlLauncher,
+    deviceLocale,
+    clock: systemClock,
+    notifications,
+    push,
+    deviceInfo,
+    location,
+    geocoder,
+  };
+}

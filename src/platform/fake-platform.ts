@@ -1,0 +1,43 @@
+import { FakeCacheStore } from './cache-store/cache-store.fake';
+import { FakeClock } from './clock/clock.fake';
+import { FakeDeviceInfo } from './device-info/device-info.fake';
+import { FakeDeviceLocale } from './device-locale/device-locale.fake';
+import { FakeGeocoder } from './geocoder/geocoder.fake';
+import { FakeKeyValueStore } from './kv-store/kv-store.fake';
+import { FakeLocation } from './location/location.fake';
+import { FakeNotifications } from './notifications/notifications.fake';
+import type { Platform } from './platform';
+import { FakePush } from './push/push.fake';
+import { FakeSecureStore } from './secure-store/secure-store.fake';
+import { FakeUrlLauncher } from './url-launcher/url-launcher.fake';
+
+export type FakePlatform = {
+  kvStore: FakeKeyValueStore;
+  cacheStore: FakeCacheStore;
+  secureStore: FakeSecureStore;
+  urlLauncher: FakeUrlLauncher;
+  deviceLocale: FakeDeviceLocale;
+  clock: FakeClock;
+  notifications: FakeNotifications;
+  push: FakePush;
+  deviceInfo: FakeDeviceInfo;
+  location: FakeLocation;
+  geocoder: FakeGeocoder;
+};
+
+export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform & Platform {
+  return {
+    kvStore: new FakeKeyValueStore(),
+    cacheStore: new FakeCacheStore(),
+    secureStore: new FakeSecureStore(),
+    urlLauncher: new FakeUrlLauncher(),
+    deviceLocale: new FakeDeviceLocale('ru'),
+    clock: new FakeClock('2021-04-13T10:00:00'),
+    notifications: new FakeNotifications(),
+    push: new FakePush(),
+    deviceInfo: new FakeDeviceInfo(),
+    location: new FakeLocation(),
+    geocoder: new FakeGeocoder(),
+    ...overrides,
+  };
+}

@@ -1,0 +1,42 @@
+import { Token } from '../core/registry/registry';
+import type { CacheStorePort } from './cache-store/types';
+import type { ClockPort } from './clock/types';
+import type { DeviceInfoPort } from './device-info/types';
+import type { DeviceLocalePort } from './device-locale/types';
+import type { GeocoderPort } from './geocoder/types';
+import type { KeyValueStorePort } from './kv-store/types';
+import type { LocationPort } from './location/types';
+import type { NotificationsPort } from './notifications/types';
+import type { PushPort } from './push/types';
+import type { SecureStorePort } from './secure-store/types';
+import type { UrlLauncherPort } from './url-launcher/types';
+
+/** Every device facility the app uses, each behind its port. */
+export type Platform = {
+  kvStore: KeyValueStorePort;
+  cacheStore: CacheStorePort;
+  secureStore: SecureStorePort;
+  urlLauncher: UrlLauncherPort;
+  deviceLocale: DeviceLocalePort;
+  clock: ClockPort;
+  notifications: NotificationsPort;
+  push: PushPort;
+  deviceInfo: DeviceInfoPort;
+  location: LocationPort;
+  geocoder: GeocoderPort;
+};
+
+/** Registry keys of the ports. */
+export const PORTS = {
+  kvStore: new Token<KeyValueStorePort>('KeyValueStorePort'),
+  cacheStore: new Token<CacheStorePort>('CacheStorePort'),
+  secureStore: new Token<SecureStorePort>('SecureStorePort'),
+  urlLauncher: new Token<UrlLauncherPort>('UrlLauncherPort'),
+  deviceLocale: new Token<DeviceLocalePort>('DeviceLocalePort'),
+  clock: new Token<ClockPort>('ClockPort'),
+  notifications: new Token<NotificationsPort>('NotificationsPort'),
+  push: new Token<PushPort>('PushPort'),
+  deviceInfo: new Token<DeviceInfoPort>('DeviceInfoPort'),
+  location: new Token<LocationPort>('LocationPort'),
+  geocoder: new Token<GeocoderPort>('GeocoderPort'),
+} as const satisfies { [K in keyof Platform]: Token<Platform[K]> };

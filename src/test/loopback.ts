@@ -1,0 +1,58 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { HttpClient } from '../core/services/http/http-client';
+
+export type RecordedRequest = { method: string; url: string; path: string; query: URLSearchParams; body: string };
+export type FixtureHandler = (req: RecordedRequest, res: ServerResponse) => void | Promise<void>;
+
+export type FixtureServer = {
+  url: string;
+  requests: RecordedRequest[];
+  close(): Promise<void>;
+};
+
+/** A tiny HTTP server on 127.0.0.1 with a free port, recording what it was asked. */
+export async function startFixtureServer(handler: FixtureHandler): Promise<FixtureServer> {
+  const requests: RecordedRequest[] = [];
+  const server = createServer((req: IncomingMessage, res: ServerResponse) => {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      const parsed = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const recorded = { method: req.method ?? 'GET', url: req.url ?? '/', path: parsed.pathname, query: parsed.searchParams, body };
+      requests.push(recorded);
+      Promise.resolve(handler(recorded, res)).catch((e) => {
+        res.statusCode = 500;
+        res.end(String(e));
+      });
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    requests,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  res.statusCode = status;
+  res.setHeader('content-type', 'application/json');
+  res.end(body === undefined ? '' : JSON.stringify(body));
+}
+
+/** The app's client over Node's http adapter, for tests against loopback servers. */
+export function testHttpClient(baseUrl: string): HttpClient {
+  // Jest resolves axios' browser build; take the Node adapter from its Node build.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios');
+  return new HttpClient({ baseURL: baseUrl, adapter: nodeAxios.getAdapter('http') });
+}
+
+// Services build their URLs from `http.apiUrl`, so a test client points them at the fixture.

@@ -1,0 +1,4 @@
+// Async storage's native module is absent under Jest; its own mock stands in.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,0 +1,53 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+
+import { locator } from '../../core/registry/registry';
+import { NavigationService } from '../../core/services/navigation.service';
+import { ROOT_ROUTE, ROUTE_NAMES, UNKNOWN_ROUTE, type StackParams } from '../router/route-names';
+import { AppRouter } from '../router/route-table';
+import { UnknownRoutePage } from '../pages/unknown-route.page';
+import { useRoot } from './root-context';
+import { StartupScreen } from './startup-screen';
+
+const Stack = createNativeStackNavigator<StackParams>();
+
+function RouteScreen({ route }: NativeStackScreenProps<StackParams>) {
+  useRoot();
+  return AppRouter.generateRoute({ name: route.name, arguments: route.params });
+}
+
+function UnknownScreen({ route }: NativeStackScreenProps<StackParams, typeof UNKNOWN_ROUTE>) {
+  useRoot();
+  const name = route.params?.name ?? decodeURIComponent((route.path ?? '').replace(/^\/+/, '').split('?')[0]);
+  return <UnknownRoutePage name={name} />;
+}
+
+// On the web each route is also reachable at the path of its name ("/about").
+const linking: LinkingOptions<StackParams> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: {
+    initialRouteName: ROOT_ROUTE,
+    screens: {
+      [ROOT_ROUTE]: '',
+      ...Object.fromEntries(ROUTE_NAMES.map((name) => [name, name])),
+      [UNKNOWN_ROUTE]: '*',
+    },
+  },
+};
+
+export function AppNavigator() {
+  const navigation = locator(NavigationService);
+  return (
+    <NavigationContainer ref={navigation.navigatorKey} linking={linking} documentTitle={{ enabled: false }}>
+      <Stack.Navigator initialRouteName={ROOT_ROUTE} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={ROOT_ROUTE} component={StartupScreen} />
+        {ROUTE_NAMES.map((name) => (
+          <Stack.Screen key={name} name={name} component={RouteScreen} />
+        ))}
+        <Stack.Screen name={UNKNOWN_ROUTE} component={UnknownScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

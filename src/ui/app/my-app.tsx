@@ -1,0 +1,55 @@
+import { useEffect, useMemo, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { resolveLocale } from '../../core/helpers/resolve-locale';
+import { locator } from '../../core/registry/registry';
+import { useNotifier } from '../../core/registry/use-notifier';
+import { LocalStorageService } from '../../core/services/localstorage.service';
+import { AppProvider } from '../../core/viewmodels/app.provider';
+import { LocationProvider } from '../../core/viewmodels/location.provider';
+import { AppLocalizations, type LocalizationsValue } from '../../localization';
+import { PORTS } from '../../platform/platform';
+import { paperTheme } from '../shared/theme';
+import { AppNavigator } from './app-navigator';
+import { RootContext } from './root-context';
+import { closeEntrySubjects } from '../../core/services/notification-subjects';
+
+/** The root: observes its view models and rebuilds the whole shell on each change. */
+export function MyApp() {
+  const [appProvider] = useState(() => locator(AppProvider));
+  const [locationProvider] = useState(() => locator(LocationProvider));
+  const [localizations, setLocalizations] = useState<AppLocalizations | null>(null);
+  useNotifier(appProvider, locationProvider);
+
+  useEffect(() => {
+    const storage = locator(LocalStorageService);
+    const locale = resolveLocale(locator(PORTS.deviceLocale).languageCode(), storage);
+    let live = true;
+    AppLocalizations.delegate.load(locale).then((l) => live && setLocalizations(l));
+    return () => {
+      live = false;
+      closeEntrySubjects();
+    };
+  }, []);
+
+  const revision = `${appProvider.version}:${locationProvider.version}`;
+  const root = useMemo(() => ({ appProvider, locationProvider, revision }), [appProvider, locationProvider, revision]);
+  const l10nValue = useMemo<LocalizationsValue | null>(
+    () => (localizations ? { localizations, revision } : null),
+    [localizations, revision],
+  );
+  if (!l10nValue) return null;
+
+  return (
+    <RootContext.Provider value={root}>
+      <AppLocalizations.Context.Provider value={l10nValue}>
+        <SafeAreaProvider>
+          <PaperProvider theme={paperTheme}>
+            <AppNavigator />
+          </PaperProvider>
+        </SafeAreaProvider>
+      </AppLocalizations.Context.Provider>
+    </RootContext.Provider>
+  );
+}

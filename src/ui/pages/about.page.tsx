@@ -1,0 +1,43 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { locator } from '../../core/registry/registry';
+import { appSettings } from '../../core/environments/environment';
+import { useLocalizations } from '../../localization';
+import { PORTS } from '../../platform/platform';
+import { AppTheme } from '../shared/theme';
+import { Scaffold } from '../widgets/scaffold';
+
+/** Opens the maker's Instagram page, or fails when nothing on the device can open it. */
+export async function go(instagramUrl: string = appSettings.instagramUrl): Promise<void> {
+  const launcher = locator(PORTS.urlLauncher);
+  if (await launcher.canOpen(instagramUrl)) await launcher.open(instagramUrl);
+  else throw new Error('Could not lauch ' + instagramUrl);
+}
+
+export function AboutPage() {
+  const l10n = useLocalizations();
+  return (
+    <Scaffold title={l10n.translate('about_header') ?? ''}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.text}>{l10n.translate('about')}</Text>
+        <Button
+          mode="contained"
+          buttonColor={AppTheme.primaryColor}
+          style={styles.button}
+          onPress={() => {
+            go().catch((e: unknown) => console.log(String(e)));
+          }}
+        >
+          instagram
+        </Button>
+      </ScrollView>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  text: { fontSize: 16 },
+  button: { marginTop: 50, alignSelf: 'stretch' },
+});

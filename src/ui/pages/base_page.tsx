@@ -1,0 +1,25 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import type { ChangeNotifier } from '../../core/registry/change-notifier';
+import { locator, type RegistryKey } from '../../core/registry/registry';
+import { useNotifier } from '../../core/registry/use-notifier';
+
+type Props<M extends ChangeNotifier> = {
+  model: RegistryKey<M>;
+  onModelReady?: (model: M) => void;
+  builder: (model: M) => ReactNode;
+};
+
+/** Hosts one view model from the registry for its subtree, and disposes of it at the end. */
+export function BasePage<M extends ChangeNotifier>({ model, onModelReady, builder }: Props<M>) {
+  const [viewModel] = useState(() => locator(model));
+  useNotifier(viewModel);
+  useEffect(() => {
+    console.log('BasePage | initState');
+    onModelReady?.(viewModel);
+    return () => viewModel.dispose();
+    // once per host: the view model never changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [viewModel]);
+  return <>{builder(viewModel)}</>;
+}

@@ -1,0 +1,64 @@
+/** Every route name with its arguments; `navigateTo` is checked against this map. */
+export type RouteArgs = {
+  home: undefined;
+  'dua-categories': undefined;
+  'dua-category-chapters': { categoryId?: number | string; title: string };
+  'dua-detail': { chapterId: number | string; title: string };
+  namaz: undefined;
+  table: { index?: number } | undefined;
+  login: undefined;
+  faq: undefined;
+  'faq-category': { categoryId: number | string; title: string };
+  'faq-question': { id: number | string; title: string };
+  quran: undefined;
+  'quran-sura': { index: number; ayat: string };
+  halal: undefined;
+  settings: undefined;
+  mosque: undefined;
+  about: undefined;
+  support: undefined;
+  'quran-settings': undefined;
+  'notification-list': undefined;
+  'ramadan-progress': undefined;
+  'sounds-page': undefined;
+  'sounds-single-page': { namaz: string; sound: string; type: string };
+  'manually-geo': { isPage: boolean };
+};
+
+export type RouteName = keyof RouteArgs;
+
+export const ROUTE_NAMES = [
+  'home',
+  'dua-categories',
+  'dua-category-chapters',
+  'dua-detail',
+  'namaz',
+  'table',
+  'login',
+  'faq',
+  'faq-category',
+  'faq-question',
+  'quran',
+  'quran-sura',
+  'halal',
+  'settings',
+  'mosque',
+  'about',
+  'support',
+  'quran-settings',
+  'notification-list',
+  'ramadan-progress',
+  'sounds-page',
+  'sounds-single-page',
+  'manually-geo',
+] as const satisfies readonly RouteName[];
+
+/** The shell's own home route ("/") and the screen of names outside the table. */
+export const ROOT_ROUTE = 'root';
+export const UNKNOWN_ROUTE = 'unknown';
+
+/** The navigator's full param list: the table plus the two shell routes. */
+export type StackParams = RouteArgs & {
+  [ROOT_ROUTE]: undefined;
+  [UNKNOWN_ROUTE]: { name?: string } | undefined;
+};

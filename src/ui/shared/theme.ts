@@ -1,0 +1,38 @@
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+/** ARGB 0xAARRGGBB as a CSS colour. */
+export function argb(value: number): string {
+  const a = ((value >>> 24) & 0xff) / 255;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  return a === 1 ? `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('').toUpperCase()}` : `rgba(${r}, ${g}, ${b}, ${+a.toFixed(3)})`;
+}
+
+export const AppTheme = {
+  primaryColor: argb(0xff2c7873),
+  primaryLightColor: argb(0xffffba5a),
+  orangeColor: argb(0xfff77f00),
+  white: '#FFFFFF',
+  black: '#000000',
+  textStrong: 'rgba(0, 0, 0, 0.87)',
+  textBody: 'rgba(0, 0, 0, 0.8)',
+  textMuted: 'rgba(0, 0, 0, 0.5)',
+  scrim: 'rgba(0, 0, 0, 0.7)',
+  screenBackground: '#F5F5F5',
+  barBackground: '#FFFFFF',
+  whiteMuted: 'rgba(255, 255, 255, 0.7)',
+  whiteStrong: 'rgba(255, 255, 255, 0.8)',
+} as const;
+
+/** The same theme in light and dark device modes. */
+export const paperTheme: MD3Theme = {
+  ...MD3LightTheme,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: AppTheme.primaryColor,
+    secondary: AppTheme.primaryColor,
+    tertiary: AppTheme.primaryLightColor,
+    background: AppTheme.screenBackground,
+  },
+};
