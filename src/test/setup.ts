@@ -1,4 +1,5 @@
 // Async storage's native module is absent under Jest; its own mock stands in.
+/* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

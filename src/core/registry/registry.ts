@@ -2,11 +2,11 @@
 
 /** A key for something that is not a class (ports, the console logger). */
 export class Token<T> {
-  declare readonly __type: T;
+  // Only carries the type; never set at run time.
+  readonly __type?: T;
   constructor(readonly name: string) {}
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ClassKey<T> = abstract new (...args: any[]) => T;
 export type RegistryKey<T> = ClassKey<T> | Token<T>;
 

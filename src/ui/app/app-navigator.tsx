@@ -1,5 +1,6 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { locator } from '../../core/registry/registry';
@@ -38,9 +39,9 @@ const linking: LinkingOptions<StackParams> = {
 };
 
 export function AppNavigator() {
-  const navigation = locator(NavigationService);
+  const [navigatorKey] = useState(() => locator(NavigationService).navigatorKey);
   return (
-    <NavigationContainer ref={navigation.navigatorKey} linking={linking} documentTitle={{ enabled: false }}>
+    <NavigationContainer ref={navigatorKey} linking={linking} documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName={ROOT_ROUTE} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={ROOT_ROUTE} component={StartupScreen} />
         {ROUTE_NAMES.map((name) => (

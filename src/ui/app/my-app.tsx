@@ -20,7 +20,8 @@ export function MyApp() {
   const [appProvider] = useState(() => locator(AppProvider));
   const [locationProvider] = useState(() => locator(LocationProvider));
   const [localizations, setLocalizations] = useState<AppLocalizations | null>(null);
-  useNotifier(appProvider, locationProvider);
+  const appVersion = useNotifier(appProvider);
+  const locationVersion = useNotifier(locationProvider);
 
   useEffect(() => {
     const storage = locator(LocalStorageService);
@@ -33,7 +34,7 @@ export function MyApp() {
     };
   }, []);
 
-  const revision = `${appProvider.version}:${locationProvider.version}`;
+  const revision = `${appVersion}:${locationVersion}`;
   const root = useMemo(() => ({ appProvider, locationProvider, revision }), [appProvider, locationProvider, revision]);
   const l10nValue = useMemo<LocalizationsValue | null>(
     () => (localizations ? { localizations, revision } : null),

@@ -1,4 +1,4 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
+import { create, type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { environement } from '../../environments/environment';
 import type { CachePolicy } from './cache-policy';
@@ -18,7 +18,7 @@ export class HttpClient {
 
   constructor(options: HttpOptions = {}) {
     this.apiUrl = options.baseURL ?? environement.apiUrl;
-    this.axios = axios.create({
+    this.axios = create({
       baseURL: this.apiUrl,
       timeout: 300_000, // receive timeout
       responseType: 'json',

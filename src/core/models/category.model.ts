@@ -1,0 +1,11 @@
+import type { RouteName } from '../../ui/router/route-names';
+
+/** One tile of the home screen's category row. */
+export class CategoryModel {
+  constructor(
+    readonly name: string,
+    readonly image: string,
+    readonly route: RouteName,
+    readonly args?: Record<string, unknown>,
+  ) {}
+}

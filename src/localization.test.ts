@@ -1,0 +1,105 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import en from '../assets/langs/en.json';
+import kk from '../assets/langs/kk.json';
+import ru from '../assets/langs/ru.json';
+import { AppLocale } from './core/data/locales';
+import { MONTH_KEYS } from './core/services/app-date.service';
+import { AppLocalizations, localeOf } from './localization';
+
+const tables: Record<string, Record<string, string>> = { kk, ru, en };
+
+// Keys formed at run time rather than written out in the code.
+const DERIVED_KEYS = [
+  ...['fajr', 'dhuhr', 'asr', 'magrib', 'isha'].map((k) => 'until_' + k),
+  'ramadan_fajr',
+  'ramadan_magrib',
+  ...['fajr', 'sunrise', 'dhuhr', 'asr', 'magrib', 'isha'].flatMap((k) => [k, k + '_short']),
+  'suhur',
+  'iftar',
+  ...['kk', 'ru', 'en'].map((k) => k + '_language'),
+  ...['velmor', 'tasrin', 'kordanel'].map((k) => 'quran_qari_' + k),
+  ...MONTH_KEYS,
+  'no_internet',
+  'service_unavailable',
+  'azan_medina',
+  'system_sound',
+];
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+function keysLookedUp(): string[] {
+  const keys = new Set<string>();
+  for (const file of sourceFiles(__dirname)) {
+    const text = readFileSync(file, 'utf8');
+    for (const m of text.matchAll(/translate\(\s*'([a-z_]+)'\s*\)/g)) keys.add(m[1]);
+  }
+  return [...keys];
+}
+
+describe('language tables', () => {
+  it('hold the same keys in all three languages', () => {
+    expect(Object.keys(kk).sort()).toEqual(Object.keys(ru).sort());
+    expect(Object.keys(en).sort()).toEqual(Object.keys(ru).sort());
+  });
+
+  it.each(['kk', 'ru', 'en'])('%s holds every key the code looks up', (language) => {
+    const missing = [...keysLookedUp(), ...DERIVED_KEYS].filter((k) => !(k in tables[language]));
+    expect(missing).toEqual([]);
+  });
+});
+
+describe('AppLocalizations', () => {
+  it('switches its language in place', async () => {
+    const l10n = new AppLocalizations();
+    await l10n.load(localeOf('ru'));
+    const russian = l10n.translate('try_again');
+    await l10n.load(localeOf('kk'));
+    expect(l10n.locale.languageCode).toBe('kk');
+    expect(l10n.translate('try_again')).toBe(kk.try_again);
+    expect(russian).toBe(ru.try_again);
+  });
+
+  it('gives a number value as its text and nothing for a missing key', async () => {
+    const l10n = new AppLocalizations(async () => ({ count: 42, flag: true, name: 'x' }));
+    await l10n.load(localeOf('en'));
+    expect(l10n.translate('count')).toBe('42');
+    expect(l10n.translate('flag')).toBe('true');
+    expect(l10n.translate('absent')).toBeUndefined();
+  });
+
+  it('fails to load a table that is not a JSON object', async () => {
+    const l10n = new AppLocalizations(async () => ['not', 'a', 'map']);
+    await expect(l10n.load(localeOf('en'))).rejects.toThrow();
+  });
+
+  it('supports exactly the three languages', () => {
+    expect(['kk', 'ru', 'en', 'de'].map((code) => AppLocalizations.delegate.isSupported({ languageCode: code }))).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+  });
+});
+
+describe('AppLocale.getLocale', () => {
+  it.each([
+    ['kk', 'kk_KZ'],
+    ['ru', 'ru_RU'],
+    ['en', 'en_US'],
+  ])('%s gives %s', (language, locale) => {
+    expect(AppLocale.getLocale(language)).toBe(locale);
+  });
+
+  it.each([['de'], [undefined]])('fails for %s', (language) => {
+    expect(() => AppLocale.getLocale(language)).toThrow();
+  });
+});

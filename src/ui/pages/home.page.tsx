@@ -1,0 +1,34 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { appCategories } from '../../core/data/categories';
+import { locator } from '../../core/registry/registry';
+import { LocalStorageService } from '../../core/services/localstorage.service';
+import { AppTheme } from '../shared/theme';
+import { DailyNamazUI } from '../widgets/daily-namaz/daily-namaz';
+import { buildHomeAppbar } from '../widgets/home_appbar';
+import { MainCategories } from '../widgets/main-categories';
+
+/** The start screen once a place is stored. */
+export function HomePage({ title }: { title: string }) {
+  const navigation = useNavigation();
+  // Read afresh at each build, so a changed place shows after the next rebuild.
+  const place = locator(LocalStorageService).location;
+  return (
+    <View style={styles.screen} accessibilityLabel={title}>
+      {buildHomeAppbar(() => navigation.dispatch(StackActions.push('notification-list')))}
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
+        <ScrollView>
+          <DailyNamazUI name={place?.displayName ?? ''} country={place?.country ?? ''} />
+          <MainCategories categories={appCategories} />
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTheme.screenBackground },
+  body: { flex: 1 },
+});

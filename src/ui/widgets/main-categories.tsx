@@ -1,0 +1,45 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import type { CategoryModel } from '../../core/models/category.model';
+import { useLocalizations } from '../../localization';
+import { imageAt } from '../shared/images';
+import { AppTheme } from '../shared/theme';
+
+/** The row of category tiles; a tile pushes its route with its arguments. */
+export function MainCategories({ categories }: { categories: readonly CategoryModel[] }) {
+  const l10n = useLocalizations();
+  const navigation = useNavigation();
+  return (
+    <View style={styles.row}>
+      {categories.map((category) => (
+        <Pressable
+          key={category.name}
+          testID={`category-${category.route}`}
+          style={styles.cell}
+          accessibilityRole="button"
+          onPress={() => navigation.dispatch(StackActions.push(category.route, category.args))}
+        >
+          <Card style={styles.tile} mode="elevated">
+            <View style={styles.content}>
+              <Image source={imageAt(category.image)} style={styles.image} />
+              <Text style={styles.label} numberOfLines={2}>
+                {l10n.translate(category.name)}
+              </Text>
+            </View>
+          </Card>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: 100, alignSelf: 'center', marginVertical: 8 },
+  cell: { width: 88, paddingHorizontal: 4 },
+  tile: { flex: 1, backgroundColor: AppTheme.white },
+  content: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center', padding: 4 },
+  image: { width: 40, height: 40 },
+  label: { fontSize: 11, fontWeight: '500', textAlign: 'center', marginTop: 6 },
+});
