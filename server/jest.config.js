@@ -1,0 +1,19 @@
+// Server tests: plain Node, TypeScript stripped by Babel (no Expo preset here).
+// Plugins are resolved here so the config works from any working directory.
+module.exports = {
+  displayName: 'server',
+  rootDir: '.',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/src/**/*.test.ts'],
+  transform: {
+    '^.+\\.ts$': [
+      'babel-jest',
+      {
+        configFile: false,
+        babelrc: false,
+        presets: [require.resolve('@babel/preset-typescript')],
+        plugins: [require.resolve('@babel/plugin-transform-modules-commonjs')],
+      },
+    ],
+  },
+};

@@ -1,0 +1,66 @@
+import { City, type ICity } from 'country-state-city';
+import { CSC_PLACE_REGIONS, CSC_STATE_REGIONS } from '../data/csc-regions';
+import { KZ_CITIES } from '../data/kz-cities';
+import type { RegionId } from '../data/regions';
+import { distanceKm } from './distance';
+import { PlaceRank, type Place } from './place';
+import { foldLatin } from './text';
+
+// A world-list entry this close to a ranked city with the same name is that city.
+const SAME_CITY_KM = 40;
+
+function latinNames(place: Place): string[] {
+  return [place.names.en, ...place.altNames].map(foldLatin);
+}
+
+function nearestRankedRegion(point: { latitude: number; longitude: number }): RegionId {
+  let best = KZ_CITIES[0]!;
+  for (const city of KZ_CITIES) if (distanceKm(point, city) < distanceKm(point, best)) best = city;
+  return best.region;
+}
+
+function regionOf(entry: ICity, point: { latitude: number; longitude: number }): RegionId {
+  return (
+    CSC_PLACE_REGIONS[`${entry.stateCode}:${entry.name}`] ??
+    CSC_STATE_REGIONS[entry.stateCode] ??
+    nearestRankedRegion(point)
+  );
+}
+
+function fromWorldList(entry: ICity): Place | undefined {
+  const latitude = Number(entry.latitude);
+  const longitude = Number(entry.longitude);
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
+  const point = { latitude, longitude };
+  return {
+    names: { en: entry.name },
+    altNames: [],
+    latitude,
+    longitude,
+    region: regionOf(entry, point),
+    rank: PlaceRank.other,
+  };
+}
+
+function isRankedCity(place: Place, ranked: readonly Place[]): boolean {
+  const name = foldLatin(place.names.en);
+  return ranked.some(
+    (city) => latinNames(city).includes(name) && distanceKm(city, place) <= SAME_CITY_KM,
+  );
+}
+
+/** Ranked cities (our names and coordinates) plus the rest of the world list's places. */
+export function buildCatalog(): readonly Place[] {
+  const ranked: Place[] = KZ_CITIES.map((city) => ({ ...city, altNames: city.altNames ?? [] }));
+  const others = (City.getCitiesOfCountry('KZ') ?? [])
+    .map(fromWorldList)
+    .filter((place): place is Place => place !== undefined && !isRankedCity(place, ranked));
+  return [...ranked, ...others];
+}
+
+let cached: readonly Place[] | undefined;
+
+export function placeCatalog(): readonly Place[] {
+  cached ??= buildCatalog();
+  return cached;
+}

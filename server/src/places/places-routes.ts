@@ -1,0 +1,34 @@
+import type { FastifyInstance } from 'fastify';
+import { BadRequestError } from '../http/bad-request';
+import { optionalString, requiredPoint, type RawQuery } from '../http/query';
+import { placeCatalog } from './catalog';
+import { languageOfLocale, reverseGeocode } from './reverse-geocode';
+import { searchPlaces } from './search';
+import { normalizeText } from './text';
+
+const MAX_QUERY_LENGTH = 100;
+
+function placeQuery(query: RawQuery): string {
+  const text = optionalString(query, 'query');
+  if (text === undefined || normalizeText(text).length < 1) {
+    throw new BadRequestError('"query" is required and must not be blank');
+  }
+  if (text.length > MAX_QUERY_LENGTH) {
+    throw new BadRequestError(`"query" must be at most ${MAX_QUERY_LENGTH} characters`);
+  }
+  return text;
+}
+
+export function registerPlacesRoutes(app: FastifyInstance): void {
+  app.get('/api/places', async (request) => {
+    const text = placeQuery(request.query as RawQuery);
+    return { result: searchPlaces(placeCatalog(), text) };
+  });
+
+  app.get('/geocode/reverse', async (request) => {
+    const query = request.query as RawQuery;
+    const point = requiredPoint(query);
+    const language = languageOfLocale(optionalString(query, 'locale'));
+    return reverseGeocode(placeCatalog(), point, language);
+  });
+}

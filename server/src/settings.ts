@@ -1,0 +1,39 @@
+import { join } from 'node:path';
+import type { ServerOptions } from './app';
+
+export interface Settings {
+  port: number;
+  host: string;
+  server: ServerOptions;
+}
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+function numberSetting(env: Env, key: string, fallback: number, min: number, max: number): number {
+  const text = env[key];
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isFinite(value) || value < min || value > max) {
+    throw new Error(`${key} must be a number from ${min} to ${max}, got "${text}"`);
+  }
+  return value;
+}
+
+/** Settings from the environment, with paths relative to the repository root. */
+export function settingsFromEnv(env: Env, repoRoot: string): Settings {
+  const port = numberSetting(env, 'PORT', 8080, 0, 65535);
+  if (!Number.isInteger(port)) throw new Error(`PORT must be an integer, got "${env.PORT}"`);
+  return {
+    port,
+    host: env.HOST || '0.0.0.0',
+    server: {
+      dataDir: env.DATA_DIR || join(repoRoot, 'server', 'data'),
+      webDir: env.WEB_DIR || join(repoRoot, 'dist'),
+      mediaDir: env.MEDIA_DIR || join(repoRoot, 'server', 'media'),
+      fajrAngle: numberSetting(env, 'FAJR_ANGLE', 18, 0.1, 30),
+      ishaAngle: numberSetting(env, 'ISHA_ANGLE', 15, 0.1, 30),
+      testRoutes: env.STANDIN_TEST_ROUTES === '1',
+      logger: env.STANDIN_LOG === '1',
+    },
+  };
+}

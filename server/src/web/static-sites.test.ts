@@ -1,0 +1,124 @@
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { startServer, tempDir, type RunningServer } from '../test-support/running-server';
+
+const INDEX = '<!doctype html><title>app</title>';
+
+describe('with a web build', () => {
+  let webDir: string;
+  let mediaDir: string;
+  let server: RunningServer;
+
+  beforeAll(async () => {
+    webDir = tempDir('web');
+    mediaDir = tempDir('media');
+    writeFileSync(join(webDir, 'index.html'), INDEX);
+    mkdirSync(join(webDir, '_expo'));
+    writeFileSync(join(webDir, '_expo', 'app.js'), 'console.log("app")');
+    writeFileSync(join(mediaDir, 'adhan.mp3'), Buffer.from([1, 2, 3]));
+    server = await startServer({ webDir, mediaDir });
+  });
+  afterAll(async () => {
+    await server.close();
+    rmSync(webDir, { recursive: true, force: true });
+    rmSync(mediaDir, { recursive: true, force: true });
+  });
+
+  const get = (path: string) => fetch(server.url(path));
+
+  it.each(['/', '/about', '/no-such-page', '/settings/prayer', '/_expo/missing.js'])(
+    'opens the app at %s',
+    async (path) => {
+      const response = await get(path);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+      expect(await response.text()).toBe(INDEX);
+    },
+  );
+
+  it('serves files of the build', async () => {
+    const response = await get('/_expo/app.js');
+    expect(response.status).toBe(200);
+    expect(await response.text()).toBe('console.log("app")');
+  });
+
+  it('serves media files', async () => {
+    const response = await get('/media/adhan.mp3');
+    expect(response.status).toBe(200);
+    expect(Buffer.from(await response.arrayBuffer())).toEqual(Buffer.from([1, 2, 3]));
+  });
+
+  it.each(['/api/nope', '/api/', '/media/none.mp3', '/geocode/forward'])(
+    'answers 404 JSON at %s instead of the app',
+    async (path) => {
+      const response = await get(path);
+      expect(response.status).toBe(404);
+      expect(await response.json()).toEqual({ error: expect.any(String) });
+    },
+  );
+
+  it('does not let a path climb out of the build folder', async () => {
+    const response = await fetch(server.url('/') + '..%2f..%2f..%2fetc%2fpasswd');
+    expect(await response.text()).not.toContain('root:');
+  });
+});
+
+describe('without a web build', () => {
+  let webDir: string;
+  let server: RunningServer;
+  beforeAll(async () => {
+    webDir = tempDir('empty-web');
+    server = await startServer({ webDir });
+  });
+  afterAll(async () => {
+    await server.close();
+    rmSync(webDir, { recursive: true, force: true });
+  });
+
+  it.each(['/', '/about'])('explains at %s how to make the build', async (path) => {
+    const response = await fetch(server.url(path));
+    expect(response.status).toBe(404);
+    expect(await response.text()).toContain('npm run web:build');
+  });
+
+  it('still answers the service', async () => {
+    const { status } = await server.getJson('/api/places', { query: 'alm' });
+    expect(status).toBe(200);
+  });
+});
+
+describe('cross-origin reads', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startServer();
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    ['/api/places?query=alm', 200],
+    ['/api/places', 400],
+    ['/api/nope', 404],
+    ['/geocode/reverse?latitude=43.2567&longitude=76.9286', 200],
+  ])('allow any origin on %s (%i)', async (path, status) => {
+    const response = await fetch(server.url(path), {
+      headers: { origin: 'http://localhost:8081' },
+    });
+    expect(response.status).toBe(status);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  it('answers a preflight', async () => {
+    const response = await fetch(server.url('/api/namaz/'), {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'GET' },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-methods')).toContain('GET');
+  });
+
+  it('leaves the web app without the header', async () => {
+    const response = await fetch(server.url('/about'));
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});

@@ -1,0 +1,55 @@
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { readFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+
+/** Paths that belong to the service, never to the single-page app. */
+const SERVICE_PREFIXES = ['/api/', '/media/', '/geocode/'] as const;
+
+const MISSING_BUILD =
+  'The web build is missing. Run `npm run web:build` to create it, then reload this page.\n';
+
+export interface SiteDirs {
+  webDir: string;
+  mediaDir?: string;
+}
+
+function pathOf(request: FastifyRequest): string {
+  return request.url.split('?', 1)[0] ?? '/';
+}
+
+async function readIndex(webDir: string): Promise<Buffer | undefined> {
+  try {
+    return await readFile(join(webDir, 'index.html'));
+  } catch {
+    return undefined;
+  }
+}
+
+async function notFound(webDir: string, request: FastifyRequest, reply: FastifyReply) {
+  const path = pathOf(request);
+  const isServicePath = SERVICE_PREFIXES.some((prefix) => `${path}/`.startsWith(prefix));
+  const isRead = request.method === 'GET' || request.method === 'HEAD';
+  if (isServicePath || !isRead) {
+    return reply.code(404).send({ error: `Not found: ${request.method} ${path}` });
+  }
+  // Client-side routes such as /about are the app's; the index decides what to show.
+  const index = await readIndex(webDir);
+  if (!index) return reply.code(404).type('text/plain; charset=utf-8').send(MISSING_BUILD);
+  return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(index);
+}
+
+/** The exported web app at `/`, media files at `/media/`, and the app fallback for the rest. */
+export function registerStaticSites(app: FastifyInstance, dirs: SiteDirs): void {
+  const webDir = resolve(dirs.webDir);
+  void app.register(fastifyStatic, { root: webDir, prefix: '/', index: ['index.html'] });
+  if (dirs.mediaDir !== undefined) {
+    void app.register(fastifyStatic, {
+      root: resolve(dirs.mediaDir),
+      prefix: '/media/',
+      decorateReply: false,
+      index: false,
+    });
+  }
+  app.setNotFoundHandler((request, reply) => notFound(webDir, request, reply));
+}
