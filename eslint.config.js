@@ -12,4 +12,11 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
     },
   },
+  {
+    // Node-side scripts and configs.
+    files: ['**/*.config.js', 'e2e/**/*.js', 'scripts/**/*.mjs', 'server/**/*.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly' },
+    },
+  },
 ]);

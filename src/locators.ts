@@ -1,17 +1,31 @@
 import { registry, Token } from './core/registry/registry';
-import { AppLogger } from './core/services/app-logger';
 import { AppDateService } from './core/services/app-date.service';
+import { AppLogger } from './core/services/app-logger';
+import { AppVersionService } from './core/services/app-version.service';
+import { CityService } from './core/services/city.service';
+import { DeviceService } from './core/services/device.service';
+import { GeolocationService } from './core/services/geolocation.service';
 import { HttpClient } from './core/services/http/http-client';
+import { LocalNotificationService } from './core/services/local-notification.service';
 import { LocalStorageService } from './core/services/localstorage.service';
+import { NamazService } from './core/services/namaz.service';
 import { NavigationService } from './core/services/navigation.service';
+import { PushNotificationService } from './core/services/push-notification.service';
 import { AppProvider } from './core/viewmodels/app.provider';
+import { DailyNamazProvider } from './core/viewmodels/daily-namaz.provider';
+import { DeviceProvider } from './core/viewmodels/device.provider';
+import { LocationProvider } from './core/viewmodels/location.provider';
+import { ManuallyGeoProvider } from './core/viewmodels/manually-geo.provider';
 import { PORTS, type Platform } from './platform/platform';
 
 export const AppLoggerKey = new Token<AppLogger>('AppLogger');
 
 export type LocatorOptions = { http?: HttpClient };
 
-/** Fills the registry: the ports, then services, the store, and the view-model factories. */
+/**
+ * Fills the registry: the device ports and the HTTP client, then the services in their fixed
+ * order, the store (awaited), and the view-model factories.
+ */
 export async function setupLocators(platform: Platform, options: LocatorOptions = {}): Promise<void> {
   const r = registry;
   for (const key of Object.keys(PORTS) as (keyof Platform)[]) {
@@ -19,13 +33,40 @@ export async function setupLocators(platform: Platform, options: LocatorOptions 
   }
   r.registerLazySingleton(HttpClient, () => options.http ?? new HttpClient());
 
+  // Lazy singletons that hold the store are first built after it is registered below.
   const storage = () => r.get(LocalStorageService);
+  const http = () => r.get(HttpClient);
+  const { clock } = platform;
 
+  r.registerLazySingleton(
+    LocalNotificationService,
+    () => new LocalNotificationService(storage(), platform.notifications, clock),
+  );
+  r.registerLazySingleton(NamazService, () => new NamazService(http()));
+  r.registerLazySingleton(
+    GeolocationService,
+    () => new GeolocationService(storage(), platform.location, platform.geocoder),
+  );
   r.registerLazySingleton(AppDateService, () => new AppDateService());
   r.registerLazySingleton(NavigationService, () => new NavigationService());
+  r.registerLazySingleton(DeviceService, () => new DeviceService(http(), platform.deviceInfo));
+  r.registerLazySingleton(CityService, () => new CityService(http()));
+  r.registerLazySingleton(AppVersionService, () => new AppVersionService(platform.deviceInfo));
   r.registerLazySingleton(AppLoggerKey, () => new AppLogger());
+  r.registerLazySingleton(PushNotificationService, () => new PushNotificationService(platform.push));
 
   r.registerSingleton(LocalStorageService, await LocalStorageService.getInstance(platform.kvStore));
 
+  r.registerFactory(
+    DailyNamazProvider,
+    () => new DailyNamazProvider(new NamazService(http()), storage(), r.get(LocalNotificationService), clock),
+  );
+  r.registerFactory(
+    LocationProvider,
+    () =>
+      new LocationProvider(storage(), r.get(DeviceService), r.get(PushNotificationService), r.get(GeolocationService)),
+  );
   r.registerFactory(AppProvider, () => new AppProvider(storage()));
+  r.registerFactory(DeviceProvider, () => new DeviceProvider(r.get(DeviceService)));
+  r.registerFactory(ManuallyGeoProvider, () => new ManuallyGeoProvider(r.get(CityService)));
 }

@@ -51,11 +51,13 @@ export async function main(options: MainOptions = {}): Promise<void> {
     await locator(LocalNotificationService).initialize();
     await locator(PushNotificationService).initialize();
     showRoot();
-    void locator(PushNotificationService).getToken();
-    void locator(DeviceService).getDeviceId();
+    // Started without waiting; their failures are their own and never reach the screen.
+    const ignore = () => undefined;
+    locator(PushNotificationService).getToken().catch(ignore);
+    locator(DeviceService).getDeviceId().catch(ignore);
     const today = AppHelper.convertCurrentDateToISOStringWitoutTime(locator(PORTS.clock));
     const doScan = locator(LocalStorageService).lastScanDate !== today;
-    void locator(LocalNotificationService).sheduleNotification({ doScan });
+    locator(LocalNotificationService).sheduleNotification({ doScan }).catch(ignore);
   } catch (e) {
     console.log('Locator setup has failed');
     console.log(String(e));

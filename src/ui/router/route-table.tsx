@@ -2,9 +2,10 @@ import type { ReactElement } from 'react';
 
 import { AboutPage } from '../pages/about.page';
 import { HalalPage } from '../pages/halal.page';
+import { ManuallyGeolocationPage } from '../pages/manually-geolocation.page';
 import { MosquePage } from '../pages/mosque.page';
 import { UnknownRoutePage } from '../pages/unknown-route.page';
-import type { RouteName } from './route-names';
+import type { RouteArgs, RouteName } from './route-names';
 
 export type RouteSettings = { name: string; arguments?: unknown };
 type Builder = (args: unknown) => ReactElement;
@@ -14,6 +15,7 @@ const ROUTES: Partial<Record<RouteName, Builder>> = {
   halal: () => <HalalPage title="Халал тамақ орындары" />,
   mosque: () => <MosquePage title="Мешіттер" />,
   about: () => <AboutPage />,
+  'manually-geo': (args) => <ManuallyGeolocationPage args={args as RouteArgs['manually-geo'] | undefined} />,
 };
 
 export function isBuiltRoute(name: string): name is RouteName {

@@ -2,12 +2,10 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** Bundled pictures by their asset path. */
 const IMAGES: Record<string, ImageSourcePropType> = {
-  /* eslint-disable @typescript-eslint/no-require-imports */
   'assets/images/dua-green.png': require('../../../assets/images/dua-green.png'),
   'assets/images/solat-green.png': require('../../../assets/images/solat-green.png'),
   'assets/images/quran-green.png': require('../../../assets/images/quran-green.png'),
   'assets/images/faq-green.png': require('../../../assets/images/faq-green.png'),
-  /* eslint-enable @typescript-eslint/no-require-imports */
 };
 
 export function imageAt(path: string): ImageSourcePropType | undefined {

@@ -1,0 +1,264 @@
+// Draws the prayer card's picture: a dusk sky with a mosque silhouette on the right,
+// written as PNG with Node's zlib only (no image tools are needed to rebuild it).
+// Run: node scripts/make-images.mjs
+import { Buffer } from 'node:buffer';
+import { writeFileSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const WIDTH = 1000;
+const HEIGHT = 500;
+const OUT = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'assets',
+  'images',
+  'wallpaper.png',
+);
+
+// ---- PNG encoding ----------------------------------------------------------------------
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const out = Buffer.alloc(body.length + 8);
+  out.writeUInt32BE(data.length, 0);
+  body.copy(out, 4);
+  out.writeUInt32BE(crc32(body), body.length + 4);
+  return out;
+}
+
+function paeth(a, b, c) {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+}
+
+// Per row, the filter with the smallest sum of residuals (the usual heuristic).
+function filterRows(rgb, width, height) {
+  const stride = width * 3;
+  const out = Buffer.alloc((stride + 1) * height);
+  const candidate = Buffer.alloc(stride);
+  for (let y = 0; y < height; y++) {
+    const row = y * stride;
+    let best = -1;
+    let bestScore = Infinity;
+    let bestRow = null;
+    for (let f = 0; f < 5; f++) {
+      let score = 0;
+      for (let i = 0; i < stride; i++) {
+        const x = rgb[row + i];
+        const a = i >= 3 ? rgb[row + i - 3] : 0;
+        const b = y > 0 ? rgb[row - stride + i] : 0;
+        const c = i >= 3 && y > 0 ? rgb[row - stride + i - 3] : 0;
+        const predicted = [0, a, b, (a + b) >> 1, paeth(a, b, c)][f];
+        const v = (x - predicted) & 0xff;
+        candidate[i] = v;
+        score += v < 128 ? v : 256 - v;
+      }
+      if (score < bestScore) {
+        bestScore = score;
+        best = f;
+        bestRow = Buffer.from(candidate);
+      }
+    }
+    out[y * (stride + 1)] = best;
+    bestRow.copy(out, y * (stride + 1) + 1);
+  }
+  return out;
+}
+
+function encodePng(rgb, width, height) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // truecolour
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(filterRows(rgb, width, height), { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// ---- Drawing ---------------------------------------------------------------------------
+
+const mix = (a, b, t) => a + (b - a) * t;
+const mixColor = (a, b, t) => [mix(a[0], b[0], t), mix(a[1], b[1], t), mix(a[2], b[2], t)];
+const smooth = (t) => t * t * (3 - 2 * t);
+
+// Sky stops from the zenith to the horizon.
+const SKY = [
+  [0.0, [12, 22, 52]],
+  [0.35, [36, 52, 104]],
+  [0.62, [104, 78, 138]],
+  [0.8, [214, 124, 112]],
+  [0.92, [246, 170, 110]],
+  [1.0, [255, 206, 140]],
+];
+
+function sky(y) {
+  for (let i = 1; i < SKY.length; i++) {
+    const [t1, c1] = SKY[i];
+    const [t0, c0] = SKY[i - 1];
+    if (y <= t1) return mixColor(c0, c1, smooth((y - t0) / (t1 - t0)));
+  }
+  return SKY[SKY.length - 1][1];
+}
+
+// Seeded so the picture is the same on every run.
+let seed = 20210413;
+function random() {
+  seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+  return seed / 0x7fffffff;
+}
+
+const HORIZON = 0.9 * HEIGHT;
+const stars = Array.from({ length: 90 }, () => ({
+  x: random() * WIDTH,
+  y: Math.pow(random(), 1.6) * HEIGHT * 0.5,
+  r: 0.6 + random() * 1.1,
+  a: 0.35 + random() * 0.6,
+}));
+
+// Mosque parts, in pixels; the building stands on the right so a right-anchored crop keeps it.
+const BASE = HORIZON + 8;
+const DOME = { cx: 780, cy: 300, rx: 88, ry: 96 };
+const SIDE_DOMES = [
+  { cx: 665, cy: 372, rx: 42, ry: 44 },
+  { cx: 895, cy: 372, rx: 42, ry: 44 },
+];
+const MINARETS = [
+  { x: 585, w: 22, top: 150 },
+  { x: 953, w: 22, top: 150 },
+];
+
+function inEllipse(x, y, e) {
+  const dx = (x - e.cx) / e.rx;
+  const dy = (y - e.cy) / e.ry;
+  return dx * dx + dy * dy <= 1;
+}
+
+function inMinaret(x, y, m) {
+  const cx = m.x + m.w / 2;
+  if (y >= m.top && y <= BASE && Math.abs(x - cx) <= m.w / 2) return true;
+  // balconies
+  for (const by of [m.top + 60, m.top + 150]) {
+    if (y >= by && y <= by + 7 && Math.abs(x - cx) <= m.w / 2 + 7) return true;
+  }
+  // pointed cap and its finial
+  const capHeight = 46;
+  if (y < m.top && y >= m.top - capHeight) {
+    const half = (m.w / 2 + 3) * ((y - (m.top - capHeight)) / capHeight);
+    if (Math.abs(x - cx) <= half) return true;
+  }
+  return Math.abs(x - cx) <= 1.5 && y < m.top - capHeight && y >= m.top - capHeight - 14;
+}
+
+function inCrescent(x, y, cx, cy, r) {
+  const outer = (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+  const inner = (x - cx - r * 0.45) ** 2 + (y - cy + r * 0.1) ** 2 <= (r * 0.85) ** 2;
+  return outer && !inner;
+}
+
+function inMosque(x, y) {
+  if (y >= BASE) return true; // the ground
+  // prayer hall
+  if (x >= 610 && x <= 950 && y >= 372) return true;
+  // drum under the main dome
+  if (x >= DOME.cx - 80 && x <= DOME.cx + 80 && y >= DOME.cy && y <= 380) return true;
+  if (y <= DOME.cy && inEllipse(x, y, DOME)) return true;
+  for (const d of SIDE_DOMES) if (y <= d.cy && inEllipse(x, y, d)) return true;
+  if (MINARETS.some((m) => inMinaret(x, y, m))) return true;
+  // finial with a crescent on the main dome
+  if (Math.abs(x - DOME.cx) <= 2 && y >= DOME.cy - DOME.ry - 26 && y <= DOME.cy - DOME.ry)
+    return true;
+  return inCrescent(x, y, DOME.cx, DOME.cy - DOME.ry - 36, 11);
+}
+
+// Arched windows lit from inside, so the silhouette does not read as a flat cut-out.
+function inWindow(x, y) {
+  for (let i = 0; i < 6; i++) {
+    const cx = 640 + i * 56;
+    if (Math.abs(cx - DOME.cx) < 30) continue;
+    if (Math.abs(x - cx) <= 8 && y >= 400 && y <= 428) return true;
+    if ((x - cx) ** 2 + (y - 400) ** 2 <= 64 && y < 400) return true;
+  }
+  return (
+    Math.abs(x - DOME.cx) <= 14 &&
+    ((y >= 396 && y <= BASE - 10) || (x - DOME.cx) ** 2 + (y - 396) ** 2 <= 196)
+  );
+}
+
+const SILHOUETTE = [14, 16, 32];
+const WINDOW = [255, 196, 120];
+const MOON = [255, 244, 214];
+const SAMPLES = 3;
+
+function coverage(inside, px, py) {
+  let hits = 0;
+  for (let sy = 0; sy < SAMPLES; sy++) {
+    for (let sx = 0; sx < SAMPLES; sx++) {
+      if (inside(px + (sx + 0.5) / SAMPLES, py + (sy + 0.5) / SAMPLES)) hits++;
+    }
+  }
+  return hits / (SAMPLES * SAMPLES);
+}
+
+function pixel(px, py) {
+  const x = px + 0.5;
+  const y = py + 0.5;
+  let color = sky(Math.min(1, y / HORIZON));
+
+  // warm glow where the sun has set, left of the mosque
+  const glow = Math.exp(-(((x - 420) / 380) ** 2) - ((y - HORIZON) / 120) ** 2);
+  color = mixColor(color, [255, 190, 120], 0.45 * glow);
+
+  for (const s of stars) {
+    const d2 = (x - s.x) ** 2 + (y - s.y) ** 2;
+    if (d2 < 9) color = mixColor(color, [255, 255, 240], s.a * Math.exp(-d2 / (s.r * s.r)));
+  }
+
+  const moon = coverage((u, v) => inCrescent(u, v, 300, 110, 34), px, py);
+  if (moon > 0) color = mixColor(color, MOON, moon);
+  const moonGlow = Math.exp(-((x - 300) ** 2 + (y - 110) ** 2) / 5000);
+  color = mixColor(color, MOON, 0.12 * moonGlow * (1 - moon));
+
+  const body = coverage(inMosque, px, py);
+  if (body > 0) {
+    const lit = coverage(inWindow, px, py);
+    color = mixColor(color, mixColor(SILHOUETTE, WINDOW, lit * 0.85), body);
+  }
+  return color;
+}
+
+const rgb = Buffer.alloc(WIDTH * HEIGHT * 3);
+for (let py = 0; py < HEIGHT; py++) {
+  for (let px = 0; px < WIDTH; px++) {
+    const [r, g, b] = pixel(px, py);
+    const i = (py * WIDTH + px) * 3;
+    rgb[i] = Math.round(r);
+    rgb[i + 1] = Math.round(g);
+    rgb[i + 2] = Math.round(b);
+  }
+}
+
+mkdirSync(dirname(OUT), { recursive: true });
+const png = encodePng(rgb, WIDTH, HEIGHT);
+writeFileSync(OUT, png);
+console.log(`wrote ${OUT} (${WIDTH}x${HEIGHT}, ${Math.round(png.length / 1024)} KB)`);

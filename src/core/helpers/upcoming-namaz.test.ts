@@ -1,0 +1,160 @@
+import { NamazModel } from '../models/namaz.model';
+import { dayJson } from '../services/namaz.fixture';
+import { isoLocalDateTime } from './helper';
+import { convertStringToDate, findUpcomingNamaz, type UpcomingNamaz } from './upcoming-namaz';
+
+const silent = () => {};
+
+function day(date: string, times: Parameters<typeof dayJson>[1] = {}): NamazModel {
+  return NamazModel.fromJson(dayJson(date, times));
+}
+
+function at(text: string): Date {
+  return new Date(text); // no zone: local time
+}
+
+function readable(result: UpcomingNamaz | undefined) {
+  return (
+    result && [result.namazName, result.upcomingNamaz, isoLocalDateTime(result.upcomingNamazTime)]
+  );
+}
+
+describe('findUpcomingNamaz over a complete day', () => {
+  const today = day('2021-04-13');
+
+  it.each([
+    ['00:00:00', 'isha', 'fajr', '2021-04-13T04:52:00.000'],
+    ['04:51:59', 'isha', 'fajr', '2021-04-13T04:52:00.000'],
+    ['04:52:00', 'sunrise', 'dhuhr', '2021-04-13T13:04:00.000'],
+    ['06:21:00', 'sunrise', 'dhuhr', '2021-04-13T13:04:00.000'],
+    ['13:03:59', 'sunrise', 'dhuhr', '2021-04-13T13:04:00.000'],
+    ['13:04:00', 'dhuhr', 'asr', '2021-04-13T16:49:00.000'],
+    ['16:48:59', 'dhuhr', 'asr', '2021-04-13T16:49:00.000'],
+    ['16:49:00', 'asr', 'magrib', '2021-04-13T19:39:00.000'],
+    ['19:39:00', 'magrib', 'isha', '2021-04-13T21:03:00.000'],
+    ['21:02:59', 'magrib', 'isha', '2021-04-13T21:03:00.000'],
+    ['21:03:00', 'isha', 'fajr', '2021-04-14T04:52:00.000'],
+    ['23:59:59', 'isha', 'fajr', '2021-04-14T04:52:00.000'],
+  ])('at %s the period is %s and %s comes at %s', (time, namazName, upcoming, when) => {
+    expect(readable(findUpcomingNamaz(today, at(`2021-04-13T${time}`), silent))).toEqual([
+      namazName,
+      upcoming,
+      when,
+    ]);
+  });
+
+  it('prints the counter and key of each prayer it looks at, sunrise not counted', () => {
+    const lines: string[] = [];
+    findUpcomingNamaz(today, at('2021-04-13T17:00:00'), (line) => lines.push(line));
+    expect(lines).toEqual(['0 fajr', '1 dhuhr', '2 asr', '3 magrib']);
+  });
+});
+
+describe('findUpcomingNamaz after isha', () => {
+  it.each([
+    ['the last day of a month', '2021-04-30', '2021-05-01T04:52:00.000'],
+    ['31 December', '2021-12-31', '2022-01-01T04:52:00.000'],
+    ['28 February', '2021-02-28', '2021-03-01T04:52:00.000'],
+  ])('on %s gives fajr on the next day at today’s clock time', (_name, date, when) => {
+    expect(readable(findUpcomingNamaz(day(date), at(`${date}T23:59:00`), silent))).toEqual([
+      'isha',
+      'fajr',
+      when,
+    ]);
+  });
+});
+
+describe('findUpcomingNamaz with gaps in the record', () => {
+  it('gives none after magrib when isha is ""', () => {
+    expect(
+      findUpcomingNamaz(day('2021-04-13', { isha: '' }), at('2021-04-13T20:00:00'), silent),
+    ).toBeUndefined();
+  });
+
+  it('still counts down to magrib when isha is ""', () => {
+    expect(
+      readable(
+        findUpcomingNamaz(day('2021-04-13', { isha: '' }), at('2021-04-13T18:00:00'), silent),
+      ),
+    ).toEqual(['asr', 'magrib', '2021-04-13T19:39:00.000']);
+  });
+
+  it('counts dhuhr as the first entry when fajr is absent, so the period is fajr', () => {
+    expect(
+      readable(
+        findUpcomingNamaz(day('2021-04-13', { fajr: null }), at('2021-04-13T10:00:00'), silent),
+      ),
+    ).toEqual(['fajr', 'dhuhr', '2021-04-13T13:04:00.000']);
+  });
+
+  it('gives none after isha when there is no fajr time to carry to tomorrow', () => {
+    expect(
+      findUpcomingNamaz(day('2021-04-13', { fajr: null }), at('2021-04-13T22:00:00'), silent),
+    ).toBeUndefined();
+  });
+
+  it('fails on a time it cannot read', () => {
+    expect(() =>
+      findUpcomingNamaz(day('2021-04-13', { dhuhr: '13h04' }), at('2021-04-13T10:00:00'), silent),
+    ).toThrow('Unreadable prayer time "13h04"');
+  });
+});
+
+describe('convertStringToDate', () => {
+  const now = at('2021-04-13T10:30:15.250');
+
+  it.each(['5:7', '05:07', '5:07', '05:7'])('reads %s as today at 05:07:00', (time) => {
+    expect(isoLocalDateTime(convertStringToDate(time, now))).toBe('2021-04-13T05:07:00.000');
+  });
+
+  it('places the clock time on tomorrow’s date when it is not for today', () => {
+    expect(isoLocalDateTime(convertStringToDate('4:52', now, false))).toBe(
+      '2021-04-14T04:52:00.000',
+    );
+  });
+
+  it.each(['', '5', 'five:07', '5:'])('rejects "%s"', (time) => {
+    expect(() => convertStringToDate(time, now)).toThrow('Unreadable prayer time');
+  });
+});
+
+// Run also with TZ=Europe/Berlin: these are the days with 23 and 25 hours there.
+describe('local clock times across daylight-saving changes', () => {
+  it.each([
+    ['2021-03-28T10:00:00', '13:04', true, '2021-03-28T13:04:00.000'],
+    ['2021-03-28T00:30:00', '4:52', true, '2021-03-28T04:52:00.000'],
+    ['2021-10-31T10:00:00', '13:04', true, '2021-10-31T13:04:00.000'],
+    ['2021-10-31T00:30:00', '4:52', true, '2021-10-31T04:52:00.000'],
+    ['2021-03-27T23:30:00', '5:10', false, '2021-03-28T05:10:00.000'],
+    ['2021-03-28T23:30:00', '5:10', false, '2021-03-29T05:10:00.000'],
+    ['2021-10-30T23:30:00', '5:10', false, '2021-10-31T05:10:00.000'],
+    ['2021-10-31T23:30:00', '5:10', false, '2021-11-01T05:10:00.000'],
+  ])('at %s, "%s" (today: %s) is %s', (now, time, isToday, expected) => {
+    expect(isoLocalDateTime(convertStringToDate(time, at(now), isToday))).toBe(expected);
+  });
+
+  it.each([
+    ['2021-03-27', '2021-03-28T04:52:00.000'],
+    ['2021-10-30', '2021-10-31T04:52:00.000'],
+  ])('after isha on %s the next fajr is at %s', (date, when) => {
+    expect(readable(findUpcomingNamaz(day(date), at(`${date}T23:30:00`), silent))).toEqual([
+      'isha',
+      'fajr',
+      when,
+    ]);
+  });
+
+  it.each([
+    ['2021-03-28T12:00:00', 'sunrise', 'dhuhr', '2021-03-28T13:04:00.000'],
+    ['2021-10-31T20:00:00', 'magrib', 'isha', '2021-10-31T21:03:00.000'],
+  ])(
+    'on the change day at %s the period is %s and %s comes at %s',
+    (now, namazName, upcoming, when) => {
+      expect(readable(findUpcomingNamaz(day(now.slice(0, 10)), at(now), silent))).toEqual([
+        namazName,
+        upcoming,
+        when,
+      ]);
+    },
+  );
+});

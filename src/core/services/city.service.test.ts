@@ -1,0 +1,105 @@
+import {
+  sendJson,
+  startFixtureServer,
+  testHttpClient,
+  type FixtureHandler,
+  type FixtureServer,
+} from '../../test/loopback';
+import { CityService } from './city.service';
+import { errorKeyOf, ServiceException, SocketException } from './http/failure';
+
+const ALMATY = {
+  latitude: 43.25667,
+  longitude: 76.92861,
+  country: 'Казахстан',
+  city: 'Алматы',
+  region: 'Алматы',
+};
+const ALMALY = {
+  latitude: 43.26,
+  longitude: 76.91,
+  country: 'Казахстан',
+  city: '',
+  region: 'Алматы',
+};
+
+let server: FixtureServer | undefined;
+afterEach(async () => {
+  await server?.close();
+  server = undefined;
+});
+
+async function serviceAnswering(handler: FixtureHandler) {
+  server = await startFixtureServer(handler);
+  return new CityService(testHttpClient(server.url));
+}
+
+describe('CityService.getCities', () => {
+  it('asks /api/places with the raw text and gives the results in the order received', async () => {
+    const service = await serviceAnswering((_, res) =>
+      sendJson(res, 200, { result: [ALMATY, ALMALY] }),
+    );
+
+    const cities = await service.getCities('Алм а');
+
+    expect(server?.requests.map((r) => [r.method, r.path, r.query.get('query')])).toEqual([
+      ['GET', '/api/places', 'Алм а'],
+    ]);
+    expect(cities.map((c) => c.toJson())).toEqual([ALMATY, ALMALY]);
+  });
+
+  it('a 2xx status other than 200 gives an empty list', async () => {
+    const service = await serviceAnswering((_, res) => sendJson(res, 204, undefined));
+
+    await expect(service.getCities('Алм')).resolves.toEqual([]);
+  });
+
+  it.each([
+    [
+      'an error status',
+      (_: unknown, res: Parameters<FixtureHandler>[1]) => sendJson(res, 500, { message: 'down' }),
+    ],
+    [
+      'a not-found status',
+      (_: unknown, res: Parameters<FixtureHandler>[1]) => sendJson(res, 404, {}),
+    ],
+  ])('%s is a socket failure "no_internet"', async (_, handler) => {
+    const service = await serviceAnswering(handler);
+
+    const failure = await service.getCities('Алм').catch((e: unknown) => e);
+
+    expect(failure).toBeInstanceOf(SocketException);
+    expect((failure as Error).message).toBe('no_internet');
+  });
+
+  it.each([
+    ['text that is no JSON', 'Bad gateway <html>'],
+    ['a body without a result list', JSON.stringify({ result: 'none' })],
+    ['a result without coordinates', JSON.stringify({ result: [{ city: 'Алматы' }] })],
+  ])(
+    'an unreadable body (%s) is a general failure shown as "service_unavailable"',
+    async (_, body) => {
+      const service = await serviceAnswering((_req, res) => {
+        res.statusCode = 200;
+        res.setHeader('content-type', 'application/json');
+        res.end(body);
+      });
+
+      const failure = await service.getCities('Алм').catch((e: unknown) => e);
+
+      expect(failure).toBeInstanceOf(ServiceException);
+      expect(errorKeyOf(failure)).toBe('service_unavailable');
+    },
+  );
+
+  it('no connection is a socket failure "no_internet"', async () => {
+    const closed = await startFixtureServer(() => {});
+    await closed.close();
+    const service = new CityService(testHttpClient(closed.url));
+
+    const failure = await service.getCities('Алм').catch((e: unknown) => e);
+
+    expect(failure).toBeInstanceOf(SocketException);
+    expect(errorKeyOf(failure)).toBe('no_internet');
+  });
+});

@@ -1,0 +1,75 @@
+import type { GeocoderPort } from '../../platform/geocoder/types';
+import {
+  LOCATION_PERMISSION,
+  type LocationPermissionStatus,
+  type LocationPort,
+} from '../../platform/location/types';
+import { AppLocale } from '../data/locales';
+import { PlaceRecord } from '../models/place.model';
+import type { LocalStorageService } from './localstorage.service';
+
+// With no stored language the interface shows in Kazakh, so the place is named in Kazakh too.
+const DEFAULT_LOCALE = 'kk_KZ';
+
+/** Finds the user's place from the device position or from coordinates picked by search. */
+export class GeolocationService {
+  constructor(
+    private readonly storage: LocalStorageService,
+    private readonly location: LocationPort,
+    private readonly geocoder: GeocoderPort,
+  ) {}
+
+  /** The place at the device position, or none (settings opened when location is off or refused). */
+  async getLocation(): Promise<PlaceRecord | undefined> {
+    try {
+      if (!(await this.location.servicesEnabled())) {
+        await this.location.openAppSettings();
+        return undefined;
+      }
+      const status = await this.location.requestPermission();
+      if (!isGranted(status)) {
+        await this.location.openAppSettings();
+        return undefined;
+      }
+      const { latitude, longitude } = await this.location.currentPosition();
+      return await this.getLocationBasedOnCoordinate(latitude, longitude);
+    } catch (e) {
+      console.log('GeolocationService: getLocation failed: ' + String(e));
+      return undefined;
+    }
+  }
+
+  /** The first place the geocoder names at these coordinates, or none. */
+  async getLocationBasedOnCoordinate(
+    latitude: number,
+    longitude: number,
+  ): Promise<PlaceRecord | undefined> {
+    try {
+      const language = this.storage.language;
+      const locale = language ? AppLocale.getLocale(language) : DEFAULT_LOCALE;
+      const places = await this.geocoder.reverse(latitude, longitude, locale);
+      if (places.length === 0) {
+        console.log(`GeolocationService: no place at ${latitude}, ${longitude}`);
+        return undefined;
+      }
+      return PlaceRecord.fromJson(places[0]);
+    } catch (e) {
+      console.log('GeolocationService: geocoding failed: ' + String(e));
+      return undefined;
+    }
+  }
+}
+
+function isGranted(status: LocationPermissionStatus): boolean {
+  switch (status) {
+    case LOCATION_PERMISSION.granted:
+      return true;
+    case LOCATION_PERMISSION.denied:
+    case LOCATION_PERMISSION.undetermined:
+      return false;
+    default: {
+      const never: never = status;
+      return never;
+    }
+  }
+}

@@ -1,0 +1,49 @@
+import { NamazMonthlyModel } from '../models/namaz-monthly.model';
+import { ALMATY, monthAnswer, monthModel } from './namaz.fixture';
+import { isStoredMonthValid } from './namaz-validity';
+
+const now = new Date('2021-04-13T10:00:00');
+
+describe('the stored month serves today only for this month and exactly this place', () => {
+  it('is used for the same month, a following month and the same coordinates', () => {
+    expect(isStoredMonthValid(monthModel(2021, 4), ALMATY, now)).toBe(true);
+  });
+
+  it.each<[string, NamazMonthlyModel | undefined, { latitude: number; longitude: number }]>([
+    ['nothing is stored', undefined, ALMATY],
+    ['it is an earlier month', monthModel(2021, 3), ALMATY],
+    ['it is the same month of another year', monthModel(2020, 4), ALMATY],
+    [
+      'its following month is empty',
+      NamazMonthlyModel.fromJson({ ...monthAnswer(2021, 4), nextMonthlyNamaz: [] }),
+      ALMATY,
+    ],
+    [
+      'the following month is absent in the stored form',
+      NamazMonthlyModel.fromJson({ ...monthAnswer(2021, 4), nextMonthlyNamaz: undefined }),
+      ALMATY,
+    ],
+    [
+      'the latitude differs in the last decimal',
+      monthModel(2021, 4),
+      { ...ALMATY, latitude: 43.2568 },
+    ],
+    [
+      'the longitude differs in the last decimal',
+      monthModel(2021, 4),
+      { ...ALMATY, longitude: 76.9287 },
+    ],
+    ['it is for another place', monthModel(2021, 4), { latitude: 51.1694, longitude: 71.4491 }],
+  ])('is not used when %s', (_case, stored, place) => {
+    expect(isStoredMonthValid(stored, place, now)).toBe(false);
+  });
+
+  it('uses the local calendar month at its first moment', () => {
+    expect(isStoredMonthValid(monthModel(2021, 5), ALMATY, new Date('2021-05-01T00:00:00'))).toBe(
+      true,
+    );
+    expect(isStoredMonthValid(monthModel(2021, 4), ALMATY, new Date('2021-05-01T00:00:00'))).toBe(
+      false,
+    );
+  });
+});

@@ -1,0 +1,238 @@
+import { FakeClock } from '../../platform/clock/clock.fake';
+import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
+import {
+  sendJson,
+  startFixtureServer,
+  testHttpClient,
+  type FixtureServer,
+} from '../../test/loopback';
+import { isoLocalDateTime } from '../helpers/helper';
+import { LocalStorageService } from '../services/localstorage.service';
+import { ALMATY, monthAnswer, monthModel, placeAt } from '../services/namaz.fixture';
+import { NamazService } from '../services/namaz.service';
+import { DailyNamazProvider, type NotificationScheduler } from './daily-namaz.provider';
+
+const ASTANA = { latitude: 51.1694, longitude: 71.4491 };
+
+/** Records the reschedulings; each one finishes only when the test lets it. */
+class FakeScheduler implements NotificationScheduler {
+  readonly calls: { doScan?: boolean }[] = [];
+  fail = false;
+  private waiting: (() => void)[] = [];
+  hold = false;
+
+  sheduleNotification(options: { doScan?: boolean } = {}): Promise<void> {
+    this.calls.push(options);
+    if (this.fail) return Promise.reject(new Error('notifications unavailable'));
+    if (!this.hold) return Promise.resolve();
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  release(): void {
+    for (const resolve of this.waiting.splice(0)) resolve();
+  }
+}
+
+type Setup = {
+  now?: string;
+  place?: { latitude: number; longitude: number } | null;
+  stored?: ReturnType<typeof monthAnswer>;
+  answer?: (status: { count: number }) => { status: number; body?: unknown; wait?: Promise<void> };
+};
+
+let server: FixtureServer | undefined;
+
+async function setup({ now = '2021-04-13T10:00:00', place = ALMATY, stored, answer }: Setup = {}) {
+  const count = { count: 0 };
+  server = await startFixtureServer(async (_req, res) => {
+    count.count++;
+    const reply = answer?.(count) ?? { status: 200, body: monthAnswer(2021, 4, place ?? ALMATY) };
+    await reply.wait;
+    sendJson(res, reply.status, reply.body);
+  });
+  const kv = new FakeKeyValueStore({
+    ...(place ? { location: JSON.stringify(placeAt(place).toJson()) } : {}),
+    ...(stored ? { namazMonthly: JSON.stringify(stored) } : {}),
+  });
+  const storage = await LocalStorageService.open(kv);
+  const scheduler = new FakeScheduler();
+  const clock = new FakeClock(now);
+  const provider = new DailyNamazProvider(
+    new NamazService(testHttpClient(server.url)),
+    storage,
+    scheduler,
+    clock,
+  );
+  let notified = 0;
+  provider.addListener(() => notified++);
+  return { provider, storage, scheduler, clock, server, notifications: () => notified };
+}
+
+function upcomingOf(provider: DailyNamazProvider) {
+  return [
+    provider.namazName,
+    provider.upcomingNamaz,
+    provider.upcomingNamazTime && isoLocalDateTime(provider.upcomingNamazTime),
+  ];
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server?.close();
+  server = undefined;
+});
+
+describe('DailyNamazProvider.getData', () => {
+  it('fails at once without a stored place and changes nothing', async () => {
+    const { provider, server, notifications } = await setup({ place: null });
+    await expect(provider.getData()).rejects.toThrow('user_location_not_found');
+    expect([provider.isLoading, provider.error, provider.data, notifications()]).toEqual([
+      false,
+      undefined,
+      undefined,
+      0,
+    ]);
+    expect(server.requests).toEqual([]);
+  });
+
+  it('shows today from a valid stored month without asking the service', async () => {
+    const { provider, server, scheduler } = await setup({ stored: monthAnswer(2021, 4) });
+    await provider.getData();
+    expect(server.requests).toEqual([]);
+    expect(scheduler.calls).toEqual([]);
+    expect(provider.data?.date).toBe('2021-04-13');
+    expect([provider.isLoading, provider.error]).toEqual([false, undefined]);
+    expect(upcomingOf(provider)).toEqual(['sunrise', 'dhuhr', '2021-04-13T13:04:00.000']);
+  });
+
+  it('after isha on the last day of the month counts down to fajr on the 1st without a request', async () => {
+    const { provider, server } = await setup({
+      now: '2021-04-30T23:59:00',
+      stored: monthAnswer(2021, 4),
+    });
+    await provider.getData();
+    expect(server.requests).toEqual([]);
+    expect(upcomingOf(provider)).toEqual(['isha', 'fajr', '2021-05-01T04:52:00.000']);
+  });
+
+  it.each([
+    ['a stored month for another place', monthAnswer(2021, 4, ASTANA)],
+    ['a stored month for an earlier month', monthAnswer(2021, 3)],
+    ['no stored month', undefined],
+  ])('with %s fetches, stores and reschedules before showing today', async (_case, stored) => {
+    const { provider, storage, scheduler, server } = await setup({ stored });
+    scheduler.hold = true;
+    const loading = provider.getData();
+    await until(() => scheduler.calls.length > 0);
+
+    expect(server.requests.map((r) => r.url)).toEqual([
+      '/api/namaz/?latitude=43.2567&longitude=76.9286&year=2021&month=4',
+    ]);
+    expect(storage.monthlyNamaz?.toJson()).toEqual(monthModel(2021, 4).toJson());
+    expect(scheduler.calls).toEqual([{ doScan: true }]);
+    expect([provider.isLoading, provider.data]).toEqual([true, undefined]);
+
+    scheduler.release();
+    await loading;
+    expect(provider.data?.date).toBe('2021-04-13');
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it('joins a load already under way: one request, one rescheduling', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { provider, server, scheduler } = await setup({
+      answer: () => ({ status: 200, body: monthAnswer(2021, 4), wait: held }),
+    });
+
+    const first = provider.getData();
+    const second = provider.getData();
+    expect(second).toBe(first);
+    await until(() => server.requests.length > 0);
+    release();
+    await first;
+
+    expect(server.requests).toHaveLength(1);
+    expect(scheduler.calls).toHaveLength(1);
+    await provider.getData();
+    expect(server.requests).toHaveLength(1); // the stored month serves from now on
+  });
+
+  it('ends empty when today is not in the month, keeping the upcoming prayer', async () => {
+    const withoutToday = monthAnswer(2021, 4, ALMATY, (days) =>
+      days.filter((d) => d.date !== '2021-04-14'),
+    );
+    const { provider, clock } = await setup({ stored: withoutToday });
+    await provider.getData();
+    clock.set('2021-04-14T10:00:00');
+    await provider.getData();
+    expect([provider.data, provider.isLoading, provider.error]).toEqual([
+      undefined,
+      false,
+      undefined,
+    ]);
+    expect(upcomingOf(provider)).toEqual(['sunrise', 'dhuhr', '2021-04-13T13:04:00.000']);
+  });
+
+  it('keeps the upcoming prayer but clears the period when the day has none left', async () => {
+    const noIsha = monthAnswer(2021, 4, ALMATY, (days) => days.map((d) => ({ ...d, isha: '' })));
+    const { provider, clock } = await setup({ now: '2021-04-13T18:00:00', stored: noIsha });
+    await provider.getData();
+    clock.set('2021-04-13T20:00:00');
+    await provider.getData();
+    expect(provider.data?.date).toBe('2021-04-13');
+    expect(upcomingOf(provider)).toEqual([undefined, 'magrib', '2021-04-13T19:39:00.000']);
+  });
+
+  it.each<[string, Partial<Setup>, (s: FakeScheduler) => void]>([
+    ['a 204', { answer: () => ({ status: 204 }) }, () => {}],
+    ['a 500', { answer: () => ({ status: 500, body: {} }) }, () => {}],
+    ['a failed rescheduling', {}, (s) => (s.fail = true)],
+    [
+      'an unreadable time',
+      {
+        answer: () => ({
+          status: 200,
+          body: monthAnswer(2021, 4, ALMATY, (d) => d.map((x) => ({ ...x, dhuhr: 'noon' }))),
+        }),
+      },
+      () => {},
+    ],
+  ])('shows %s as service_unavailable and clears the day', async (_case, options, arrange) => {
+    const { provider, scheduler } = await setup(options);
+    arrange(scheduler);
+    await provider.getData();
+    expect([provider.error, provider.isLoading, provider.data]).toEqual([
+      'service_unavailable',
+      false,
+      undefined,
+    ]);
+  });
+
+  it('shows a lost connection as no_internet and leaves the stored month as it was', async () => {
+    const stored = monthAnswer(2021, 3);
+    const { provider, storage, server } = await setup({ stored });
+    await server.close();
+    await provider.getData();
+    expect(provider.error).toBe('no_internet');
+    expect(storage.monthlyNamaz?.toJson()).toEqual(monthModel(2021, 3).toJson());
+  });
+
+  it('clears the error with the next successful load', async () => {
+    const { provider } = await setup({
+      answer: ({ count }) =>
+        count === 1 ? { status: 500, body: {} } : { status: 200, body: monthAnswer(2021, 4) },
+    });
+    await provider.getData();
+    expect(provider.error).toBe('service_unavailable');
+    await provider.getData();
+    expect([provider.error, provider.data?.date]).toEqual([undefined, '2021-04-13']);
+  });
+});
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !condition(); i++)
+    await new Promise((resolve) => setImmediate(resolve));
+  if (!condition()) throw new Error('condition never held');
+}

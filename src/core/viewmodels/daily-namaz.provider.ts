@@ -1,0 +1,135 @@
+import type { ClockPort } from '../../platform/clock/types';
+import { isoDate } from '../helpers/helper';
+import * as upcoming from '../helpers/upcoming-namaz';
+import type { NamazMonthlyModel } from '../models/namaz-monthly.model';
+import type { NamazModel } from '../models/namaz.model';
+import type { PositionJson } from '../models/place.model';
+import type { PrayerKey } from '../models/prayer-keys';
+import { ChangeNotifier } from '../registry/change-notifier';
+import { errorKeyOf, type ErrorKey } from '../services/http/failure';
+import type { LocalStorageService } from '../services/localstorage.service';
+import type { NamazService } from '../services/namaz.service';
+import { isStoredMonthValid } from '../services/namaz-validity';
+
+/** The part of the notification scheduler this view model needs. */
+export type NotificationScheduler = {
+  sheduleNotification(options?: { doScan?: boolean }): Promise<void>;
+};
+
+/** Today's prayers for the stored place, the current period and the next prayer. */
+export class DailyNamazProvider extends ChangeNotifier {
+  data?: NamazModel;
+  isLoading = false;
+  error?: ErrorKey;
+  namazName?: PrayerKey;
+  upcomingNamaz?: PrayerKey;
+  upcomingNamazTime?: Date;
+
+  private pending?: Promise<void>;
+
+  constructor(
+    private readonly namazService: NamazService,
+    private readonly storage: LocalStorageService,
+    private readonly scheduler: NotificationScheduler,
+    private readonly clock: ClockPort,
+  ) {
+    super();
+  }
+
+  /**
+   * Loads today's prayers. The countdown calls this every second once its target has passed,
+   * so a call while a load is under way joins that load instead of starting another.
+   */
+  getData(): Promise<void> {
+    if (this.pending) return this.pending;
+    const place = this.storage.location;
+    if (!place) return Promise.reject(new Error('user_location_not_found'));
+    const load = this.load(place.position).finally(() => {
+      if (this.pending === load) this.pending = undefined;
+    });
+    this.pending = load;
+    return load;
+  }
+
+  private async load(position: PositionJson | null): Promise<void> {
+    this.onLoading();
+    try {
+      // A place stored without a position has nothing to ask the service for.
+      if (!position) throw new Error('user_location_has_no_position');
+      const { latitude, longitude } = position;
+      const now = this.clock.now();
+      const stored = this.storage.monthlyNamaz;
+      if (isStoredMonthValid(stored, { latitude, longitude }, now)) {
+        this.show(this.findDailyNamaz(stored, now));
+        return;
+      }
+      const month = await this.namazService.getMonthlyNamaz(
+        latitude,
+        longitude,
+        now.getMonth() + 1,
+        now.getFullYear(),
+      );
+      if (!month) throw new Error('namaz_not_found');
+      this.storage.monthlyNamaz = month;
+      await this.scheduler.sheduleNotification({ doScan: true });
+      this.show(this.findDailyNamaz(month, now));
+    } catch (e) {
+      this.onError(e);
+    }
+  }
+
+  private show(day: NamazModel | undefined): void {
+    if (day) this.onSuccess(day);
+    else this.onEmpty();
+  }
+
+  /** Today's record: the day whose date text is today's local date. */
+  findDailyNamaz(month: NamazMonthlyModel, now: Date = this.clock.now()): NamazModel | undefined {
+    const today = isoDate(now);
+    return month.monthlyNamaz.find((day) => day.date === today);
+  }
+
+  findUpcomingNamaz(
+    day: NamazModel,
+    now: Date = this.clock.now(),
+  ): upcoming.UpcomingNamaz | undefined {
+    return upcoming.findUpcomingNamaz(day, now);
+  }
+
+  convertStringToDate(time: string, isToday = true): Date {
+    return upcoming.convertStringToDate(time, this.clock.now(), isToday);
+  }
+
+  onLoading(): void {
+    this.isLoading = true;
+    this.notifyListeners();
+  }
+
+  /** The upcoming items are replaced only when the day still has a prayer ahead. */
+  onSuccess(day: NamazModel): void {
+    const next = this.findUpcomingNamaz(day);
+    this.data = day;
+    this.isLoading = false;
+    this.error = undefined;
+    this.namazName = next?.namazName;
+    if (next) {
+      this.upcomingNamaz = next.upcomingNamaz;
+      this.upcomingNamazTime = next.upcomingNamazTime;
+    }
+    this.notifyListeners();
+  }
+
+  onEmpty(): void {
+    this.data = undefined;
+    this.isLoading = false;
+    this.error = undefined;
+    this.notifyListeners();
+  }
+
+  onError(e: unknown): void {
+    this.error = errorKeyOf(e);
+    this.isLoading = false;
+    this.data = undefined;
+    this.notifyListeners();
+  }
+}

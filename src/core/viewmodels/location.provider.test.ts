@@ -1,0 +1,181 @@
+import { FakeGeocoder, fakePlace } from '../../platform/geocoder/geocoder.fake';
+import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
+import { FakeLocation } from '../../platform/location/location.fake';
+import type { DeviceModel } from '../models/device.model';
+import { PlaceRecord } from '../models/place.model';
+import { GeolocationService } from '../services/geolocation.service';
+import { LocalStorageService } from '../services/localstorage.service';
+import { LocationProvider } from './location.provider';
+
+class FakeDevices {
+  deviceId: string | null = 'android-1';
+  readonly sent: DeviceModel[] = [];
+  answer: () => Promise<boolean> = async () => true;
+  updateDevice(model: DeviceModel): Promise<boolean> {
+    this.sent.push(model);
+    return this.answer();
+  }
+}
+
+const ASTANA = fakePlace(51.1605, 71.4704, { country: 'Kazakhstan', locality: 'Astana' });
+
+async function setup(stored: Record<string, string> = { language: 'kk' }) {
+  const kv = new FakeKeyValueStore(stored);
+  const storage = await LocalStorageService.open(kv);
+  const location = new FakeLocation();
+  const geocoder = new FakeGeocoder();
+  const devices = new FakeDevices();
+  const push = { token: 'fcm-1' as string | null };
+  const provider = new LocationProvider(
+    storage,
+    devices,
+    push,
+    new GeolocationService(storage, location, geocoder),
+  );
+  const notified = jest.fn();
+  provider.addListener(notified);
+  return { kv, storage, location, geocoder, devices, push, provider, notified };
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => (log = jest.spyOn(console, 'log').mockImplementation(() => {})));
+afterEach(() => jest.restoreAllMocks());
+
+describe('LocationProvider.onSuccess', () => {
+  it('sends the device update with the place, stores the place and notifies', async () => {
+    const { kv, storage, devices, provider, notified } = await setup({ language: 'kk' });
+
+    provider.onSuccess(PlaceRecord.fromJson(ASTANA));
+
+    expect(devices.sent.map((m) => m.toJson())).toEqual([
+      expect.objectContaining({
+        deviceId: 'android-1',
+        fcmToken: 'fcm-1',
+        latitude: 51.1605,
+        longitude: 71.4704,
+        country: 'Kazakhstan',
+        city: 'Astana',
+        languageTag: 'kk',
+      }),
+    ]);
+    expect(storage.location?.toJson()).toEqual(ASTANA);
+    expect(JSON.parse(kv.data.get('location') ?? 'null')).toEqual(ASTANA);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends an empty city for a place without locality, and null for what is not known yet', async () => {
+    const { devices, push, provider } = await setup({});
+    devices.deviceId = null;
+    push.token = null;
+
+    provider.onSuccess(PlaceRecord.fromJson({ ...ASTANA, locality: '' }));
+
+    expect(devices.sent[0].toJson()).toEqual(
+      expect.objectContaining({ deviceId: null, fcmToken: null, city: '', languageTag: null }),
+    );
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('No internet'))],
+    [
+      'throws at once',
+      () => {
+        throw new Error('boom');
+      },
+    ],
+  ])('a device update that %s still stores the place and notifies', async (_, answer) => {
+    const { storage, devices, provider, notified } = await setup();
+    devices.answer = answer;
+
+    provider.onSuccess(PlaceRecord.fromJson(ASTANA));
+    await Promise.resolve();
+
+    expect(storage.location?.locality).toBe('Astana');
+    expect(notified).toHaveBeenCalledTimes(1);
+    // The failure was caught, not left unhandled.
+    expect(log.mock.calls.flat().join('\n')).toMatch(/device update/);
+  });
+
+  it('a place without position is stored but sends no device update', async () => {
+    const { storage, devices, provider } = await setup();
+
+    provider.onSuccess(PlaceRecord.fromJson({ ...ASTANA, position: null }));
+
+    expect(devices.sent).toEqual([]);
+    expect(storage.location?.position).toBeNull();
+  });
+
+  it('no place: no update, nothing stored, nobody notified', async () => {
+    const { kv, devices, provider, notified } = await setup();
+
+    provider.onSuccess(undefined);
+
+    expect(devices.sent).toEqual([]);
+    expect(kv.data.has('location')).toBe(false);
+    expect(notified).not.toHaveBeenCalled();
+  });
+});
+
+describe('LocationProvider.setManuallyLocation', () => {
+  it('stores the place geocoded at the chosen coordinates and gives it', async () => {
+    const { storage, geocoder, provider, notified } = await setup({ language: 'en' });
+
+    const place = await provider.setManuallyLocation(43.2567, 76.9286);
+
+    expect(geocoder.requests).toEqual([{ latitude: 43.2567, longitude: 76.9286, locale: 'en_US' }]);
+    expect(place?.position).toEqual(
+      expect.objectContaining({ latitude: 43.2567, longitude: 76.9286 }),
+    );
+    expect(storage.location?.toJson()).toEqual(place?.toJson());
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('chosen while offline: nothing is stored and the earlier place stays', async () => {
+    const { storage, geocoder, devices, provider } = await setup({
+      location: JSON.stringify(ASTANA),
+    });
+    geocoder.answer = new Error('Network request failed');
+
+    await expect(provider.setManuallyLocation(43.2567, 76.9286)).resolves.toBeUndefined();
+
+    expect(storage.location?.toJson()).toEqual(ASTANA);
+    expect(devices.sent).toEqual([]);
+  });
+});
+
+describe('LocationProvider.getLocation', () => {
+  it('with location services off notifies once at the start and stores nothing', async () => {
+    const { kv, location, provider, notified } = await setup();
+    location.enabled = false;
+
+    await provider.getLocation();
+
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(location.calls).toContain('openAppSettings');
+    expect(kv.data.has('location')).toBe(false);
+  });
+
+  it('with the permission granted stores the place at the device position', async () => {
+    const { storage, location, provider, notified } = await setup();
+    location.position = { latitude: 50.2839, longitude: 57.167 };
+
+    await provider.getLocation();
+
+    expect(storage.location?.position).toEqual(
+      expect.objectContaining({ latitude: 50.2839, longitude: 57.167 }),
+    );
+    expect(notified).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('LocationProvider.autoUserPlace', () => {
+  it.each([
+    ['notifies at creation when a place is stored', { location: JSON.stringify(ASTANA) }, 1],
+    ['stays quiet at creation without a place', {}, 0],
+  ])('%s', async (_, stored, times) => {
+    const { provider } = await setup(stored);
+
+    expect(provider.version).toBe(times);
+    expect(log).toHaveBeenCalledWith('UserProvider: autoUserLocation()');
+  });
+});

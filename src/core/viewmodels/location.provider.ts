@@ -1,0 +1,86 @@
+import { DeviceModel } from '../models/device.model';
+import type { PlaceRecord } from '../models/place.model';
+import { ChangeNotifier } from '../registry/change-notifier';
+import type { GeolocationService } from '../services/geolocation.service';
+import type { LocalStorageService } from '../services/localstorage.service';
+
+/** What this view model needs of the device registration. */
+export type DeviceRegistration = {
+  readonly deviceId: string | null;
+  updateDevice(model: DeviceModel): Promise<boolean>;
+};
+
+/** What this view model needs of the push client. */
+export type PushTokenHolder = { readonly token: string | null };
+
+/** Stands for the stored place: observers are told whenever it changes. */
+export class LocationProvider extends ChangeNotifier {
+  constructor(
+    private readonly storage: LocalStorageService,
+    private readonly deviceService: DeviceRegistration,
+    private readonly pushService: PushTokenHolder,
+    private readonly geolocation: GeolocationService,
+  ) {
+    super();
+    this.autoUserPlace();
+  }
+
+  /** Determines the place from the device position. */
+  async getLocation(): Promise<void> {
+    this.notifyListeners();
+    try {
+      this.onSuccess(await this.geolocation.getLocation());
+    } catch (e) {
+      console.log('LocationProvider: getLocation failed: ' + String(e));
+      this.notifyListeners();
+    }
+  }
+
+  /** Makes the place at these coordinates (picked by search) the user's place. */
+  async setManuallyLocation(latitude: number, longitude: number): Promise<PlaceRecord | undefined> {
+    try {
+      const place = await this.geolocation.getLocationBasedOnCoordinate(latitude, longitude);
+      this.onSuccess(place);
+      return place;
+    } catch (e) {
+      console.log('LocationProvider: setManuallyLocation failed: ' + String(e));
+      this.notifyListeners();
+      return undefined;
+    }
+  }
+
+  /** Registers the device at the new place (in the background), stores the place, notifies. */
+  onSuccess(place: PlaceRecord | undefined): void {
+    if (!place) return;
+    this.sendDeviceUpdate(place);
+    this.storage.location = place;
+    this.notifyListeners();
+  }
+
+  autoUserPlace(): void {
+    console.log('UserProvider: autoUserLocation()');
+    if (this.storage.location) this.notifyListeners();
+  }
+
+  // Nobody waits for the registration and its failures are not shown.
+  private sendDeviceUpdate(place: PlaceRecord): void {
+    try {
+      const position = place.position;
+      if (!position) throw new Error('the place has no position');
+      const model = new DeviceModel(
+        this.deviceService.deviceId,
+        this.pushService.token,
+        position.latitude,
+        position.longitude,
+        place.country,
+        place.locality,
+        this.storage.language ?? null,
+      );
+      this.deviceService.updateDevice(model).catch((e: unknown) => {
+        console.log('LocationProvider: device update failed: ' + String(e));
+      });
+    } catch (e) {
+      console.log('LocationProvider: no device update: ' + String(e));
+    }
+  }
+}

@@ -1,0 +1,9 @@
+import * as Application from 'expo-application';
+
+import type { DeviceInfoPort } from './types';
+
+export const deviceInfo = {
+  androidId: async () => Application.getAndroidId(),
+  iosIdForVendor: () => Application.getIosIdForVendorAsync(),
+  buildNumber: async () => Application.nativeBuildVersion,
+} satisfies DeviceInfoPort;

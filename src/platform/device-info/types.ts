@@ -1,0 +1,9 @@
+/** Identity and build of the installed app on this device. */
+export interface DeviceInfoPort {
+  /** Android only. */
+  androidId(): Promise<string | null>;
+  /** iOS only: the identifier for the vendor. */
+  iosIdForVendor(): Promise<string | null>;
+  /** The native build number (versionCode / CFBundleVersion). */
+  buildNumber(): Promise<string | null>;
+}

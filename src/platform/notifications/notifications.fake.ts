@@ -1,0 +1,53 @@
+import type {
+  DeliveredNotification,
+  NotificationRequest,
+  NotificationsPort,
+  NotificationsSetup,
+} from './types';
+
+/** Records what the app asked of the scheduler; pending requests are kept by id like the device does. */
+export class FakeNotifications implements NotificationsPort {
+  /** Every schedule call, in call order (refused ones included). */
+  readonly requests: NotificationRequest[] = [];
+  readonly pending = new Map<string, NotificationRequest>();
+  /** The order of calls, e.g. ["cancelAll", "schedule:202141302", ...]. */
+  readonly calls: string[] = [];
+  cancelAllCalls = 0;
+  launchPayload: string | null = null;
+  setup?: NotificationsSetup;
+  /** Ids whose schedule call rejects. */
+  readonly refuse = new Set<string>();
+
+  async getLaunchPayload(): Promise<string | null> {
+    this.calls.push('getLaunchPayload');
+    return this.launchPayload;
+  }
+
+  async initialize(setup: NotificationsSetup): Promise<void> {
+    this.calls.push('initialize');
+    this.setup = setup;
+  }
+
+  async schedule(request: NotificationRequest): Promise<void> {
+    this.calls.push('schedule:' + request.id);
+    this.requests.push(request);
+    if (this.refuse.has(request.id)) throw new Error('refused: ' + request.id);
+    this.pending.set(request.id, request);
+  }
+
+  async cancelAll(): Promise<void> {
+    this.calls.push('cancelAll');
+    this.cancelAllCalls++;
+    this.pending.clear();
+  }
+
+  /** Plays the user tapping a notification. */
+  tap(payload: string | undefined): void {
+    this.setup?.onSelect(payload);
+  }
+
+  /** Plays a notification arriving while the app is in the foreground. */
+  deliver(notification: DeliveredNotification): void {
+    this.setup?.onReceive(notification);
+  }
+}

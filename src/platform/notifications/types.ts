@@ -1,0 +1,41 @@
+import type { SoundId } from '../../core/models/prayer-keys';
+
+/** One local notification to show at a local date-time. */
+export type NotificationRequest = {
+  /** Decimal text of the reminder's id: a new request with the same id replaces the old one. */
+  id: string;
+  title: string;
+  body: string;
+  date: Date;
+  /** Also the Android channel: a channel's sound cannot change once it exists. */
+  sound: SoundId;
+  /** Handed back to the selection callback when the user taps the notification. */
+  payload: string;
+};
+
+/** A local notification that arrived while the app was in the foreground. */
+export type DeliveredNotification = { id: string; title?: string; body?: string; payload?: string };
+
+export type NotificationsSetup = {
+  /** The user-visible name of each sound's Android channel. */
+  channelNames: Readonly<Record<SoundId, string>>;
+  onSelect(payload: string | undefined): void;
+  onReceive(notification: DeliveredNotification): void;
+};
+
+/** The device's scheduler of local notifications. */
+export interface NotificationsPort {
+  /** The payload of the notification that launched the app, if one did. */
+  getLaunchPayload(): Promise<string | null>;
+  /** Foreground presentation, Android channels and the callbacks; call once at start-up. */
+  initialize(setup: NotificationsSetup): Promise<void>;
+  /** Delivery is allowed while the device idles. */
+  schedule(request: NotificationRequest): Promise<void>;
+  cancelAll(): Promise<void>;
+}
+
+export const NOTIFICATION_VIBRATION = [0, 1000, 5000, 2000];
+export const CHANNEL_DESCRIPTION = 'prayertimes2';
+
+/** Payload of a local notification as carried in its `data`. */
+export const PAYLOAD_KEY = 'payload';

@@ -1,0 +1,58 @@
+import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { useLocalizations } from '../../localization';
+import { useRoot } from '../app/root-context';
+import { geoLocationStateKey } from '../router/global-keys';
+import { AppTheme } from '../shared/theme';
+
+const GEO_IMAGE = require('../../../assets/images/geo.png');
+
+/** The invitation to find the place from the device position. */
+export function AccessGeolocationPage() {
+  const l10n = useLocalizations();
+  const { locationProvider } = useRoot();
+  const { height } = useWindowDimensions();
+
+  // Not awaited: the root switches to the home screen once a place is stored.
+  const onSubmit = () => void locationProvider.getLocation();
+  const onSkip = () => geoLocationStateKey.currentState?.onPageChanged(1);
+
+  return (
+    <ImageBackground source={GEO_IMAGE} resizeMode="cover" style={styles.screen}>
+      <View style={styles.scrim} />
+      <View style={[styles.textArea, { top: height * 0.3 }]}>
+        <Text style={styles.title}>{l10n.translate('use_geo_auto')}</Text>
+      </View>
+      <View style={styles.submitRow}>
+        <Button
+          testID="geo-submit"
+          mode="contained"
+          buttonColor={AppTheme.primaryColor}
+          textColor={AppTheme.white}
+          onPress={onSubmit}
+        >
+          {l10n.translate('open_settings')}
+        </Button>
+      </View>
+      <Button
+        testID="geo-skip"
+        mode="text"
+        textColor={AppTheme.white}
+        onPress={onSkip}
+        style={styles.skip}
+      >
+        {l10n.translate('skip')}
+      </Button>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: AppTheme.scrim },
+  textArea: { position: 'absolute', left: 20, right: 20, bottom: 0, justifyContent: 'center' },
+  title: { color: AppTheme.white, fontSize: 24, fontWeight: '500', textAlign: 'center' },
+  submitRow: { position: 'absolute', left: 0, right: 0, bottom: 100, alignItems: 'center' },
+  skip: { position: 'absolute', right: 20, bottom: 20 },
+});

@@ -1,0 +1,200 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { locator } from '../../core/registry/registry';
+import { CityService } from '../../core/services/city.service';
+import { NavigationService } from '../../core/services/navigation.service';
+import { LocationProvider } from '../../core/viewmodels/location.provider';
+import {
+  sendJson,
+  startFixtureServer,
+  testHttpClient,
+  type FixtureHandler,
+  type FixtureServer,
+} from '../../test/loopback';
+import { renderWithProviders, setupTestApp, storage } from '../../test/render';
+import type { FakePlatform } from '../../platform/fake-platform';
+import { dailyNamazKey } from '../router/global-keys';
+import { withRoot } from './location-pages.fixture';
+import { ManuallyGeolocationPage } from './manually-geolocation.page';
+
+const ALMATY = {
+  latitude: 43.25667,
+  longitude: 76.92861,
+  country: 'Казахстан',
+  city: 'Алматы',
+  region: 'Алматы',
+};
+const NO_CITY = {
+  latitude: 43.3,
+  longitude: 77.0,
+  country: 'Казахстан',
+  city: '',
+  region: 'Алматинская область',
+};
+
+let server: FixtureServer;
+let platform: FakePlatform;
+
+async function renderSearch(handler: FixtureHandler, args?: { isPage: boolean }) {
+  server = await startFixtureServer(handler);
+  platform = await setupTestApp({}, { http: testHttpClient(server.url) });
+  await renderWithProviders(withRoot(<ManuallyGeolocationPage args={args} />), { language: 'ru' });
+}
+
+const typeText = (text: string) => fireEvent.changeText(screen.getByTestId('place-search'), text);
+const asked = () => server.requests.map((r) => r.query.get('query'));
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await server?.close();
+});
+
+describe('ManuallyGeolocationPage search', () => {
+  it('two characters start nothing; the third starts one search with the three-letter text', async () => {
+    await renderSearch((_, res) => sendJson(res, 200, { result: [ALMATY] }));
+
+    typeText('А');
+    typeText('Ал');
+    expect(screen.queryByTestId('spinner')).toBeNull();
+
+    typeText('Алм');
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    await screen.findByText('Алматы, Казахстан');
+    expect(asked()).toEqual(['Алм']);
+  });
+
+  it('each further keystroke asks again with the whole text', async () => {
+    await renderSearch((_, res) => sendJson(res, 200, { result: [ALMATY] }));
+
+    typeText('Алм');
+    typeText('Алма');
+    await screen.findByText('Алматы, Казахстан');
+
+    expect(asked()).toEqual(['Алм', 'Алма']);
+  });
+
+  it("shows the latest text's answer when an earlier one arrives last", async () => {
+    let releaseEarlier = () => {};
+    const earlierHeld = new Promise<void>((r) => (releaseEarlier = r));
+    await renderSearch(async (req, res) => {
+      const earlier = req.query.get('query') === 'Ала';
+      if (earlier) await earlierHeld;
+      sendJson(res, 200, { result: [{ ...ALMATY, city: earlier ? 'Алаколь' : 'Алатау' }] });
+    });
+    const searches = jest.spyOn(CityService.prototype, 'getCities');
+
+    typeText('Ала');
+    typeText('Алат');
+    await screen.findByText('Алатау, Казахстан');
+    releaseEarlier();
+    await act(() => Promise.allSettled(searches.mock.results.map((r) => r.value)));
+
+    expect(asked()).toEqual(['Ала', 'Алат']);
+    expect(screen.queryByText('Алаколь, Казахстан')).toBeNull();
+    expect(screen.getByText('Алатау, Казахстан')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty result', (res: Parameters<FixtureHandler>[1]) => sendJson(res, 200, { result: [] })],
+    [
+      'a status other than 200',
+      (res: Parameters<FixtureHandler>[1]) => sendJson(res, 204, undefined),
+    ],
+  ])('%s shows "data_not_found" as written', async (_, answer) => {
+    await renderSearch((_req, res) => answer(res));
+
+    typeText('Жез');
+
+    expect(await screen.findByText('data_not_found')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a server error',
+      'Нет подключения к интернету',
+      (res: Parameters<FixtureHandler>[1]) => sendJson(res, 500, {}),
+    ],
+    [
+      'an unreadable answer',
+      'Сервис временно недоступен. Попробуйте позже.',
+      (res: Parameters<FixtureHandler>[1]) => {
+        res.setHeader('content-type', 'application/json');
+        res.end('<html>');
+      },
+    ],
+  ])('%s shows the error box "%s" without a retry button', async (_, text, answer) => {
+    await renderSearch((_req, res) => answer(res));
+
+    typeText('Кар');
+
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('Повторить')).toBeNull();
+  });
+
+  it('a result without a city reads ", country"', async () => {
+    await renderSearch((_, res) => sendJson(res, 200, { result: [ALMATY, NO_CITY] }));
+
+    typeText('Алм');
+
+    const rows = await screen.findAllByTestId('place-result');
+    expect(rows.map((row) => within(row).getByText(/Казахстан$/).props.children)).toEqual([
+      'Алматы, Казахстан',
+      ', Казахстан',
+    ]);
+  });
+});
+
+describe('ManuallyGeolocationPage choice', () => {
+  async function searchAndPick(args?: { isPage: boolean }) {
+    await renderSearch((_, res) => sendJson(res, 200, { result: [ALMATY] }), args);
+    typeText('Алм');
+    const [row] = await screen.findAllByTestId('place-result');
+    const goBack = jest.spyOn(locator(NavigationService), 'goBack').mockImplementation(() => {});
+    const reload = { getData: jest.fn() };
+    const unbind = dailyNamazKey.attach(reload);
+    jest.useFakeTimers();
+    fireEvent.press(row);
+    return { goBack, reload, unbind };
+  }
+
+  it('from the settings: stores the place, goes back twice and reloads the daily card 2 s later', async () => {
+    const { goBack, reload, unbind } = await searchAndPick({ isPage: true });
+
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(2));
+    expect(storage().location?.position).toEqual(
+      expect.objectContaining({ latitude: 43.25667, longitude: 76.92861 }),
+    );
+    act(() => jest.advanceTimersByTime(1999));
+    expect(reload.getData).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(reload.getData).toHaveBeenCalledTimes(1);
+    unbind();
+  });
+
+  it('on the first run: stores the place and navigates nowhere', async () => {
+    const { goBack, reload, unbind } = await searchAndPick({ isPage: false });
+
+    await waitFor(() => expect(storage().location).toBeDefined());
+    act(() => jest.advanceTimersByTime(5000));
+    expect(goBack).not.toHaveBeenCalled();
+    expect(reload.getData).not.toHaveBeenCalled();
+    unbind();
+  });
+
+  it('a place that cannot be geocoded changes nothing and the screen stays', async () => {
+    const notify = jest.spyOn(LocationProvider.prototype, 'onSuccess');
+    await renderSearch((_, res) => sendJson(res, 200, { result: [ALMATY] }), { isPage: true });
+    platform.geocoder.answer = new Error('offline');
+    typeText('Алм');
+    const [row] = await screen.findAllByTestId('place-result');
+    const goBack = jest.spyOn(locator(NavigationService), 'goBack').mockImplementation(() => {});
+
+    fireEvent.press(row);
+
+    await waitFor(() => expect(notify).toHaveBeenCalledWith(undefined));
+    expect(storage().location).toBeUndefined();
+    expect(goBack).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,156 @@
+import { useRef, useState } from 'react';
+import { FlatList, ImageBackground, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import type { LocationModel } from '../../core/models/location.model';
+import { locator } from '../../core/registry/registry';
+import { NavigationService } from '../../core/services/navigation.service';
+import { ManuallyGeoProvider } from '../../core/viewmodels/manually-geo.provider';
+import { useLocalizations } from '../../localization';
+import { useRoot } from '../app/root-context';
+import { dailyNamazKey } from '../router/global-keys';
+import type { RouteArgs } from '../router/route-names';
+import { AppTheme } from '../shared/theme';
+import { ErrorBox } from '../widgets/error';
+import { Spinner } from '../widgets/spinner';
+import { BasePage } from './base_page';
+
+const GEO_IMAGE = require('../../../assets/images/geo.png');
+// Shorter texts match too much of the directory to be worth a request.
+const MIN_QUERY_LENGTH = 3;
+const DAILY_RELOAD_DELAY_MS = 2000;
+
+type Props = { args: RouteArgs['manually-geo'] | undefined };
+
+/** The place search by name; the first-run pager's second page, or a screen opened from settings. */
+export function ManuallyGeolocationPage({ args }: Props) {
+  const { locationProvider } = useRoot();
+  const selecting = useRef(false);
+
+  const onSelect = async (place: LocationModel) => {
+    if (selecting.current) return; // a second tap would go back twice more
+    selecting.current = true;
+    try {
+      const stored = await locationProvider.setManuallyLocation(place.latitude, place.longitude);
+      // On the first run the root replaces this page by itself once the place is stored.
+      if (stored && args?.isPage === true) {
+        const navigation = locator(NavigationService);
+        navigation.goBack();
+        navigation.goBack();
+        setTimeout(() => dailyNamazKey.currentState?.getData(), DAILY_RELOAD_DELAY_MS);
+      }
+    } finally {
+      selecting.current = false;
+    }
+  };
+
+  return (
+    <BasePage
+      model={ManuallyGeoProvider}
+      builder={(model) => <SearchLayout model={model} onSelect={(p) => void onSelect(p)} />}
+    />
+  );
+}
+
+function SearchLayout({
+  model,
+  onSelect,
+}: {
+  model: ManuallyGeoProvider;
+  onSelect: (place: LocationModel) => void;
+}) {
+  const l10n = useLocalizations();
+  const [text, setText] = useState('');
+
+  const onChangeText = (value: string) => {
+    setText(value);
+    // Every keystroke from the third character asks; the view model shows the latest answer.
+    if (value.length >= MIN_QUERY_LENGTH) void model.findPlace(value);
+  };
+
+  return (
+    <ImageBackground source={GEO_IMAGE} resizeMode="cover" style={styles.screen}>
+      <View style={styles.scrim} />
+      <View style={styles.band} />
+      <Text style={styles.title}>{l10n.translate('choose_your_location')}</Text>
+      <View style={styles.field}>
+        <Icon source="magnify" size={24} color={AppTheme.white} />
+        <TextInput
+          testID="place-search"
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={l10n.translate('search')}
+          placeholderTextColor={AppTheme.whiteMuted}
+          style={styles.input}
+          autoCorrect={false}
+          returnKeyType="search"
+        />
+        <Icon source="chevron-right" size={24} color={AppTheme.white} />
+      </View>
+      <View style={styles.results}>
+        <Results model={model} onSelect={onSelect} />
+      </View>
+    </ImageBackground>
+  );
+}
+
+function Results({
+  model,
+  onSelect,
+}: {
+  model: ManuallyGeoProvider;
+  onSelect: (place: LocationModel) => void;
+}) {
+  const { error, results, isLoading } = model;
+  if (error) return <ErrorBox message={error} color="white" />;
+  if (results && results.length > 0 && !isLoading) {
+    return (
+      <FlatList
+        data={results}
+        keyExtractor={(place, index) => `${index}:${place.latitude},${place.longitude}`}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <Pressable testID="place-result" onPress={() => onSelect(item)} style={styles.row}>
+            <Text style={styles.rowText}>{item.city + ', ' + item.country}</Text>
+          </Pressable>
+        )}
+      />
+    );
+  }
+  // Shown as written: this text is not in the language tables.
+  if (results && !isLoading) return <Text style={styles.notFound}>data_not_found</Text>;
+  if (isLoading) return <Spinner color={AppTheme.white} />;
+  return null;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: AppTheme.scrim },
+  band: { height: 100 },
+  title: {
+    color: AppTheme.white,
+    fontSize: 24,
+    fontWeight: '500',
+    textAlign: 'center',
+    marginHorizontal: 20,
+  },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginTop: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: AppTheme.white,
+  },
+  input: {
+    flex: 1,
+    color: AppTheme.white,
+    fontSize: 16,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+  },
+  results: { flex: 1, marginTop: 10 },
+  row: { paddingHorizontal: 20, paddingVertical: 14 },
+  rowText: { color: AppTheme.white, fontSize: 16 },
+  notFound: { color: AppTheme.white, textAlign: 'center', marginTop: 20 },
+});

@@ -1,0 +1,20 @@
+export type Countdown = { hours: number; minutes: number; seconds: number };
+
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+
+/** The clock face of a time difference: whole units truncated toward zero, sign dropped. */
+export function countdownOf(differenceMs: number): Countdown {
+  const whole = (unit: number) => Math.abs(Math.trunc(differenceMs / unit));
+  return { hours: whole(HOUR) % 24, minutes: whole(MINUTE) % 60, seconds: whole(SECOND) % 60 };
+}
+
+/** "H:M" and ":S", without leading zeros. */
+export function countdownTexts(countdown: Countdown | undefined): {
+  main: string;
+  seconds: string;
+} {
+  if (!countdown) return { main: '', seconds: '' };
+  return { main: `${countdown.hours}:${countdown.minutes}`, seconds: `:${countdown.seconds}` };
+}

@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import { useLocalizations } from '../../../localization';
+import { AppTheme } from '../../shared/theme';
+
+type Props = { upcomingNamaz: string; name: string; country: string };
+
+/** "Until <prayer>" on the left; the country and the place on the right. */
+export function DailyNamazMeta({ upcomingNamaz, name, country }: Props) {
+  const l10n = useLocalizations();
+  return (
+    <View style={styles.row}>
+      <Text style={styles.upcoming} testID="upcoming-namaz">
+        {l10n.translate('until_' + upcomingNamaz)}
+      </Text>
+      <View style={styles.place}>
+        <Text style={styles.country}>{country}</Text>
+        <View style={styles.locality}>
+          <Icon source="map-marker" size={12} color={AppTheme.white} />
+          <Text style={styles.name} testID="place-name">
+            {name}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  upcoming: { color: AppTheme.white, fontSize: 16, flexShrink: 1 },
+  place: { alignItems: 'flex-end', marginLeft: 8, flexShrink: 1 },
+  country: { color: AppTheme.white, fontSize: 12, textAlign: 'right' },
+  locality: { flexDirection: 'row', alignItems: 'center' },
+  name: { color: AppTheme.white, fontSize: 12, marginLeft: 2, textAlign: 'right' },
+});

@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { registry } from '../../../core/registry/registry';
+import type { HttpClient } from '../../../core/services/http/http-client';
+import { ALMATY, monthAnswer, placeAt } from '../../../core/services/namaz.fixture';
+import { NamazService } from '../../../core/services/namaz.service';
+import { DailyNamazProvider } from '../../../core/viewmodels/daily-namaz.provider';
+import { NamazMonthlyModel } from '../../../core/models/namaz-monthly.model';
+import { FakeClock } from '../../../platform/clock/clock.fake';
+import {
+  sendJson,
+  startFixtureServer,
+  testHttpClient,
+  type FixtureServer,
+} from '../../../test/loopback';
+import { renderWithProviders, setupTestApp, storage } from '../../../test/render';
+import { dailyNamazKey } from '../../router/global-keys';
+import { DailyNamazUI } from './daily-namaz';
+
+let server: FixtureServer | undefined;
+
+type Options = { now: string; stored?: ReturnType<typeof monthAnswer>; http?: HttpClient };
+
+async function showCard({ now, stored, http = testHttpClient('http://127.0.0.1:9') }: Options) {
+  const clock = new FakeClock(now);
+  await setupTestApp({ clock });
+  registry.registerFactory(
+    DailyNamazProvider,
+    () =>
+      new DailyNamazProvider(
+        new NamazService(http),
+        storage(),
+        { sheduleNotification: async () => {} },
+        clock,
+      ),
+  );
+  storage().location = placeAt(ALMATY);
+  if (stored) storage().monthlyNamaz = NamazMonthlyModel.fromJson(stored);
+  const view = await renderWithProviders(<DailyNamazUI name="Almaty" country="Kazakhstan" />, {
+    language: 'en',
+  });
+  await act(async () => {}); // lets the icon font finish loading
+  const tick = () => {
+    clock.advance(1000);
+    act(() => jest.advanceTimersByTime(1000));
+  };
+  return { view, clock, tick };
+}
+
+const timer = () => screen.getByTestId('namaz-timer');
+const highlightedColumn = () =>
+  screen.queryAllByTestId(/^namaz-column-/).find((c) => within(c).queryByTestId('namaz-highlight'))
+    ?.props.testID;
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await server?.close();
+  server = undefined;
+});
+
+describe('DailyNamazUI with a valid stored month', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it('between fajr and dhuhr highlights sunrise and counts down to dhuhr', async () => {
+    const { tick } = await showCard({ now: '2021-04-13T10:04:00', stored: monthAnswer(2021, 4) });
+    expect(screen.getByTestId('upcoming-namaz')).toHaveTextContent('Until Dhuhr');
+    expect(screen.getByTestId('place-name')).toHaveTextContent('Almaty');
+    expect(screen.getByText('Kazakhstan')).toBeTruthy();
+    expect(highlightedColumn()).toBe('namaz-column-sunrise');
+    expect(timer()).toHaveTextContent('', { exact: true });
+    tick();
+    expect(timer()).toHaveTextContent('2:59:59');
+  });
+
+  it('after isha highlights isha and counts down to tomorrow’s fajr', async () => {
+    const { tick } = await showCard({ now: '2021-04-13T23:00:00', stored: monthAnswer(2021, 4) });
+    expect(screen.getByTestId('upcoming-namaz')).toHaveTextContent('Until Fajr');
+    expect(highlightedColumn()).toBe('namaz-column-isha');
+    tick();
+    expect(timer()).toHaveTextContent('5:51:59');
+  });
+
+  it('reloads once the prayer has passed and moves on to the next one without negative values', async () => {
+    const { tick } = await showCard({ now: '2021-04-13T13:03:58', stored: monthAnswer(2021, 4) });
+    // 13:03:59, the dhuhr second, then past it (the reload), then the count to asr
+    for (const expected of ['0:0:1', '0:0:0', '0:0:0', '3:44:58']) {
+      tick();
+      expect(timer()).toHaveTextContent(expected);
+    }
+    expect(screen.getByTestId('upcoming-namaz')).toHaveTextContent('Until Asr');
+    expect(highlightedColumn()).toBe('namaz-column-dhuhr');
+  });
+
+  it('shows the spinner and no countdown when today is missing from the month', async () => {
+    const withoutToday = monthAnswer(2021, 4, ALMATY, (days) =>
+      days.filter((d) => d.date !== '2021-04-13'),
+    );
+    await showCard({ now: '2021-04-13T10:00:00', stored: withoutToday });
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    expect(screen.queryByTestId('namaz-timer')).toBeNull();
+  });
+
+  it('lends its view model to other screens while it is shown', async () => {
+    const { view } = await showCard({ now: '2021-04-13T10:00:00', stored: monthAnswer(2021, 4) });
+    expect(dailyNamazKey.currentState).toBeInstanceOf(DailyNamazProvider);
+    view.unmount();
+    expect(dailyNamazKey.currentState).toBeUndefined();
+  });
+});
+
+describe('DailyNamazUI when the month must be fetched', () => {
+  it('shows the error in white with a retry that loads again', async () => {
+    let answers = 0;
+    server = await startFixtureServer((_req, res) =>
+      ++answers === 1 ? sendJson(res, 500, {}) : sendJson(res, 200, monthAnswer(2021, 4)),
+    );
+    await showCard({ now: '2021-04-13T10:04:00', http: testHttpClient(server.url) });
+    expect(
+      await screen.findByText('The service is temporarily unavailable. Please try again later.'),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('upcoming-namaz')).toHaveTextContent('Until Dhuhr');
+    expect(server.requests).toHaveLength(2);
+  });
+});

@@ -1,0 +1,52 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { ClockPort } from '../../../platform/clock/types';
+import { AppTheme } from '../../shared/theme';
+import { countdownOf, countdownTexts, type Countdown } from './countdown';
+
+type Props = { target: Date; onPassed: () => void; clock: ClockPort };
+
+const PASSED: Countdown = { hours: 0, minutes: 0, seconds: 0 };
+
+/** Counts down to `target` once a second; once it has passed, asks for a reload on every tick. */
+export function NamazTimerWidget({ target, onPassed, clock }: Props) {
+  const [countdown, setCountdown] = useState<Countdown>();
+  // The interval lives as long as the widget; each tick reads the target the card passes now.
+  const latest = useRef({ target, onPassed, clock });
+  useEffect(() => {
+    latest.current = { target, onPassed, clock };
+  });
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const { target: at, onPassed: passed, clock: now } = latest.current;
+      const difference = at.getTime() - now.now().getTime();
+      if (difference < 0) {
+        passed();
+        // The reload brings the next target; until it does, never show time past the prayer.
+        setCountdown(PASSED);
+        return;
+      }
+      setCountdown(countdownOf(difference));
+    }, 1000);
+    return () => clearInterval(timer);
+  }, []);
+
+  const texts = countdownTexts(countdown);
+  return (
+    <View style={styles.row}>
+      <Text testID="namaz-timer" style={styles.main}>
+        {texts.main}
+        <Text style={styles.seconds}>{texts.seconds}</Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'baseline' },
+  main: { color: AppTheme.white, fontSize: 30, fontWeight: '500' },
+  seconds: { color: AppTheme.white, fontSize: 20, fontWeight: '500' },
+});
