@@ -144,6 +144,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // the underline is the field's only frame, also in a browser
+    outlineWidth: 0,
     color: AppTheme.white,
     fontSize: 16,
     paddingVertical: 10,

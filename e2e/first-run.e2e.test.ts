@@ -1,0 +1,119 @@
+import type { Browser, Page, Request } from 'playwright-core';
+
+import ru from '../assets/langs/ru.json';
+import { baseUrl, launch, phone, screenshot, storedValue } from './browser';
+
+type Day = { date: string; fajr: string; sunrise: string; dhuhr: string; asr: string; magrib: string; isha: string };
+type PlanEntry = { id: string; title: string; body: string; date: string; sound: string; payload: string };
+
+const SLOTS = ['fajr', 'sunrise', 'dhuhr', 'asr', 'magrib', 'isha'] as const;
+const RU_TITLES = new Set(['Фаджр', 'Зухр', 'Аср', 'Магриб', 'Иша', 'Время сухура', 'Время ифтара']);
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+
+function almatyToday(): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Almaty' }).format(new Date());
+}
+
+function minutesOf(time: string): number {
+  const [h, m] = time.split(':').map(Number);
+  return h * 60 + m;
+}
+
+/** The period that has begun last, as the card should highlight it. */
+function currentPeriod(day: Day): string {
+  const parts = new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Almaty', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(new Date());
+  const now = minutesOf(parts);
+  if (now < minutesOf(day.fajr) || now >= minutesOf(day.isha)) return 'isha';
+  if (now < minutesOf(day.dhuhr)) return 'sunrise';
+  if (now < minutesOf(day.asr)) return 'dhuhr';
+  if (now < minutesOf(day.magrib)) return 'asr';
+  return 'magrib';
+}
+
+async function timerText(page: Page): Promise<string> {
+  return (await page.getByTestId('namaz-timer').textContent()) ?? '';
+}
+
+describe('a new user on the web build', () => {
+  it('finds the place by name, sees today on the card, and has the plan and the registration', async () => {
+    const { context, page } = await phone(browser, 'ru-RU', { timezoneId: 'Asia/Almaty' });
+    await page.goto(baseUrl());
+
+    // the invitation, in Russian; skip leads to the search
+    await page.getByText(ru.use_geo_auto).waitFor();
+    await screenshot(page, 'invitation-ru');
+    await page.getByTestId('geo-skip').click();
+    await page.getByText(ru.choose_your_location).waitFor();
+
+    await page.getByTestId('place-search').pressSequentially('Алм', { delay: 50 });
+    const almaty = page.getByTestId('place-result').filter({ hasText: 'Алматы, Казахстан' }).first();
+    await almaty.waitFor();
+    await screenshot(page, 'search-results-ru');
+
+    const namazRequests: string[] = [];
+    page.on('request', (r: Request) => {
+      if (r.url().includes('/api/namaz/')) namazRequests.push(r.url());
+    });
+    await almaty.click();
+
+    // the home screen with the card for Almaty
+    await page.getByTestId('daily-namaz').waitFor();
+    await page.getByTestId('place-name').filter({ hasText: 'Алматы' }).waitFor();
+    await page.getByTestId('namaz-highlight').waitFor();
+    const first = await timerText(page);
+    await page.waitForFunction((before) => {
+      const el = document.querySelector('[data-testid="namaz-timer"]');
+      return !!el && el.textContent !== before && /^\d+:\d+:\d+$/.test(el.textContent ?? '');
+    }, first);
+    await screenshot(page, 'home-ru');
+
+    // today's six times are the stand-in's answer for the stored place
+    const place = JSON.parse((await storedValue(page, 'location')) as string);
+    const { latitude, longitude } = place.position;
+    expect(namazRequests).toHaveLength(1);
+    const asked = new URL(namazRequests[0]).searchParams;
+    expect([Number(asked.get('latitude')), Number(asked.get('longitude'))]).toEqual([latitude, longitude]);
+    const answer = await (await page.request.get(namazRequests[0])).json();
+    const today = (answer.monthlyNamaz as Day[]).find((d) => d.date === almatyToday()) as Day;
+    for (const slot of SLOTS) {
+      await expect(page.getByTestId(`namaz-column-${slot}`).textContent()).resolves.toContain(today[slot]);
+    }
+    const highlighted = currentPeriod(today);
+    await expect(page.getByTestId(`namaz-column-${highlighted}`).getByTestId('namaz-highlight').count()).resolves.toBe(1);
+
+    // the stand-in kept the registration
+    const devices = await (await page.request.get(baseUrl() + '/api/_test/devices')).json();
+    const mine = (devices.result as { latitude: number; longitude: number; languageTag: string }[]).filter(
+      (d) => d.latitude === latitude && d.longitude === longitude && d.languageTag === 'ru',
+    );
+    expect(mine.length).toBeGreaterThanOrEqual(1);
+
+    // the plan of the coming notifications
+    const plan = JSON.parse((await page.evaluate(() => window.localStorage.getItem('zv-notification-plan'))) ?? '[]') as PlanEntry[];
+    expect(plan.length).toBeGreaterThan(40);
+    expect(plan.length).toBeLessThanOrEqual(56);
+    const times = plan.map((p) => Date.parse(p.date));
+    expect([...times].sort((a, b) => a - b)).toEqual(times);
+    expect(Math.min(...times)).toBeGreaterThan(Date.now() - 60_000);
+    expect(plan.every((p) => RU_TITLES.has(p.title))).toBe(true);
+
+    // offline: the card comes from the store and nothing asks for the month again
+    const afterReload: string[] = [];
+    await page.route('**/api/**', (route) => {
+      afterReload.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await page.reload();
+    await page.getByTestId('place-name').filter({ hasText: 'Алматы' }).waitFor();
+    await page.getByTestId('namaz-highlight').waitFor();
+    await expect(page.getByTestId('namaz-column-fajr').textContent()).resolves.toContain(today.fajr);
+    expect(afterReload.filter((u) => u.includes('/api/namaz/'))).toEqual([]);
+    await screenshot(page, 'home-offline-ru');
+    await context.close();
+  });
+});

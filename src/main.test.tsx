@@ -1,0 +1,84 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { registry } from './core/registry/registry';
+import { AppDateService } from './core/services/app-date.service';
+import { LocalNotificationService } from './core/services/local-notification.service';
+import { LocalStorageService } from './core/services/localstorage.service';
+import { DailyNamazProvider } from './core/viewmodels/daily-namaz.provider';
+import { monthAnswer } from './core/services/namaz.fixture';
+import { Bootstrap, main, resetMainForTests } from './main';
+import { FakeKeyValueStore } from './platform/kv-store/kv-store.fake';
+import { fakePlatform } from './platform/fake-platform';
+
+async function start(initial: Record<string, string>, now = '2021-04-13T10:00:00') {
+  registry.reset();
+  LocalStorageService.resetForTests();
+  resetMainForTests();
+  const platform = fakePlatform({ kvStore: new FakeKeyValueStore(initial) });
+  platform.clock.set(now);
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  render(<Bootstrap />);
+  await act(() => main({ platform }));
+  await act(async () => undefined);
+  return { platform, log };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+const month = JSON.stringify(monthAnswer(2021, 4, { latitude: 43.25, longitude: 76.92 }));
+
+describe('start-up', () => {
+  it.each([
+    ['no date stored', {}, 1],
+    ['another day stored', { lastScanDate: '2021-04-12' }, 1],
+    ['today stored', { lastScanDate: '2021-04-13' }, 0],
+  ])('with %s the plan is rebuilt %s time(s)', async (_name, stored, rebuilds) => {
+    const { platform } = await start({ ...stored, namazMonthly: month });
+    expect(platform.notifications.cancelAllCalls).toBe(rebuilds);
+    expect(registry.get(LocalStorageService).lastScanDate).toBe('2021-04-13');
+  });
+
+  it('initialises the scheduler and the push client before the first screen, then reads token and id', async () => {
+    const { platform } = await start({});
+    expect(platform.notifications.calls.slice(0, 2)).toEqual(['getLaunchPayload', 'initialize']);
+    expect(platform.push.handlers).toBeDefined();
+    expect(screen.toJSON()).not.toBeNull(); // the root is shown
+  });
+
+  it('prints "Locator setup has failed" and shows nothing when the store cannot open', async () => {
+    registry.reset();
+    LocalStorageService.resetForTests();
+    resetMainForTests();
+    const kvStore = new FakeKeyValueStore();
+    kvStore.failLoad = true;
+    const platform = fakePlatform({ kvStore });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const view = render(<Bootstrap />);
+    await act(() => main({ platform }));
+    expect(log).toHaveBeenCalledWith('Locator setup has failed');
+    expect(view.toJSON()).toBeNull();
+    expect(platform.notifications.calls).toEqual([]);
+  });
+});
+
+describe('the registry', () => {
+  it('shares services and the store, but makes a new view model per request', async () => {
+    await start({});
+    expect(registry.get(LocalNotificationService)).toBe(registry.get(LocalNotificationService));
+    expect(registry.get(AppDateService).months[0]).toBe('january');
+    expect(registry.get(DailyNamazProvider)).not.toBe(registry.get(DailyNamazProvider));
+    expect(registry.kindOf(LocalStorageService)).toBe('singleton');
+  });
+
+  it('registers services, then the store, then the view models', async () => {
+    await start({});
+    const order = registry.registrationOrder();
+    const at = (name: string) => order.indexOf(name);
+    expect(at('LocalNotificationService')).toBeLessThan(at('NamazService'));
+    expect(at('PushNotificationService')).toBeLessThan(at('LocalStorageService'));
+    expect(at('LocalStorageService')).toBeLessThan(at('DailyNamazProvider'));
+    expect(at('DailyNamazProvider')).toBeLessThan(at('LocationProvider'));
+    expect(at('LocationProvider')).toBeLessThan(at('AppProvider'));
+    expect(at('DeviceProvider')).toBeLessThan(at('ManuallyGeoProvider'));
+  });
+});
