@@ -234,9 +234,9 @@ function pixel(px, py) {
     if (d2 < 9) color = mixColor(color, [255, 255, 240], s.a * Math.exp(-d2 / (s.r * s.r)));
   }
 
-  const moon = coverage((u, v) => inCrescent(u, v, 600, 90, 30), px, py);
+  const moon = coverage((u, v) => inCrescent(u, v, 500, 80, 30), px, py);
   if (moon > 0) color = mixColor(color, MOON, moon);
-  const moonGlow = Math.exp(-((x - 600) ** 2 + (y - 90) ** 2) / 5000);
+  const moonGlow = Math.exp(-((x - 500) ** 2 + (y - 80) ** 2) / 5000);
   color = mixColor(color, MOON, 0.12 * moonGlow * (1 - moon));
 
   const body = coverage(inMosque, px, py);
