@@ -116,4 +116,21 @@ describe('a new user on the web build', () => {
     await screenshot(page, 'home-offline-ru');
     await context.close();
   });
+
+  it('lets the browser find the place from its position', async () => {
+    const { context, page } = await phone(browser, 'en-US', {
+      timezoneId: 'Asia/Almaty',
+      permissions: ['geolocation'],
+      geolocation: { latitude: 51.1694, longitude: 71.4491 },
+    });
+    await page.goto(baseUrl());
+    await page.getByTestId('geo-submit').click();
+    await page.getByTestId('place-name').filter({ hasText: 'Astana' }).waitFor();
+    await page.getByTestId('namaz-highlight').waitFor();
+    const place = JSON.parse((await storedValue(page, 'location')) as string);
+    expect(place.position).toEqual(expect.objectContaining({ latitude: 51.1694, longitude: 71.4491 }));
+    expect(place.country).toBe('Kazakhstan');
+    await screenshot(page, 'home-en-astana');
+    await context.close();
+  });
 });

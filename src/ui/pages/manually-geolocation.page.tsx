@@ -37,7 +37,9 @@ export function ManuallyGeolocationPage({ args }: Props) {
         const navigation = locator(NavigationService);
         navigation.goBack();
         navigation.goBack();
-        setTimeout(() => dailyNamazKey.currentState?.getData(), DAILY_RELOAD_DELAY_MS);
+        setTimeout(() => {
+          Promise.resolve(dailyNamazKey.currentState?.getData()).catch(() => undefined);
+        }, DAILY_RELOAD_DELAY_MS);
       }
     } finally {
       selecting.current = false;
