@@ -1,10 +1,9 @@
 // Draws assets/images/geo.png, the night sky behind the location screens.
 // Pure Node (zlib only): node scripts/make-geo-image.mjs
 import { Buffer } from 'node:buffer';
-import { writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { writePng } from './lib/png.mjs';
 
 const WIDTH = 720;
 const HEIGHT = 1280;
@@ -99,77 +98,12 @@ for (let y = Math.floor(MOON.y - MOON.r - 2); y <= MOON.y + MOON.r + 2; y++) {
   }
 }
 
-// PNG: RGB, 8 bits, each row with the filter that leaves the smallest residue.
-function encodeRows() {
-  const stride = WIDTH * 3;
-  const raw = Buffer.alloc((stride + 1) * HEIGHT);
-  let prev = Buffer.alloc(stride);
-  for (let y = 0; y < HEIGHT; y++) {
-    const row = Buffer.alloc(stride);
-    for (let i = 0; i < stride; i++)
-      row[i] = Math.round(Math.min(255, Math.max(0, pixels[y * stride + i])));
-    let best;
-    let bestScore = Infinity;
-    for (let filter = 0; filter <= 4; filter++) {
-      const out = Buffer.alloc(stride);
-      let score = 0;
-      for (let i = 0; i < stride; i++) {
-        const a = i >= 3 ? row[i - 3] : 0;
-        const b = prev[i];
-        const c = i >= 3 ? prev[i - 3] : 0;
-        let predictor = 0;
-        if (filter === 1) predictor = a;
-        else if (filter === 2) predictor = b;
-        else if (filter === 3) predictor = (a + b) >> 1;
-        else if (filter === 4) {
-          const p = a + b - c;
-          const pa = Math.abs(p - a);
-          const pb = Math.abs(p - b);
-          const pc = Math.abs(p - c);
-          predictor = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-        }
-        out[i] = (row[i] - predictor) & 0xff;
-        score += out[i] < 128 ? out[i] : 256 - out[i];
-      }
-      if (score < bestScore) [best, bestScore] = [[filter, out], score];
-    }
-    raw[y * (stride + 1)] = best[0];
-    best[1].copy(raw, y * (stride + 1) + 1);
-    prev = row;
-  }
-  return raw;
+const rgba = Buffer.alloc(WIDTH * HEIGHT * 4);
+for (let p = 0; p < WIDTH * HEIGHT; p++) {
+  for (let c = 0; c < 3; c++)
+    rgba[p * 4 + c] = Math.round(Math.min(255, Math.max(0, pixels[p * 3 + c])));
+  rgba[p * 4 + 3] = 255;
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-const header = Buffer.alloc(13);
-header.writeUInt32BE(WIDTH, 0);
-header.writeUInt32BE(HEIGHT, 4);
-header[8] = 8; // bit depth
-header[9] = 2; // truecolour
-const png = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  chunk('IHDR', header),
-  chunk('IDAT', deflateSync(encodeRows(), { level: 9 })),
-  chunk('IEND', Buffer.alloc(0)),
-]);
-mkdirSync(dirname(OUT), { recursive: true });
-writeFileSync(OUT, png);
+const png = writePng(OUT, WIDTH, HEIGHT, rgba);
 console.log(`${OUT}: ${WIDTH}x${HEIGHT}, ${png.length} bytes`);

@@ -2,10 +2,9 @@
 // written as PNG with Node's zlib only (no image tools are needed to rebuild it).
 // Run: node scripts/make-images.mjs
 import { Buffer } from 'node:buffer';
-import { writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { writePng } from './lib/png.mjs';
 
 const WIDTH = 1000;
 const HEIGHT = 500;
@@ -16,87 +15,6 @@ const OUT = join(
   'images',
   'wallpaper.png',
 );
-
-// ---- PNG encoding ----------------------------------------------------------------------
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const out = Buffer.alloc(body.length + 8);
-  out.writeUInt32BE(data.length, 0);
-  body.copy(out, 4);
-  out.writeUInt32BE(crc32(body), body.length + 4);
-  return out;
-}
-
-function paeth(a, b, c) {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-}
-
-// Per row, the filter with the smallest sum of residuals (the usual heuristic).
-function filterRows(rgb, width, height) {
-  const stride = width * 3;
-  const out = Buffer.alloc((stride + 1) * height);
-  const candidate = Buffer.alloc(stride);
-  for (let y = 0; y < height; y++) {
-    const row = y * stride;
-    let best = -1;
-    let bestScore = Infinity;
-    let bestRow = null;
-    for (let f = 0; f < 5; f++) {
-      let score = 0;
-      for (let i = 0; i < stride; i++) {
-        const x = rgb[row + i];
-        const a = i >= 3 ? rgb[row + i - 3] : 0;
-        const b = y > 0 ? rgb[row - stride + i] : 0;
-        const c = i >= 3 && y > 0 ? rgb[row - stride + i - 3] : 0;
-        const predicted = [0, a, b, (a + b) >> 1, paeth(a, b, c)][f];
-        const v = (x - predicted) & 0xff;
-        candidate[i] = v;
-        score += v < 128 ? v : 256 - v;
-      }
-      if (score < bestScore) {
-        bestScore = score;
-        best = f;
-        bestRow = Buffer.from(candidate);
-      }
-    }
-    out[y * (stride + 1)] = best;
-    bestRow.copy(out, y * (stride + 1) + 1);
-  }
-  return out;
-}
-
-function encodePng(rgb, width, height) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(filterRows(rgb, width, height), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-// ---- Drawing ---------------------------------------------------------------------------
 
 const mix = (a, b, t) => a + (b - a) * t;
 const mixColor = (a, b, t) => [mix(a[0], b[0], t), mix(a[1], b[1], t), mix(a[2], b[2], t)];
@@ -247,18 +165,17 @@ function pixel(px, py) {
   return color;
 }
 
-const rgb = Buffer.alloc(WIDTH * HEIGHT * 3);
+const rgba = Buffer.alloc(WIDTH * HEIGHT * 4);
 for (let py = 0; py < HEIGHT; py++) {
   for (let px = 0; px < WIDTH; px++) {
     const [r, g, b] = pixel(px, py);
-    const i = (py * WIDTH + px) * 3;
-    rgb[i] = Math.round(r);
-    rgb[i + 1] = Math.round(g);
-    rgb[i + 2] = Math.round(b);
+    const i = (py * WIDTH + px) * 4;
+    rgba[i] = Math.round(r);
+    rgba[i + 1] = Math.round(g);
+    rgba[i + 2] = Math.round(b);
+    rgba[i + 3] = 255;
   }
 }
 
-mkdirSync(dirname(OUT), { recursive: true });
-const png = encodePng(rgb, WIDTH, HEIGHT);
-writeFileSync(OUT, png);
+const png = writePng(OUT, WIDTH, HEIGHT, rgba);
 console.log(`wrote ${OUT} (${WIDTH}x${HEIGHT}, ${Math.round(png.length / 1024)} KB)`);

@@ -7,14 +7,8 @@ import {
 } from '../../test/loopback';
 import { CityService } from './city.service';
 import { errorKeyOf, ServiceException, SocketException } from './http/failure';
+import { ALMATY_RESULT as ALMATY, answerPlaces, startPlacesServer } from './places.fixture';
 
-const ALMATY = {
-  latitude: 43.25667,
-  longitude: 76.92861,
-  country: 'Казахстан',
-  city: 'Алматы',
-  region: 'Алматы',
-};
 const ALMALY = {
   latitude: 43.26,
   longitude: 76.91,
@@ -30,15 +24,14 @@ afterEach(async () => {
 });
 
 async function serviceAnswering(handler: FixtureHandler) {
-  server = await startFixtureServer(handler);
-  return new CityService(testHttpClient(server.url));
+  const started = await startPlacesServer(handler);
+  server = started.server;
+  return new CityService(started.http);
 }
 
 describe('CityService.getCities', () => {
   it('asks /api/places with the raw text and gives the results in the order received', async () => {
-    const service = await serviceAnswering((_, res) =>
-      sendJson(res, 200, { result: [ALMATY, ALMALY] }),
-    );
+    const service = await serviceAnswering(answerPlaces(ALMATY, ALMALY));
 
     const cities = await service.getCities('Алм а');
 

@@ -1,7 +1,26 @@
+import type { LocationGeocodedAddress } from 'expo-location';
+
 import type { PlaceJson } from '../../core/models/place.model';
+import { placeOfAddress } from './address-place';
 import type { GeocoderPort } from './types';
 
 export type GeocodeRequest = { latitude: number; longitude: number; locale: string };
+
+// What a device geocoder would say about central Almaty.
+const ADDRESS: LocationGeocodedAddress = {
+  name: 'Abay Avenue 10',
+  isoCountryCode: 'KZ',
+  country: 'Kazakhstan',
+  postalCode: '050000',
+  region: 'Almaty Region',
+  subregion: null,
+  city: 'Almaty',
+  district: 'Almaly',
+  street: 'Abay Avenue',
+  streetNumber: '10',
+  timezone: null,
+  formattedAddress: null,
+};
 
 /** A place record at the given coordinates, with the fields a test does not care about filled. */
 export function fakePlace(
@@ -9,30 +28,8 @@ export function fakePlace(
   longitude: number,
   fields: Partial<PlaceJson> = {},
 ): PlaceJson {
-  return {
-    name: 'Abay Avenue 10',
-    isoCountryCode: 'KZ',
-    country: 'Kazakhstan',
-    postalCode: '050000',
-    administrativeArea: 'Almaty Region',
-    subAdministrativeArea: '',
-    locality: 'Almaty',
-    subLocality: 'Almaly',
-    thoroughfare: 'Abay Avenue',
-    subThoroughfare: '10',
-    position: {
-      longitude,
-      latitude,
-      timestamp: null,
-      mocked: false,
-      accuracy: 0,
-      altitude: 0,
-      heading: 0,
-      speed: 0,
-      speedAccuracy: 0,
-    },
-    ...fields,
-  };
+  // Built as the real geocoder builds it, so the fake cannot drift from its record shape.
+  return { ...placeOfAddress(ADDRESS, latitude, longitude), ...fields };
 }
 
 /**

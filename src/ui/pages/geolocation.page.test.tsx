@@ -3,31 +3,17 @@ import { Dimensions, ScrollView } from 'react-native';
 
 import { LOCATION_PERMISSION } from '../../platform/location/types';
 import type { FakePlatform } from '../../platform/fake-platform';
-import {
-  sendJson,
-  startFixtureServer,
-  testHttpClient,
-  type FixtureServer,
-} from '../../test/loopback';
-import { renderApp, renderWithProviders, setupTestApp, storage } from '../../test/render';
+import type { FixtureServer } from '../../test/loopback';
+import { renderApp, renderWithProviders, storage } from '../../test/render';
 import { geoLocationStateKey } from '../router/global-keys';
 import { GeoLocationPage } from './geolocation.page';
-import { withRoot } from './location-pages.fixture';
-
-const ALMATY = {
-  latitude: 43.25667,
-  longitude: 76.92861,
-  country: 'Казахстан',
-  city: 'Алматы',
-  region: 'Алматы',
-};
+import { setupWithPlaces, withRoot } from './location-pages.fixture';
 
 let server: FixtureServer;
 let platform: FakePlatform;
 
 async function setup() {
-  server = await startFixtureServer((_, res) => sendJson(res, 200, { result: [ALMATY] }));
-  platform = await setupTestApp({}, { http: testHttpClient(server.url) });
+  ({ server, platform } = await setupWithPlaces());
 }
 
 const deviceRegistrations = () =>

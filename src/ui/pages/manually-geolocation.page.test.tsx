@@ -4,26 +4,14 @@ import { locator } from '../../core/registry/registry';
 import { CityService } from '../../core/services/city.service';
 import { NavigationService } from '../../core/services/navigation.service';
 import { LocationProvider } from '../../core/viewmodels/location.provider';
-import {
-  sendJson,
-  startFixtureServer,
-  testHttpClient,
-  type FixtureHandler,
-  type FixtureServer,
-} from '../../test/loopback';
-import { renderWithProviders, setupTestApp, storage } from '../../test/render';
+import { ALMATY_RESULT as ALMATY, answerPlaces } from '../../core/services/places.fixture';
+import { sendJson, type FixtureHandler, type FixtureServer } from '../../test/loopback';
+import { renderWithProviders, storage } from '../../test/render';
 import type { FakePlatform } from '../../platform/fake-platform';
 import { dailyNamazKey } from '../router/global-keys';
-import { withRoot } from './location-pages.fixture';
+import { setupWithPlaces, withRoot } from './location-pages.fixture';
 import { ManuallyGeolocationPage } from './manually-geolocation.page';
 
-const ALMATY = {
-  latitude: 43.25667,
-  longitude: 76.92861,
-  country: 'Казахстан',
-  city: 'Алматы',
-  region: 'Алматы',
-};
 const NO_CITY = {
   latitude: 43.3,
   longitude: 77.0,
@@ -36,8 +24,7 @@ let server: FixtureServer;
 let platform: FakePlatform;
 
 async function renderSearch(handler: FixtureHandler, args?: { isPage: boolean }) {
-  server = await startFixtureServer(handler);
-  platform = await setupTestApp({}, { http: testHttpClient(server.url) });
+  ({ server, platform } = await setupWithPlaces(handler));
   await renderWithProviders(withRoot(<ManuallyGeolocationPage args={args} />), { language: 'ru' });
 }
 
@@ -53,7 +40,7 @@ afterEach(async () => {
 
 describe('ManuallyGeolocationPage search', () => {
   it('two characters start nothing; the third starts one search with the three-letter text', async () => {
-    await renderSearch((_, res) => sendJson(res, 200, { result: [ALMATY] }));
+    await renderSearch(answerPlaces(ALMATY));
 
     typeText('А');
     typeText('Ал');
@@ -66,7 +53,7 @@ describe('ManuallyGeolocationPage search', () => {
   });
 
   it('each further keystroke asks again with the whole text', async () => {
-    await renderSearch((_, res) => sendJson(res, 200, { result: [ALMATY] }));
+    await renderSearch(answerPlaces(ALMATY));
 
     typeText('Алм');
     typeText('Алма');
@@ -134,7 +121,7 @@ describe('ManuallyGeolocationPage search', () => {
   });
 
   it('a result without a city reads ", country"', async () => {
-    await renderSearch((_, res) => sendJson(res, 200, { result: [ALMATY, NO_CITY] }));
+    await renderSearch(answerPlaces(ALMATY, NO_CITY));
 
     typeText('Алм');
 
@@ -148,7 +135,7 @@ describe('ManuallyGeolocationPage search', () => {
 
 describe('ManuallyGeolocationPage choice', () => {
   async function searchAndPick(args?: { isPage: boolean }) {
-    await renderSearch((_, res) => sendJson(res, 200, { result: [ALMATY] }), args);
+    await renderSearch(answerPlaces(ALMATY), args);
     typeText('Алм');
     const [row] = await screen.findAllByTestId('place-result');
     const goBack = jest.spyOn(locator(NavigationService), 'goBack').mockImplementation(() => {});
@@ -185,7 +172,7 @@ describe('ManuallyGeolocationPage choice', () => {
 
   it('a place that cannot be geocoded changes nothing and the screen stays', async () => {
     const notify = jest.spyOn(LocationProvider.prototype, 'onSuccess');
-    await renderSearch((_, res) => sendJson(res, 200, { result: [ALMATY] }), { isPage: true });
+    await renderSearch(answerPlaces(ALMATY), { isPage: true });
     platform.geocoder.answer = new Error('offline');
     typeText('Алм');
     const [row] = await screen.findAllByTestId('place-result');
