@@ -97,13 +97,23 @@ describe('DailyNamazProvider.getData', () => {
   });
 
   it('shows today from a valid stored month without asking the service', async () => {
-    const { provider, server, scheduler } = await setup({ stored: monthAnswer(2021, 4) });
+    const { provider, server, scheduler, storage } = await setup({ stored: monthAnswer(2021, 4) });
+    storage.lastScanDate = '2021-04-13';
     await provider.getData();
     expect(server.requests).toEqual([]);
     expect(scheduler.calls).toEqual([]);
     expect(provider.data?.date).toBe('2021-04-13');
     expect([provider.isLoading, provider.error]).toEqual([false, undefined]);
     expect(upcomingOf(provider)).toEqual(['sunrise', 'dhuhr', '2021-04-13T13:04:00.000']);
+  });
+
+  it('rebuilds the plan on the first load of a later day, as a fresh start would', async () => {
+    const { provider, server, scheduler, storage } = await setup({ stored: monthAnswer(2021, 4) });
+    storage.lastScanDate = '2021-04-12';
+    await provider.getData();
+    expect(server.requests).toEqual([]);
+    expect(scheduler.calls).toEqual([{ doScan: true }]);
+    expect(provider.data?.date).toBe('2021-04-13');
   });
 
   it('after isha on the last day of the month counts down to fajr on the 1st without a request', async () => {

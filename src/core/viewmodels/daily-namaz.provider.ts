@@ -61,6 +61,7 @@ export class DailyNamazProvider extends ChangeNotifier {
       const stored = this.storage.monthlyNamaz;
       if (isStoredMonthValid(stored, { latitude, longitude }, now)) {
         this.show(this.findDailyNamaz(stored, now));
+        this.extendPlanOnNewDay(now);
         return;
       }
       const month = await this.namazService.getMonthlyNamaz(
@@ -76,6 +77,15 @@ export class DailyNamazProvider extends ChangeNotifier {
     } catch (e) {
       this.onError(e);
     }
+  }
+
+  /**
+   * An app resumed on a later day never passes the start-up check again, so the plan of eight
+   * days would run out; the first load of each day rebuilds it, as a fresh start does.
+   */
+  private extendPlanOnNewDay(now: Date): void {
+    if (this.storage.lastScanDate === isoDate(now)) return;
+    this.scheduler.sheduleNotification({ doScan: true }).catch(() => undefined);
   }
 
   private show(day: NamazModel | undefined): void {
