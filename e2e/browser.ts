@@ -31,7 +31,11 @@ export async function launch(): Promise<Browser> {
 }
 
 /** A fresh profile on a phone-sized screen, in the given browser language. */
-export async function phone(browser: Browser, locale: string, extra: Parameters<Browser['newContext']>[0] = {}): Promise<{ context: BrowserContext; page: Page }> {
+export async function phone(
+  browser: Browser,
+  locale: string,
+  extra: Parameters<Browser['newContext']>[0] = {},
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     locale,
     viewport: { width: 390, height: 844 },

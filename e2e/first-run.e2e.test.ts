@@ -3,11 +3,34 @@ import type { Browser, Page, Request } from 'playwright-core';
 import ru from '../assets/langs/ru.json';
 import { baseUrl, launch, phone, screenshot, storedValue } from './browser';
 
-type Day = { date: string; fajr: string; sunrise: string; dhuhr: string; asr: string; magrib: string; isha: string };
-type PlanEntry = { id: string; title: string; body: string; date: string; sound: string; payload: string };
+type Day = {
+  date: string;
+  fajr: string;
+  sunrise: string;
+  dhuhr: string;
+  asr: string;
+  magrib: string;
+  isha: string;
+};
+type PlanEntry = {
+  id: string;
+  title: string;
+  body: string;
+  date: string;
+  sound: string;
+  payload: string;
+};
 
 const SLOTS = ['fajr', 'sunrise', 'dhuhr', 'asr', 'magrib', 'isha'] as const;
-const RU_TITLES = new Set(['Фаджр', 'Зухр', 'Аср', 'Магриб', 'Иша', 'Время сухура', 'Время ифтара']);
+const RU_TITLES = new Set([
+  'Фаджр',
+  'Зухр',
+  'Аср',
+  'Магриб',
+  'Иша',
+  'Время сухура',
+  'Время ифтара',
+]);
 
 let browser: Browser;
 beforeAll(async () => {
@@ -26,7 +49,12 @@ function minutesOf(time: string): number {
 
 /** The period that has begun last, as the card should highlight it. */
 function currentPeriod(day: Day): string {
-  const parts = new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Almaty', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(new Date());
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Asia/Almaty',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).format(new Date());
   const now = minutesOf(parts);
   if (now < minutesOf(day.fajr) || now >= minutesOf(day.isha)) return 'isha';
   if (now < minutesOf(day.dhuhr)) return 'sunrise';
@@ -51,7 +79,10 @@ describe('a new user on the web build', () => {
     await page.getByText(ru.choose_your_location).waitFor();
 
     await page.getByTestId('place-search').pressSequentially('Алм', { delay: 50 });
-    const almaty = page.getByTestId('place-result').filter({ hasText: 'Алматы, Казахстан' }).first();
+    const almaty = page
+      .getByTestId('place-result')
+      .filter({ hasText: 'Алматы, Казахстан' })
+      .first();
     await almaty.waitFor();
     await screenshot(page, 'search-results-ru');
 
@@ -77,24 +108,33 @@ describe('a new user on the web build', () => {
     const { latitude, longitude } = place.position;
     expect(namazRequests).toHaveLength(1);
     const asked = new URL(namazRequests[0]).searchParams;
-    expect([Number(asked.get('latitude')), Number(asked.get('longitude'))]).toEqual([latitude, longitude]);
+    expect([Number(asked.get('latitude')), Number(asked.get('longitude'))]).toEqual([
+      latitude,
+      longitude,
+    ]);
     const answer = await (await page.request.get(namazRequests[0])).json();
     const today = (answer.monthlyNamaz as Day[]).find((d) => d.date === almatyToday()) as Day;
     for (const slot of SLOTS) {
-      await expect(page.getByTestId(`namaz-column-${slot}`).textContent()).resolves.toContain(today[slot]);
+      await expect(page.getByTestId(`namaz-column-${slot}`).textContent()).resolves.toContain(
+        today[slot],
+      );
     }
     const highlighted = currentPeriod(today);
-    await expect(page.getByTestId(`namaz-column-${highlighted}`).getByTestId('namaz-highlight').count()).resolves.toBe(1);
+    await expect(
+      page.getByTestId(`namaz-column-${highlighted}`).getByTestId('namaz-highlight').count(),
+    ).resolves.toBe(1);
 
     // the stand-in kept the registration
     const devices = await (await page.request.get(baseUrl() + '/api/_test/devices')).json();
-    const mine = (devices.result as { latitude: number; longitude: number; languageTag: string }[]).filter(
-      (d) => d.latitude === latitude && d.longitude === longitude && d.languageTag === 'ru',
-    );
+    const mine = (
+      devices.result as { latitude: number; longitude: number; languageTag: string }[]
+    ).filter((d) => d.latitude === latitude && d.longitude === longitude && d.languageTag === 'ru');
     expect(mine.length).toBeGreaterThanOrEqual(1);
 
     // the plan of the coming notifications
-    const plan = JSON.parse((await page.evaluate(() => window.localStorage.getItem('zv-notification-plan'))) ?? '[]') as PlanEntry[];
+    const plan = JSON.parse(
+      (await page.evaluate(() => window.localStorage.getItem('zv-notification-plan'))) ?? '[]',
+    ) as PlanEntry[];
     expect(plan.length).toBeGreaterThan(40);
     expect(plan.length).toBeLessThanOrEqual(56);
     const times = plan.map((p) => Date.parse(p.date));
@@ -111,7 +151,9 @@ describe('a new user on the web build', () => {
     await page.reload();
     await page.getByTestId('place-name').filter({ hasText: 'Алматы' }).waitFor();
     await page.getByTestId('namaz-highlight').waitFor();
-    await expect(page.getByTestId('namaz-column-fajr').textContent()).resolves.toContain(today.fajr);
+    await expect(page.getByTestId('namaz-column-fajr').textContent()).resolves.toContain(
+      today.fajr,
+    );
     expect(afterReload.filter((u) => u.includes('/api/namaz/'))).toEqual([]);
     await screenshot(page, 'home-offline-ru');
     await context.close();
@@ -128,7 +170,9 @@ describe('a new user on the web build', () => {
     await page.getByTestId('place-name').filter({ hasText: 'Astana' }).waitFor();
     await page.getByTestId('namaz-highlight').waitFor();
     const place = JSON.parse((await storedValue(page, 'location')) as string);
-    expect(place.position).toEqual(expect.objectContaining({ latitude: 51.1694, longitude: 71.4491 }));
+    expect(place.position).toEqual(
+      expect.objectContaining({ latitude: 51.1694, longitude: 71.4491 }),
+    );
     expect(place.country).toBe('Kazakhstan');
     await screenshot(page, 'home-en-astana');
     await context.close();

@@ -21,14 +21,21 @@ const icons = {
 };
 
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--no-first-run'],
+});
 const page = await browser.newPage({ viewport: { width: 80, height: 80 }, deviceScaleFactor: 2 });
 mkdirSync('assets/images', { recursive: true });
 for (const [name, body] of Object.entries(icons)) {
   await page.setContent(
     `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">${body}</svg></body></html>`,
   );
-  await page.screenshot({ path: `assets/images/${name}.png`, omitBackground: true, clip: { x: 0, y: 0, width: 80, height: 80 } });
+  await page.screenshot({
+    path: `assets/images/${name}.png`,
+    omitBackground: true,
+    clip: { x: 0, y: 0, width: 80, height: 80 },
+  });
   console.log(`assets/images/${name}.png`);
 }
 await browser.close();

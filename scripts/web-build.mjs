@@ -15,7 +15,12 @@ function newest(dir) {
 
 export function buildWeb({ force = false } = {}) {
   const index = 'dist/index.html';
-  const sources = Math.max(newest('src'), newest('assets'), statSync('app.json').mtimeMs, statSync('package.json').mtimeMs);
+  const sources = Math.max(
+    newest('src'),
+    newest('assets'),
+    statSync('app.json').mtimeMs,
+    statSync('package.json').mtimeMs,
+  );
   if (!force && existsSync(index) && statSync(index).mtimeMs > sources) {
     console.log('Web build is up to date (dist/).');
     return;
@@ -28,4 +33,5 @@ export function buildWeb({ force = false } = {}) {
   if (result.status !== 0) throw new Error('The web export failed');
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) buildWeb({ force: process.argv.includes('--force') });
+if (import.meta.url === `file://${process.argv[1]}`)
+  buildWeb({ force: process.argv.includes('--force') });

@@ -81,12 +81,11 @@ describe('AppLocalizations', () => {
   });
 
   it('supports exactly the three languages', () => {
-    expect(['kk', 'ru', 'en', 'de'].map((code) => AppLocalizations.delegate.isSupported({ languageCode: code }))).toEqual([
-      true,
-      true,
-      true,
-      false,
-    ]);
+    expect(
+      ['kk', 'ru', 'en', 'de'].map((code) =>
+        AppLocalizations.delegate.isSupported({ languageCode: code }),
+      ),
+    ).toEqual([true, true, true, false]);
   });
 });
 

@@ -26,7 +26,10 @@ export type LocatorOptions = { http?: HttpClient };
  * Fills the registry: the device ports and the HTTP client, then the services in their fixed
  * order, the store (awaited), and the view-model factories.
  */
-export async function setupLocators(platform: Platform, options: LocatorOptions = {}): Promise<void> {
+export async function setupLocators(
+  platform: Platform,
+  options: LocatorOptions = {},
+): Promise<void> {
   const r = registry;
   for (const key of Object.keys(PORTS) as (keyof Platform)[]) {
     r.registerSingleton(PORTS[key] as Token<unknown>, platform[key]);
@@ -53,18 +56,32 @@ export async function setupLocators(platform: Platform, options: LocatorOptions 
   r.registerLazySingleton(CityService, () => new CityService(http()));
   r.registerLazySingleton(AppVersionService, () => new AppVersionService(platform.deviceInfo));
   r.registerLazySingleton(AppLoggerKey, () => new AppLogger());
-  r.registerLazySingleton(PushNotificationService, () => new PushNotificationService(platform.push));
+  r.registerLazySingleton(
+    PushNotificationService,
+    () => new PushNotificationService(platform.push),
+  );
 
   r.registerSingleton(LocalStorageService, await LocalStorageService.getInstance(platform.kvStore));
 
   r.registerFactory(
     DailyNamazProvider,
-    () => new DailyNamazProvider(new NamazService(http()), storage(), r.get(LocalNotificationService), clock),
+    () =>
+      new DailyNamazProvider(
+        new NamazService(http()),
+        storage(),
+        r.get(LocalNotificationService),
+        clock,
+      ),
   );
   r.registerFactory(
     LocationProvider,
     () =>
-      new LocationProvider(storage(), r.get(DeviceService), r.get(PushNotificationService), r.get(GeolocationService)),
+      new LocationProvider(
+        storage(),
+        r.get(DeviceService),
+        r.get(PushNotificationService),
+        r.get(GeolocationService),
+      ),
   );
   r.registerFactory(AppProvider, () => new AppProvider(storage()));
   r.registerFactory(DeviceProvider, () => new DeviceProvider(r.get(DeviceService)));

@@ -3,7 +3,13 @@ import type { AddressInfo } from 'node:net';
 
 import { HttpClient } from '../core/services/http/http-client';
 
-export type RecordedRequest = { method: string; url: string; path: string; query: URLSearchParams; body: string };
+export type RecordedRequest = {
+  method: string;
+  url: string;
+  path: string;
+  query: URLSearchParams;
+  body: string;
+};
 export type FixtureHandler = (req: RecordedRequest, res: ServerResponse) => void | Promise<void>;
 
 export type FixtureServer = {
@@ -20,7 +26,13 @@ export async function startFixtureServer(handler: FixtureHandler): Promise<Fixtu
     req.on('data', (chunk) => (body += chunk));
     req.on('end', () => {
       const parsed = new URL(req.url ?? '/', 'http://127.0.0.1');
-      const recorded = { method: req.method ?? 'GET', url: req.url ?? '/', path: parsed.pathname, query: parsed.searchParams, body };
+      const recorded = {
+        method: req.method ?? 'GET',
+        url: req.url ?? '/',
+        path: parsed.pathname,
+        query: parsed.searchParams,
+        body,
+      };
       requests.push(recorded);
       Promise.resolve(handler(recorded, res)).catch((e) => {
         res.statusCode = 500;

@@ -14,7 +14,10 @@ import { fakePlatform, type FakePlatform } from '../platform/fake-platform';
 import { MyApp } from '../ui/app/my-app';
 import { paperTheme } from '../ui/shared/theme';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** A fresh registry over fake ports (and, when given, a client for a loopback server). */
 export async function setupTestApp(

@@ -21,7 +21,11 @@ export function isoLocalDateTime(date: Date): string {
 
 /** Today's Umm al-Qura date (the time of day plays no part). */
 function hijriToday(now: Date): { hm: number; hd: number } {
-  const h = gregorianToHijri({ year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() });
+  const h = gregorianToHijri({
+    year: now.getFullYear(),
+    month: now.getMonth() + 1,
+    day: now.getDate(),
+  });
   return { hm: h.month, hd: h.day };
 }
 

@@ -5,7 +5,10 @@ import type { LocalStorageService } from '../services/localstorage.service';
  * The stored language; else the device language when the app speaks it (and then stored);
  * else Kazakh, storing nothing so that the next start asks the device again.
  */
-export function resolveLocale(deviceLanguage: string | null, storage: LocalStorageService): AppLocaleId {
+export function resolveLocale(
+  deviceLanguage: string | null,
+  storage: LocalStorageService,
+): AppLocaleId {
   const stored = storage.language;
   if (stored) {
     const match = SUPPORTED_LOCALES.find((l) => l.languageCode === stored);

@@ -7,7 +7,9 @@ export class LoggerInterceptor {
   constructor(private readonly print: Print = (line) => console.log(line)) {}
 
   onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    this.print(`REQUEST [${(config.method ?? 'null').toUpperCase()}] => PATH: ${config.url ?? 'null'}`);
+    this.print(
+      `REQUEST [${(config.method ?? 'null').toUpperCase()}] => PATH: ${config.url ?? 'null'}`,
+    );
     return config;
   };
 
@@ -17,7 +19,9 @@ export class LoggerInterceptor {
   };
 
   onError = (error: AxiosError): Promise<never> => {
-    this.print(`ERROR[${error.response?.status ?? 'null'}] => PATH: ${error.config?.url ?? 'null'}`);
+    this.print(
+      `ERROR[${error.response?.status ?? 'null'}] => PATH: ${error.config?.url ?? 'null'}`,
+    );
     return Promise.reject(error);
   };
 

@@ -49,7 +49,8 @@ function text(map: JsonMap, key: string): string {
 function optionalNumber(map: JsonMap, key: string): number {
   const value = map[key];
   if (value === undefined || value === null) return 0;
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error(`"${key}": expected a number`);
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw new Error(`"${key}": expected a number`);
   return value;
 }
 

@@ -10,7 +10,11 @@ export class UserModel {
   static fromJson(json: unknown): UserModel {
     const map = asJsonMap(json, 'user');
     const isAuthenticated = map.isAuthenticated;
-    if (isAuthenticated !== undefined && isAuthenticated !== null && typeof isAuthenticated !== 'boolean') {
+    if (
+      isAuthenticated !== undefined &&
+      isAuthenticated !== null &&
+      typeof isAuthenticated !== 'boolean'
+    ) {
       throw new Error('"isAuthenticated": expected a boolean');
     }
     return new UserModel(

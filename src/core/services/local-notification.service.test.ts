@@ -280,7 +280,7 @@ describe('LocalNotificationService.sheduleNotification', () => {
       now: '2021-04-14T00:00:00',
     });
 
-    await expect(service.sheduleNotification()).rejects.toThrow("Unreadable date-time");
+    await expect(service.sheduleNotification()).rejects.toThrow('Unreadable date-time');
 
     expect(Object.keys(codesByDay(notifications))).toEqual(['2021-04-14', '2021-04-15']);
     expect(codesByDay(notifications)['2021-04-15']).toEqual(['06', '01']);

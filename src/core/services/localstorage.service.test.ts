@@ -13,9 +13,15 @@ const place = PlaceRecord.fromJson({
   administrativeArea: 'Алматы',
   position: { longitude: 76.9286, latitude: 43.2567, timestamp: 1618300000000, mocked: false },
 });
-const month = new NamazMonthlyModel(2021, 4, 43.2567, 76.9286, { zone: 'Asia/Almaty' }, [
-  new NamazModel('2021-04-13', '04:52', '06:21', '12:58', '16:40', '19:37', '21:01'),
-], [new NamazModel('2021-05-01', '04:10')]);
+const month = new NamazMonthlyModel(
+  2021,
+  4,
+  43.2567,
+  76.9286,
+  { zone: 'Asia/Almaty' },
+  [new NamazModel('2021-04-13', '04:52', '06:21', '12:58', '16:40', '19:37', '21:01')],
+  [new NamazModel('2021-05-01', '04:10')],
+);
 
 async function fresh(initial: Record<string, string> = {}) {
   const kv = new FakeKeyValueStore(initial);
@@ -25,10 +31,19 @@ async function fresh(initial: Record<string, string> = {}) {
 describe('LocalStorageService', () => {
   it('answers the defaults of a fresh install', async () => {
     const { storage } = await fresh();
-    expect([storage.location, storage.monthlyNamaz, storage.language, storage.lastScanDate, storage.user, storage.quranTranslationAuthor]).toEqual(
-      [undefined, undefined, undefined, undefined, undefined, undefined],
-    );
-    expect([storage.isArabicVisible, storage.isTranscriptVisible, storage.isTranslationVisible]).toEqual([true, true, true]);
+    expect([
+      storage.location,
+      storage.monthlyNamaz,
+      storage.language,
+      storage.lastScanDate,
+      storage.user,
+      storage.quranTranslationAuthor,
+    ]).toEqual([undefined, undefined, undefined, undefined, undefined, undefined]);
+    expect([
+      storage.isArabicVisible,
+      storage.isTranscriptVisible,
+      storage.isTranslationVisible,
+    ]).toEqual([true, true, true]);
   });
 
   it.each([
@@ -72,8 +87,16 @@ describe('LocalStorageService', () => {
     expect(restarted.monthlyNamaz?.toJson()).toEqual(month.toJson());
     expect(restarted.language).toBe('en');
     expect(restarted.lastScanDate).toBe('2021-04-13');
-    expect(restarted.user?.toJson()).toEqual({ email: 'a@b.kz', token: null, isAuthenticated: true });
-    expect([restarted.isArabicVisible, restarted.isTranscriptVisible, restarted.isTranslationVisible]).toEqual([false, false, true]);
+    expect(restarted.user?.toJson()).toEqual({
+      email: 'a@b.kz',
+      token: null,
+      isAuthenticated: true,
+    });
+    expect([
+      restarted.isArabicVisible,
+      restarted.isTranscriptVisible,
+      restarted.isTranslationVisible,
+    ]).toEqual([false, false, true]);
     expect(restarted.getSound('iftar')).toBe('azan_medina');
   });
 
@@ -88,10 +111,34 @@ describe('LocalStorageService', () => {
     storage.monthlyNamaz = month;
     await Promise.resolve();
     const json = JSON.parse(kv.data.get('namazMonthly') as string);
-    expect(Object.keys(json)).toEqual(['year', 'month', 'latitude', 'longitude', 'timezone', 'monthlyNamaz', 'nextMonthlyNamaz']);
-    expect(Object.keys(json.monthlyNamaz[0])).toEqual(['date', 'fajr', 'sunrise', 'dhuhr', 'asr', 'magrib', 'isha']);
+    expect(Object.keys(json)).toEqual([
+      'year',
+      'month',
+      'latitude',
+      'longitude',
+      'timezone',
+      'monthlyNamaz',
+      'nextMonthlyNamaz',
+    ]);
+    expect(Object.keys(json.monthlyNamaz[0])).toEqual([
+      'date',
+      'fajr',
+      'sunrise',
+      'dhuhr',
+      'asr',
+      'magrib',
+      'isha',
+    ]);
     expect(json.timezone).toEqual({ zone: 'Asia/Almaty' });
-    expect(json.nextMonthlyNamaz[0]).toEqual({ date: '2021-05-01', fajr: '04:10', sunrise: null, dhuhr: null, asr: null, magrib: null, isha: null });
+    expect(json.nextMonthlyNamaz[0]).toEqual({
+      date: '2021-05-01',
+      fajr: '04:10',
+      sunrise: null,
+      dhuhr: null,
+      asr: null,
+      magrib: null,
+      isha: null,
+    });
   });
 
   it.each([
@@ -100,15 +147,29 @@ describe('LocalStorageService', () => {
     ['namazMonthly', '[1,2]'],
     ['namazMonthly', '{"year": "x"}'],
     ['user', '"text"'],
-  ])('reads unreadable stored %s (%s) as absent and leaves the text in place', async (key, text) => {
-    const { storage, kv } = await fresh({ [key]: text });
-    const read = key === 'location' ? storage.location : key === 'user' ? storage.user : storage.monthlyNamaz;
-    expect(read).toBeUndefined();
-    expect(kv.data.get(key)).toBe(text);
-  });
+  ])(
+    'reads unreadable stored %s (%s) as absent and leaves the text in place',
+    async (key, text) => {
+      const { storage, kv } = await fresh({ [key]: text });
+      const read =
+        key === 'location'
+          ? storage.location
+          : key === 'user'
+            ? storage.user
+            : storage.monthlyNamaz;
+      expect(read).toBeUndefined();
+      expect(kv.data.get(key)).toBe(text);
+    },
+  );
 
   it('reads a stored place without position as one with no position', async () => {
-    const { storage } = await fresh({ location: JSON.stringify({ locality: '', administrativeArea: 'Алматинская область', position: null }) });
+    const { storage } = await fresh({
+      location: JSON.stringify({
+        locality: '',
+        administrativeArea: 'Алматинская область',
+        position: null,
+      }),
+    });
     expect(storage.location?.position).toBeNull();
     expect(storage.location?.displayName).toBe('Алматинская область');
   });
@@ -116,7 +177,10 @@ describe('LocalStorageService', () => {
   it('opens the device store once and hands out the same instance', async () => {
     LocalStorageService.resetForTests();
     const kv = new FakeKeyValueStore();
-    const [a, b] = await Promise.all([LocalStorageService.getInstance(kv), LocalStorageService.getInstance(kv)]);
+    const [a, b] = await Promise.all([
+      LocalStorageService.getInstance(kv),
+      LocalStorageService.getInstance(kv),
+    ]);
     expect(a).toBe(b);
     expect(kv.loadCalls).toBe(1);
   });

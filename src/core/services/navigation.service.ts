@@ -1,6 +1,11 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import { UNKNOWN_ROUTE, type RouteArgs, type RouteName, type StackParams } from '../../ui/router/route-names';
+import {
+  UNKNOWN_ROUTE,
+  type RouteArgs,
+  type RouteName,
+  type StackParams,
+} from '../../ui/router/route-names';
 import { isBuiltRoute } from '../../ui/router/route-table';
 
 type ArgsParam<N extends RouteName> = undefined extends RouteArgs[N]
@@ -35,7 +40,8 @@ export class NavigationService {
         }
       });
     });
-    if (isBuiltRoute(routeName)) ref.dispatch(StackActions.push(routeName, args as object | undefined));
+    if (isBuiltRoute(routeName))
+      ref.dispatch(StackActions.push(routeName, args as object | undefined));
     else ref.dispatch(StackActions.push(UNKNOWN_ROUTE, { name: routeName }));
     return closed;
   }

@@ -23,8 +23,18 @@ describe('BaseProvider', () => {
   it.each([
     ['no connection', offline, 'no_internet'],
     ['a socket failure', new SocketException(), 'no_internet'],
-    ['an error status', new ServiceException(new AxiosError('500', 'ERR_BAD_RESPONSE', undefined, undefined, { status: 500 } as never)), 'service_unavailable'],
-    ['a time-out', new ServiceException(new AxiosError('timeout', 'ECONNABORTED')), 'service_unavailable'],
+    [
+      'an error status',
+      new ServiceException(
+        new AxiosError('500', 'ERR_BAD_RESPONSE', undefined, undefined, { status: 500 } as never),
+      ),
+      'service_unavailable',
+    ],
+    [
+      'a time-out',
+      new ServiceException(new AxiosError('timeout', 'ECONNABORTED')),
+      'service_unavailable',
+    ],
     ['bad data', new ServiceException(new SyntaxError('Unexpected token')), 'service_unavailable'],
   ])('ends %s with %s, data cleared and loading off', async (_name, failure, key) => {
     const vm = new Numbers();

@@ -1,5 +1,8 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -20,7 +23,8 @@ function RouteScreen({ route }: NativeStackScreenProps<StackParams>) {
 
 function UnknownScreen({ route }: NativeStackScreenProps<StackParams, typeof UNKNOWN_ROUTE>) {
   useRoot();
-  const name = route.params?.name ?? decodeURIComponent((route.path ?? '').replace(/^\/+/, '').split('?')[0]);
+  const name =
+    route.params?.name ?? decodeURIComponent((route.path ?? '').replace(/^\/+/, '').split('?')[0]);
   return <UnknownRoutePage name={name} />;
 }
 

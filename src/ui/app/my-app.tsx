@@ -35,7 +35,10 @@ export function MyApp() {
   }, []);
 
   const revision = `${appVersion}:${locationVersion}`;
-  const root = useMemo(() => ({ appProvider, locationProvider, revision }), [appProvider, locationProvider, revision]);
+  const root = useMemo(
+    () => ({ appProvider, locationProvider, revision }),
+    [appProvider, locationProvider, revision],
+  );
   const l10nValue = useMemo<LocalizationsValue | null>(
     () => (localizations ? { localizations, revision } : null),
     [localizations, revision],

@@ -17,7 +17,9 @@ describe('about screen', () => {
   it('fails without opening anything when nothing can open the address', async () => {
     const platform = await setupTestApp();
     platform.urlLauncher.openable = false;
-    await expect(go('https://example.kz/x')).rejects.toThrow('Could not lauch https://example.kz/x');
+    await expect(go('https://example.kz/x')).rejects.toThrow(
+      'Could not lauch https://example.kz/x',
+    );
     expect(platform.urlLauncher.opened).toEqual([]);
   });
 });

@@ -19,7 +19,9 @@ describe('AppRouter.generateRoute', () => {
   });
 
   it('builds only names of the route table', () => {
-    expect(AppRouter.builtRoutes().every((name) => (ROUTE_NAMES as readonly string[]).includes(name))).toBe(true);
+    expect(
+      AppRouter.builtRoutes().every((name) => (ROUTE_NAMES as readonly string[]).includes(name)),
+    ).toBe(true);
     expect(isBuiltRoute('about')).toBe(true);
   });
 });

@@ -15,7 +15,9 @@ const ROUTES: Partial<Record<RouteName, Builder>> = {
   halal: () => <HalalPage title="Халал тамақ орындары" />,
   mosque: () => <MosquePage title="Мешіттер" />,
   about: () => <AboutPage />,
-  'manually-geo': (args) => <ManuallyGeolocationPage args={args as RouteArgs['manually-geo'] | undefined} />,
+  'manually-geo': (args) => (
+    <ManuallyGeolocationPage args={args as RouteArgs['manually-geo'] | undefined} />
+  ),
 };
 
 export function isBuiltRoute(name: string): name is RouteName {

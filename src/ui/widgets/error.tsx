@@ -13,7 +13,12 @@ export function ErrorBox({ message, color = 'black', onRetry }: Props) {
     <View style={styles.box} testID="error-box">
       <Text style={[styles.message, { color: textColor }]}>{l10n.translate(message)}</Text>
       {onRetry ? (
-        <Button mode="contained" onPress={onRetry} buttonColor={AppTheme.primaryColor} style={styles.button}>
+        <Button
+          mode="contained"
+          onPress={onRetry}
+          buttonColor={AppTheme.primaryColor}
+          style={styles.button}
+        >
           {l10n.translate('try_again')}
         </Button>
       ) : null}

@@ -11,4 +11,6 @@ export function Spinner({ color = AppTheme.primaryColor }: { color?: string }) {
   );
 }
 
-const styles = StyleSheet.create({ box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 } });
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
+});

@@ -14,6 +14,11 @@ export function cacheKeyOf(config: InternalAxiosRequestConfig, uri: string): str
   } catch {
     // a relative or odd URL is keyed as written
   }
-  const body = config.data === undefined ? '' : typeof config.data === 'string' ? config.data : JSON.stringify(config.data);
+  const body =
+    config.data === undefined
+      ? ''
+      : typeof config.data === 'string'
+        ? config.data
+        : JSON.stringify(config.data);
   return `${method} ${where}|${body}`;
 }

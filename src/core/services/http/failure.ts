@@ -16,7 +16,10 @@ export class SocketException extends Error {
   }
 }
 
-export const ERROR_KEYS = { noInternet: 'no_internet', serviceUnavailable: 'service_unavailable' } as const;
+export const ERROR_KEYS = {
+  noInternet: 'no_internet',
+  serviceUnavailable: 'service_unavailable',
+} as const;
 export type ErrorKey = (typeof ERROR_KEYS)[keyof typeof ERROR_KEYS];
 
 // Browsers report a lost connection as ERR_NETWORK; Node's sockets by their errno codes.

@@ -1,6 +1,11 @@
 import { FakeCacheStore } from '../../../platform/cache-store/cache-store.fake';
 import { FakeClock } from '../../../platform/clock/clock.fake';
-import { sendJson, startFixtureServer, testHttpClient, type FixtureServer } from '../../../test/loopback';
+import {
+  sendJson,
+  startFixtureServer,
+  testHttpClient,
+  type FixtureServer,
+} from '../../../test/loopback';
 import { cachePolicy } from './cache-policy';
 import { ResponseCache } from './response-cache';
 import { errorKeyOf, ServiceException } from './failure';
@@ -8,7 +13,10 @@ import { setupInterceptors } from './setup-interceptors';
 
 const DAY = 24 * 60 * 60 * 1000;
 
-async function client(server: FixtureServer | string, clock = new FakeClock('2021-04-13T10:00:00')) {
+async function client(
+  server: FixtureServer | string,
+  clock = new FakeClock('2021-04-13T10:00:00'),
+) {
   const lines: string[] = [];
   const http = testHttpClient(typeof server === 'string' ? server : server.url);
   const store = new FakeCacheStore();
@@ -77,7 +85,9 @@ describe('the shared HTTP client', () => {
     await server.close();
 
     clock.advance(4 * DAY - 1);
-    expect((await http.get(url, { longitude: 2, latitude: 1 }, policy)).data).toEqual({ result: 'first' });
+    expect((await http.get(url, { longitude: 2, latitude: 1 }, policy)).data).toEqual({
+      result: 'first',
+    });
 
     clock.advance(2);
     const failure = await failureOf(http.get(url, { latitude: 1, longitude: 2 }, policy));
