@@ -1,12 +1,12 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import {
+  ROUTE_NAMES,
   UNKNOWN_ROUTE,
   type RouteArgs,
   type RouteName,
   type StackParams,
 } from '../../ui/router/route-names';
-import { isBuiltRoute } from '../../ui/router/route-table';
 
 type ArgsParam<N extends RouteName> = undefined extends RouteArgs[N]
   ? [args?: RouteArgs[N]]
@@ -40,7 +40,7 @@ export class NavigationService {
         }
       });
     });
-    if (isBuiltRoute(routeName))
+    if ((ROUTE_NAMES as readonly string[]).includes(routeName))
       ref.dispatch(StackActions.push(routeName, args as object | undefined));
     else ref.dispatch(StackActions.push(UNKNOWN_ROUTE, { name: routeName }));
     return closed;

@@ -14,7 +14,6 @@ export class HttpClient {
   readonly axios: AxiosInstance;
   /** The service's base URL: services build every URL as `http.apiUrl + "/api/..."`. */
   readonly apiUrl: string;
-  private interceptorsInstalled = false;
 
   constructor(options: HttpOptions = {}) {
     this.apiUrl = options.baseURL ?? environement.apiUrl;
@@ -39,12 +38,5 @@ export class HttpClient {
 
   post<T = unknown>(url: string, body: unknown): Promise<AxiosResponse<T>> {
     return this.axios.post<T>(url, body);
-  }
-
-  /** Guards against installing the interceptors twice. */
-  markInterceptorsInstalled(): boolean {
-    if (this.interceptorsInstalled) return false;
-    this.interceptorsInstalled = true;
-    return true;
   }
 }

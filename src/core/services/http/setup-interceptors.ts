@@ -5,6 +5,8 @@ import { installCacheInterceptor } from './cache.interceptor';
 import type { HttpClient } from './http-client';
 import { ResponseCache } from './response-cache';
 
+const installed = new WeakSet<HttpClient>();
+
 /** Logger first, then the response cache; called once at start-up before any request. */
 export function setupInterceptors(
   client: HttpClient,
@@ -12,7 +14,8 @@ export function setupInterceptors(
   clock: ClockPort,
   print?: (line: string) => void,
 ): void {
-  if (!client.markInterceptorsInstalled()) return;
+  if (installed.has(client)) return;
+  installed.add(client);
   new LoggerInterceptor(print).install(client.axios);
   installCacheInterceptor(client.axios, new ResponseCache(cacheStore, clock));
 }
