@@ -4,8 +4,12 @@ import { performance } from 'node:perf_hooks';
 
 import { LocalNotificationService } from '../src/core/services/local-notification.service';
 import { LocalStorageService } from '../src/core/services/localstorage.service';
-import { buildNotificationPlan, type SlotSounds } from '../src/core/services/notification-plan';
-import { storedMonth, storedMonthJson } from '../src/core/services/notification-plan.fixture';
+import { buildNotificationPlan } from '../src/core/services/notification-plan';
+import {
+  DEFAULT_SOUNDS,
+  storedMonth,
+  storedMonthJson,
+} from '../src/core/services/notification-plan.fixture';
 import { FakeClock } from '../src/platform/clock/clock.fake';
 import { FakeKeyValueStore } from '../src/platform/kv-store/kv-store.fake';
 import { FakeNotifications } from '../src/platform/notifications/notifications.fake';
@@ -15,15 +19,6 @@ const WARM_UP = 50;
 // The 28th of a 31-day month: the eight days run on into the 30-day month after it.
 const NOW = '2021-03-28T03:00:00';
 const month = storedMonth(2021, 3);
-const SOUNDS: SlotSounds = {
-  fajr: 'azan_medina',
-  dhuhr: 'azan_medina',
-  asr: 'azan_medina',
-  magrib: 'azan_medina',
-  isha: 'azan_medina',
-  suhur: 'system_sound',
-  iftar: 'system_sound',
-};
 
 function quantile(sorted: number[], q: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
@@ -52,13 +47,13 @@ async function main(): Promise<void> {
   let notifications = new FakeNotifications();
   const service = () => new LocalNotificationService(storage, notifications, clock);
 
-  const check = buildNotificationPlan(month, 'ru', SOUNDS, clock.now());
+  const check = buildNotificationPlan(month, 'ru', DEFAULT_SOUNDS, clock.now());
   console.log(
     `plan of ${check.length} notifications, ${ITERATIONS} runs after ${WARM_UP} warm-up runs`,
   );
 
   const baseline = await measure('plan list only', () =>
-    buildNotificationPlan(month, 'ru', SOUNDS, clock.now()),
+    buildNotificationPlan(month, 'ru', DEFAULT_SOUNDS, clock.now()),
   );
   const full = await measure('sheduleNotification() rebuild', async () => {
     notifications = new FakeNotifications();

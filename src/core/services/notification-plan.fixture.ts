@@ -1,3 +1,4 @@
+import type { SlotSounds } from './notification-plan';
 import { isoDate } from '../helpers/helper';
 import { NamazModel } from '../models/namaz.model';
 import { NamazMonthlyModel } from '../models/namaz-monthly.model';
@@ -45,3 +46,14 @@ export function storedMonth(
 export function storedMonthJson(month: NamazMonthlyModel): string {
   return JSON.stringify(month.toJson());
 }
+
+/** Every slot at its default sound, as on a fresh install. */
+export const DEFAULT_SOUNDS: SlotSounds = {
+  fajr: 'azan_medina',
+  dhuhr: 'azan_medina',
+  asr: 'azan_medina',
+  magrib: 'azan_medina',
+  isha: 'azan_medina',
+  suhur: 'system_sound',
+  iftar: 'system_sound',
+};

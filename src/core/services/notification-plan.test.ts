@@ -1,16 +1,6 @@
 import { isoLocalDateTime } from '../helpers/helper';
-import { buildNotificationPlan, localDateTime, type SlotSounds } from './notification-plan';
-import { storedMonth, type DayTimes } from './notification-plan.fixture';
-
-const DEFAULT_SOUNDS: SlotSounds = {
-  fajr: 'azan_medina',
-  dhuhr: 'azan_medina',
-  asr: 'azan_medina',
-  magrib: 'azan_medina',
-  isha: 'azan_medina',
-  suhur: 'system_sound',
-  iftar: 'system_sound',
-};
+import { buildNotificationPlan, localDateTime } from './notification-plan';
+import { DEFAULT_SOUNDS, storedMonth, type DayTimes } from './notification-plan.fixture';
 
 // Minutes of at least 10, so "10 minutes earlier" stays within the hour in the expectations.
 const TIMES: DayTimes = ['05:15', '06:50', '13:20', '16:55', '19:45', '21:10'];
