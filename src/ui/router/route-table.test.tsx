@@ -15,7 +15,7 @@ describe('AppRouter.generateRoute', () => {
     ['mosque', 'Мешіттер'],
   ])('builds %s with its fixed title', async (name, title) => {
     await renderWithProviders(AppRouter.generateRoute({ name }));
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(await screen.findByText(title)).toBeTruthy();
   });
 
   it('builds only names of the route table', () => {

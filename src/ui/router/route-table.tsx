@@ -1,11 +1,14 @@
 import type { ReactElement } from 'react';
 
-import { AboutPage } from '../pages/about.page';
-import { HalalPage } from '../pages/halal.page';
 import { ManuallyGeolocationPage } from '../pages/manually-geolocation.page';
-import { MosquePage } from '../pages/mosque.page';
 import { UnknownRoutePage } from '../pages/unknown-route.page';
+import { lazyPage } from './lazy-page';
 import type { RouteArgs, RouteName } from './route-names';
+
+// Screens outside the first-run path are fetched when first opened.
+const AboutPage = lazyPage(() => import('../pages/about.page').then((m) => m.AboutPage));
+const HalalPage = lazyPage(() => import('../pages/halal.page').then((m) => m.HalalPage));
+const MosquePage = lazyPage(() => import('../pages/mosque.page').then((m) => m.MosquePage));
 
 export type RouteSettings = { name: string; arguments?: unknown };
 type Builder = (args: unknown) => ReactElement;
