@@ -58,6 +58,16 @@ describe('the shared HTTP client', () => {
     ]);
   });
 
+  it('sends a null parameter as the bare key and leaves an undefined one out', async () => {
+    const { http } = await client(server);
+    await http.get(`${server.url}/api/dua-chapters/`, {
+      categoryId: null,
+      languageTag: 'ru',
+      page: undefined,
+    });
+    expect(server.requests[0].url).toBe('/api/dua-chapters/?categoryId&languageTag=ru');
+  });
+
   it('prints null for the status of a failure without an answer', async () => {
     await server.close();
     const { http, lines } = await client(server);

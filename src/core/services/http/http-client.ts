@@ -2,6 +2,7 @@ import { create, type AxiosAdapter, type AxiosInstance, type AxiosResponse } fro
 
 import { environement } from '../../environments/environment';
 import type { CachePolicy } from './cache-policy';
+import { serializeQuery } from './query-string';
 
 export type HttpOptions = {
   baseURL?: string;
@@ -23,6 +24,7 @@ export class HttpClient {
       responseType: 'json',
       validateStatus: (status) => status >= 200 && status < 300,
       maxRedirects: 5,
+      paramsSerializer: { serialize: (params) => serializeQuery(params) },
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
       ...(options.adapter ? { adapter: options.adapter } : {}),
     });
