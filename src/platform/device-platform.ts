@@ -1,4 +1,5 @@
 // Metro picks the .web.ts adapters for the browser build.
+import { audio } from './audio/audio';
 import { cacheStore } from './cache-store/cache-store';
 import { systemClock } from './clock/clock';
 import { deviceInfo } from './device-info/device-info';
@@ -25,5 +26,6 @@ export function devicePlatform(): Platform {
     deviceInfo,
     location,
     geocoder,
+    audio,
   };
 }

@@ -1,3 +1,4 @@
+import { FakeAudio } from './audio/audio.fake';
 import { FakeCacheStore } from './cache-store/cache-store.fake';
 import { FakeClock } from './clock/clock.fake';
 import { FakeDeviceInfo } from './device-info/device-info.fake';
@@ -23,6 +24,7 @@ export type FakePlatform = {
   deviceInfo: FakeDeviceInfo;
   location: FakeLocation;
   geocoder: FakeGeocoder;
+  audio: FakeAudio;
 };
 
 export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform & Platform {
@@ -38,6 +40,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     deviceInfo: new FakeDeviceInfo(),
     location: new FakeLocation(),
     geocoder: new FakeGeocoder(),
+    audio: new FakeAudio(),
     ...overrides,
   };
 }

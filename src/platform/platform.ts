@@ -1,4 +1,5 @@
 import { Token } from '../core/registry/registry';
+import type { AudioPort } from './audio/types';
 import type { CacheStorePort } from './cache-store/types';
 import type { ClockPort } from './clock/types';
 import type { DeviceInfoPort } from './device-info/types';
@@ -24,6 +25,7 @@ export type Platform = {
   deviceInfo: DeviceInfoPort;
   location: LocationPort;
   geocoder: GeocoderPort;
+  audio: AudioPort;
 };
 
 /** Registry keys of the ports. */
@@ -39,4 +41,5 @@ export const PORTS = {
   deviceInfo: new Token<DeviceInfoPort>('DeviceInfoPort'),
   location: new Token<LocationPort>('LocationPort'),
   geocoder: new Token<GeocoderPort>('GeocoderPort'),
+  audio: new Token<AudioPort>('AudioPort'),
 } as const satisfies { [K in keyof Platform]: Token<Platform[K]> };

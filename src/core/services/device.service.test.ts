@@ -26,7 +26,7 @@ describe('DeviceService.updateDevice', () => {
     server = undefined;
   });
 
-  it('sends the registration as query parameters of a GET, leaving out the null keys', async () => {
+  it('sends the registration as query parameters of a GET, null keys as bare keys', async () => {
     server = await startFixtureServer((_, res) => sendJson(res, 200, { result: true }));
 
     await expect(
@@ -35,7 +35,15 @@ describe('DeviceService.updateDevice', () => {
 
     const [request] = server.requests;
     expect([request.method, request.path, request.body]).toEqual(['GET', '/api/device/', '']);
+    expect(request.url).toMatch(/[?&]fcmToken(&|$)/);
     expect(Object.fromEntries(request.query)).toEqual({
+      userId: '',
+      fcmToken: '',
+      acceptPush: '',
+      isActive: '',
+      createdDate: '',
+      timeZone: '',
+      versionInstalled: '',
       deviceId: '9774d56d682e549c',
       latitude: '43.2567',
       longitude: '76.9286',

@@ -11,6 +11,8 @@ export const APP_ICONS = [
   'information-outline',
   'magnify',
   'map-marker',
+  'pause-circle-outline',
+  'play-circle-outline',
 ] as const;
 
 export type AppIconName = (typeof APP_ICONS)[number];

@@ -1,0 +1,101 @@
+// expo-audio serves the phone and, through its own web build (an HTML audio element), the browser.
+import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+
+import { Listeners } from './listeners';
+import type { AudioPlayerHandle, AudioPort, PlayOptions } from './types';
+
+class ExpoAudioPlayer implements AudioPlayerHandle {
+  private player: AudioPlayer | null = null;
+  private source: string | null = null;
+  private lastDuration = -1;
+  private lastError: string | null = null;
+  private readonly duration = new Listeners<[number]>();
+  private readonly position = new Listeners<[number]>();
+  private readonly complete = new Listeners<[]>();
+  private readonly error = new Listeners<[string]>();
+
+  async play(source: string, options: PlayOptions = {}): Promise<number> {
+    try {
+      const player = this.playerFor(source);
+      if (options.startMs !== undefined) await player.seekTo(options.startMs / 1000);
+      player.play();
+      return 1;
+    } catch (e) {
+      this.error.emit(e instanceof Error ? e.message : String(e));
+      return 0;
+    }
+  }
+
+  async pause(): Promise<number> {
+    if (!this.player) return 0;
+    this.player.pause();
+    return 1;
+  }
+
+  async resume(): Promise<number> {
+    if (!this.player) return 0;
+    this.player.play();
+    return 1;
+  }
+
+  async stop(): Promise<number> {
+    if (!this.player) return 0;
+    this.player.pause();
+    await this.player.seekTo(0);
+    return 1;
+  }
+
+  async seek(ms: number): Promise<void> {
+    await this.player?.seekTo(ms / 1000);
+  }
+
+  setRate(rate: number): void {
+    this.player?.setPlaybackRate(rate);
+  }
+
+  onDuration = (l: (ms: number) => void) => this.duration.add(l);
+  onPosition = (l: (ms: number) => void) => this.position.add(l);
+  onComplete = (l: () => void) => this.complete.add(l);
+  onError = (l: (message: string) => void) => this.error.add(l);
+
+  release(): void {
+    for (const set of [this.duration, this.position, this.complete, this.error]) set.clear();
+    this.player?.remove();
+    this.player = null;
+  }
+
+  private playerFor(source: string): AudioPlayer {
+    if (this.player && this.source === source) return this.player;
+    this.source = source;
+    this.lastDuration = -1;
+    if (this.player) {
+      this.player.replace(source);
+      return this.player;
+    }
+    const player = createAudioPlayer(source, { updateInterval: 250 });
+    player.addListener('playbackStatusUpdate', (status) => this.onStatus(status));
+    this.player = player;
+    return player;
+  }
+
+  private onStatus(status: AudioStatus): void {
+    if (status.error && status.error !== this.lastError) {
+      this.lastError = status.error;
+      this.error.emit(status.error);
+      return;
+    }
+    if (!status.error) this.lastError = null;
+    if (!status.isLoaded) return;
+    const duration = Math.round(status.duration * 1000);
+    if (duration > 0 && duration !== this.lastDuration) {
+      this.lastDuration = duration;
+      this.duration.emit(duration);
+    }
+    this.position.emit(Math.round(status.currentTime * 1000));
+    if (status.didJustFinish) this.complete.emit();
+  }
+}
+
+export const audio = {
+  createPlayer: () => new ExpoAudioPlayer(),
+} satisfies AudioPort;

@@ -1,0 +1,30 @@
+export type Unsubscribe = () => void;
+
+export type PlayOptions = {
+  /** A file of the device (a downloaded recitation) rather than a remote address. */
+  local?: boolean;
+  /** Where to start, in milliseconds; from the beginning when absent. */
+  startMs?: number;
+};
+
+/** One player instance; results are 1 on success, as the players' state rules expect. */
+export interface AudioPlayerHandle {
+  play(source: string, options?: PlayOptions): Promise<number>;
+  pause(): Promise<number>;
+  resume(): Promise<number>;
+  /** Pause, then back to the start. */
+  stop(): Promise<number>;
+  seek(ms: number): Promise<void>;
+  setRate(rate: number): void;
+  onDuration(listener: (ms: number) => void): Unsubscribe;
+  onPosition(listener: (ms: number) => void): Unsubscribe;
+  onComplete(listener: () => void): Unsubscribe;
+  onError(listener: (message: string) => void): Unsubscribe;
+  /** Stops and frees the platform player; the handle is not used again. */
+  release(): void;
+}
+
+/** Playback of files and URLs. */
+export interface AudioPort {
+  createPlayer(): AudioPlayerHandle;
+}
