@@ -3,6 +3,7 @@ import { FakeClock } from './clock/clock.fake';
 import { FakeDeviceInfo } from './device-info/device-info.fake';
 import { FakeDeviceLocale } from './device-locale/device-locale.fake';
 import { FakeGeocoder } from './geocoder/geocoder.fake';
+import { FakeHeading } from './heading/heading.fake';
 import { FakeKeyValueStore } from './kv-store/kv-store.fake';
 import { FakeLocation } from './location/location.fake';
 import { FakeNotifications } from './notifications/notifications.fake';
@@ -23,6 +24,7 @@ export type FakePlatform = {
   deviceInfo: FakeDeviceInfo;
   location: FakeLocation;
   geocoder: FakeGeocoder;
+  heading: FakeHeading;
 };
 
 export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform & Platform {
@@ -38,6 +40,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     deviceInfo: new FakeDeviceInfo(),
     location: new FakeLocation(),
     geocoder: new FakeGeocoder(),
+    heading: new FakeHeading(),
     ...overrides,
   };
 }

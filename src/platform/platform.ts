@@ -4,6 +4,7 @@ import type { ClockPort } from './clock/types';
 import type { DeviceInfoPort } from './device-info/types';
 import type { DeviceLocalePort } from './device-locale/types';
 import type { GeocoderPort } from './geocoder/types';
+import type { HeadingPort } from './heading/types';
 import type { KeyValueStorePort } from './kv-store/types';
 import type { LocationPort } from './location/types';
 import type { NotificationsPort } from './notifications/types';
@@ -24,6 +25,7 @@ export type Platform = {
   deviceInfo: DeviceInfoPort;
   location: LocationPort;
   geocoder: GeocoderPort;
+  heading: HeadingPort;
 };
 
 /** Registry keys of the ports. */
@@ -39,4 +41,5 @@ export const PORTS = {
   deviceInfo: new Token<DeviceInfoPort>('DeviceInfoPort'),
   location: new Token<LocationPort>('LocationPort'),
   geocoder: new Token<GeocoderPort>('GeocoderPort'),
+  heading: new Token<HeadingPort>('HeadingPort'),
 } as const satisfies { [K in keyof Platform]: Token<Platform[K]> };
