@@ -92,7 +92,7 @@ export class QiblaProvider extends ChangeNotifier {
     this.watch = this.headings.watch({
       onReading: (r) => this.onReading(r),
       onUnavailable: () => {
-        if (this.compass !== COMPASS_STATE.live) this.setCompass(COMPASS_STATE.unavailable);
+        if (this.compass === COMPASS_STATE.waiting) this.setCompass(COMPASS_STATE.unavailable);
       },
     });
     this.timer = setTimeout(() => {
