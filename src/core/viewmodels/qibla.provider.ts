@@ -13,7 +13,7 @@ import type { LocalStorageService } from '../services/localstorage.service';
 export const COMPASS_STATE = {
   /** Started, no reading yet. */
   waiting: 'waiting',
-  /** The browser gives readings only after a tap on "turn on". */
+  /** No reading came; the browser may give them after a tap on "turn on". */
   permission: 'permission',
   unavailable: 'unavailable',
   live: 'live',
@@ -64,12 +64,7 @@ export class QiblaProvider extends ChangeNotifier {
   /** Starts the compass once there is a place; calling it again does nothing. */
   start(): void {
     if (this.isDisposed || this.watch || !this.place) return;
-    if (this.compass === COMPASS_STATE.permission || this.compass === COMPASS_STATE.unavailable)
-      return;
-    if (this.headings.needsPermission()) {
-      this.setCompass(COMPASS_STATE.permission);
-      return;
-    }
+    if (this.compass !== COMPASS_STATE.waiting) return;
     this.beginWatch();
   }
 
@@ -79,7 +74,7 @@ export class QiblaProvider extends ChangeNotifier {
     if (this.isDisposed) return;
     if (!granted) return this.setCompass(COMPASS_STATE.unavailable);
     this.setCompass(COMPASS_STATE.waiting);
-    this.beginWatch();
+    this.beginWatch(false);
   }
 
   override dispose(): void {
@@ -87,7 +82,9 @@ export class QiblaProvider extends ChangeNotifier {
     super.dispose();
   }
 
-  private beginWatch(): void {
+  // Some browsers send readings without the permission they offer to ask for: try first,
+  // and offer the tap only when nothing came.
+  private beginWatch(mayAsk = true): void {
     this.stop();
     this.watch = this.headings.watch({
       onReading: (r) => this.onReading(r),
@@ -97,7 +94,9 @@ export class QiblaProvider extends ChangeNotifier {
     });
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      if (this.compass === COMPASS_STATE.waiting) this.setCompass(COMPASS_STATE.unavailable);
+      if (this.compass !== COMPASS_STATE.waiting) return;
+      const ask = mayAsk && this.headings.needsPermission();
+      this.setCompass(ask ? COMPASS_STATE.permission : COMPASS_STATE.unavailable);
     }, NO_READING_MS);
   }
 

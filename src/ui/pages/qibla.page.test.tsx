@@ -77,14 +77,22 @@ describe('the Qibla screen', () => {
     expect(screen.getByText(en.qibla_compass_unavailable)).toBeTruthy();
   });
 
-  it('starts a compass that needs a permission only from the tap on "turn on"', async () => {
+  it('offers "turn on" when a compass that wants a permission stays silent', async () => {
+    jest.useFakeTimers();
     const { platform } = await open({ permissionRequired: true });
-    expect(platform.heading.activeWatches).toBe(0);
+    act(() => jest.advanceTimersByTime(NO_READING_MS));
     await act(async () => fireEvent.press(screen.getByText(en.qibla_enable_compass)));
     expect(platform.heading.permissionRequests).toBe(1);
     expect(platform.heading.activeWatches).toBe(1);
     act(() => platform.heading.emit(10));
     expect(rotation()).toBe('-10.0deg');
+  });
+
+  it('needs no tap when the compass reads without the permission', async () => {
+    const { platform } = await open({ permissionRequired: true });
+    act(() => platform.heading.emit(10));
+    expect(rotation()).toBe('-10.0deg');
+    expect(platform.heading.permissionRequests).toBe(0);
   });
 
   it('smooths readings across north instead of swinging round', async () => {

@@ -20,7 +20,7 @@ describe('the reminder choice', () => {
     await renderWithProviders(<ReminderChoice />, { language: 'ru' });
     expect(screen.getByText(ru.reminder_choice_title)).toBeTruthy();
     for (const prayer of ['fajr', 'dhuhr', 'asr', 'magrib', 'isha']) {
-      expect(screen.getByTestId(`reminder-${prayer}-0`).props.accessibilityState.checked).toBe(
+      expect(screen.getByTestId(`reminder-${prayer}-0`).props.accessibilityState?.checked).toBe(
         true,
       );
     }
@@ -28,8 +28,8 @@ describe('the reminder choice', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('За 10 мин до намаза Зухр')));
 
     expect(storage()._getFromDisk('dhuhrReminderKey')).toBe('10');
-    expect(screen.getByTestId('reminder-dhuhr-10').props.accessibilityState.checked).toBe(true);
-    expect(screen.getByTestId('reminder-dhuhr-0').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('reminder-dhuhr-10').props.accessibilityState?.checked).toBe(true);
+    expect(screen.getByTestId('reminder-dhuhr-0').props.accessibilityState?.checked).toBe(false);
     await waitFor(() =>
       expect(
         [...platform.notifications.pending.values()].filter((r) => r.title === 'Зухр через 10 мин'),

@@ -24,8 +24,8 @@ function PrayerRow({ model, prayer }: { model: ReminderChoiceProvider; prayer: R
       </Text>
       <View
         style={styles.segments}
-        accessibilityRole="radiogroup"
-        accessibilityLabel={name}
+        role="radiogroup"
+        aria-label={name}
         testID={`reminder-${prayer}`}
       >
         {REMINDER_MINUTES.map((minutes) => {
@@ -35,9 +35,9 @@ function PrayerRow({ model, prayer }: { model: ReminderChoiceProvider; prayer: R
             <Pressable
               key={minutes}
               testID={`reminder-${prayer}-${minutes}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked }}
-              accessibilityLabel={fillText(
+              role="radio"
+              aria-checked={checked}
+              aria-label={fillText(
                 t(minutes === 0 ? 'reminder_off_label' : 'reminder_minutes_label'),
                 values,
               )}
@@ -82,7 +82,7 @@ export function ReminderChoice() {
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
   title: { fontSize: 16, fontWeight: '500', color: AppTheme.textStrong },
-  hint: { fontSize: 14, color: AppTheme.textMuted, marginBottom: 8 },
+  hint: { fontSize: 14, color: AppTheme.textBody, marginBottom: 8 },
   row: { paddingVertical: 8, gap: 6 },
   prayer: { fontSize: 15, color: AppTheme.textBody },
   segments: { flexDirection: 'row', gap: 4 },
