@@ -76,8 +76,8 @@ export function CompassRose({ bearing, heading, letters, label }: Props) {
           <Circle cx={C} cy={C} r={7} fill={ink} />
         </Svg>
       </View>
-      {/* The phone's own direction: the top edge. */}
-      <View style={[styles.index, { borderBottomColor: live ? AppTheme.primaryColor : ink }]} />
+      {/* The phone's own direction, the top edge: only where the heading is known. */}
+      {live ? <View style={[styles.index, { borderBottomColor: AppTheme.primaryColor }]} /> : null}
     </View>
   );
 }
