@@ -63,6 +63,19 @@ describe('the Qibla screen and the reminders, in Almaty', () => {
     await screenshot(page, 'qibla-live-ru');
     await expectNoAxeViolations(page);
 
+    // a compass that reports itself uncalibrated (as Safari does) asks for the figure eight
+    await page.evaluate(() => {
+      const e = Object.assign(new Event('deviceorientationabsolute'), {
+        alpha: 0,
+        webkitCompassHeading: 90,
+        webkitCompassAccuracy: -1,
+      });
+      window.dispatchEvent(e);
+    });
+    await page.getByText(ru.qibla_calibrate).waitFor();
+    await screenshot(page, 'qibla-calibrate-ru');
+    await expectNoAxeViolations(page);
+
     // the reminder choice: 10 minutes before dhuhr
     const before = await storedPlan(page);
     expect(before.some((p) => p.title.includes('через'))).toBe(false);

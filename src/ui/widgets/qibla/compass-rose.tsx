@@ -64,6 +64,9 @@ export function CompassRose({ bearing, heading, letters, label }: Props) {
                 fontWeight="bold"
                 textAnchor="middle"
                 fill={i === 0 ? AppTheme.primaryColor : ink}
+                // kept upright while the card turns
+                rotation={-rotation}
+                origin={`${p.x}, ${p.y}`}
               >
                 {letter}
               </SvgText>
