@@ -16,6 +16,8 @@ import { DailyNamazProvider } from './core/viewmodels/daily-namaz.provider';
 import { DeviceProvider } from './core/viewmodels/device.provider';
 import { LocationProvider } from './core/viewmodels/location.provider';
 import { ManuallyGeoProvider } from './core/viewmodels/manually-geo.provider';
+import { QiblaProvider } from './core/viewmodels/qibla.provider';
+import { ReminderChoiceProvider } from './core/viewmodels/reminder-choice.provider';
 import { PORTS, type Platform } from './platform/platform';
 
 export const AppLoggerKey = new Token<AppLogger>('AppLogger');
@@ -86,4 +88,9 @@ export async function setupLocators(
   r.registerFactory(AppProvider, () => new AppProvider(storage()));
   r.registerFactory(DeviceProvider, () => new DeviceProvider(r.get(DeviceService)));
   r.registerFactory(ManuallyGeoProvider, () => new ManuallyGeoProvider(r.get(CityService)));
+  r.registerFactory(QiblaProvider, () => new QiblaProvider(storage(), platform.heading));
+  r.registerFactory(
+    ReminderChoiceProvider,
+    () => new ReminderChoiceProvider(storage(), r.get(LocalNotificationService)),
+  );
 }

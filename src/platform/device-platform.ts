@@ -5,6 +5,7 @@ import { systemClock } from './clock/clock';
 import { deviceInfo } from './device-info/device-info';
 import { deviceLocale } from './device-locale/device-locale';
 import { geocoder } from './geocoder/geocoder';
+import { heading } from './heading/heading';
 import { kvStore } from './kv-store/kv-store';
 import { location } from './location/location';
 import { notifications } from './notifications/notifications';
@@ -27,5 +28,6 @@ export function devicePlatform(): Platform {
     location,
     geocoder,
     audio,
+    heading,
   };
 }

@@ -4,6 +4,7 @@ import { FakeClock } from './clock/clock.fake';
 import { FakeDeviceInfo } from './device-info/device-info.fake';
 import { FakeDeviceLocale } from './device-locale/device-locale.fake';
 import { FakeGeocoder } from './geocoder/geocoder.fake';
+import { FakeHeading } from './heading/heading.fake';
 import { FakeKeyValueStore } from './kv-store/kv-store.fake';
 import { FakeLocation } from './location/location.fake';
 import { FakeNotifications } from './notifications/notifications.fake';
@@ -25,6 +26,7 @@ export type FakePlatform = {
   location: FakeLocation;
   geocoder: FakeGeocoder;
   audio: FakeAudio;
+  heading: FakeHeading;
 };
 
 export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform & Platform {
@@ -41,6 +43,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     location: new FakeLocation(),
     geocoder: new FakeGeocoder(),
     audio: new FakeAudio(),
+    heading: new FakeHeading(),
     ...overrides,
   };
 }

@@ -5,6 +5,7 @@ import type { ClockPort } from './clock/types';
 import type { DeviceInfoPort } from './device-info/types';
 import type { DeviceLocalePort } from './device-locale/types';
 import type { GeocoderPort } from './geocoder/types';
+import type { HeadingPort } from './heading/types';
 import type { KeyValueStorePort } from './kv-store/types';
 import type { LocationPort } from './location/types';
 import type { NotificationsPort } from './notifications/types';
@@ -26,6 +27,7 @@ export type Platform = {
   location: LocationPort;
   geocoder: GeocoderPort;
   audio: AudioPort;
+  heading: HeadingPort;
 };
 
 /** Registry keys of the ports. */
@@ -42,4 +44,5 @@ export const PORTS = {
   location: new Token<LocationPort>('LocationPort'),
   geocoder: new Token<GeocoderPort>('GeocoderPort'),
   audio: new Token<AudioPort>('AudioPort'),
+  heading: new Token<HeadingPort>('HeadingPort'),
 } as const satisfies { [K in keyof Platform]: Token<Platform[K]> };

@@ -2,7 +2,11 @@ import en from '../../../assets/langs/en.json';
 import kk from '../../../assets/langs/kk.json';
 import ru from '../../../assets/langs/ru.json';
 import type { ClockPort } from '../../platform/clock/types';
-import type { DeliveredNotification, NotificationsPort } from '../../platform/notifications/types';
+import type {
+  DeliveredNotification,
+  NotificationRequest,
+  NotificationsPort,
+} from '../../platform/notifications/types';
 import type { Language } from '../data/languages';
 import { isoDate } from '../helpers/helper';
 import { SOUND_SLOTS, SOUNDS, type SoundId } from '../models/prayer-keys';
@@ -10,6 +14,8 @@ import type { TranslatorKey } from './app-translator.service';
 import type { LocalStorageService } from './localstorage.service';
 import { didReceiveLocalNotificationSubject } from './notification-subjects';
 import { generateId, reminderRequest, reminders, type SlotSounds } from './notification-plan';
+import { readReminders } from './prayer-reminder-settings';
+import { prayerReminderRequests } from './prayer-reminders';
 
 // Android shows these names in the app's notification settings; they follow the stored language.
 function channelNames(language: Language | undefined): Record<SoundId, string> {
@@ -46,8 +52,14 @@ export class LocalNotificationService {
       this.storage.lastScanDate = isoDate(now);
       const language = this.storage.language;
       const sounds = this.readSounds();
+      const planned: string[] = [];
       for (const r of reminders(month, sounds, now)) {
         this.doSchedule(r.time, r.bodyKey, language, r.code, r.sound, r.titleKey);
+        planned.push(String(this.generateId(r.time, r.code)));
+      }
+      const before = readReminders(this.storage);
+      for (const request of prayerReminderRequests(month, before, language, now, planned)) {
+        this.send(request);
       }
     } catch (e) {
       // Requests made so far stay; the next run builds the plan again. A caller that awaits
@@ -66,7 +78,10 @@ export class LocalNotificationService {
     sound: string,
     titleKey: TranslatorKey,
   ): void {
-    const request = reminderRequest(time, bodyKey, language, code, sound, titleKey);
+    this.send(reminderRequest(time, bodyKey, language, code, sound, titleKey));
+  }
+
+  private send(request: NotificationRequest): void {
     this.notifications.schedule(request).catch((e: unknown) => {
       console.log(`LocalNotificationService | ${request.id} refused: ${String(e)}`);
     });

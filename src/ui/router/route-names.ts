@@ -23,6 +23,8 @@ export type RouteArgs = {
   'sounds-page': undefined;
   'sounds-single-page': { namaz: string; sound: string; type: string };
   'manually-geo': { isPage: boolean };
+  qibla: undefined;
+  reminders: undefined;
 };
 
 export type RouteName = keyof RouteArgs;
@@ -51,6 +53,8 @@ export const ROUTE_NAMES = [
   'sounds-page',
   'sounds-single-page',
   'manually-geo',
+  'qibla',
+  'reminders',
 ] as const satisfies readonly RouteName[];
 
 /** The shell's own home route ("/") and the screen of names outside the table. */

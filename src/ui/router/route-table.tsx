@@ -9,6 +9,10 @@ import type { RouteArgs, RouteName } from './route-names';
 const AboutPage = lazyPage(() => import('../pages/about.page').then((m) => m.AboutPage));
 const HalalPage = lazyPage(() => import('../pages/halal.page').then((m) => m.HalalPage));
 const MosquePage = lazyPage(() => import('../pages/mosque.page').then((m) => m.MosquePage));
+const QiblaPage = lazyPage(() => import('../pages/qibla.page').then((m) => m.QiblaPage));
+const RemindersPage = lazyPage(() =>
+  import('../pages/reminders.page').then((m) => m.RemindersPage),
+);
 
 export type RouteSettings = { name: string; arguments?: unknown };
 type Builder = (args: unknown) => ReactElement;
@@ -21,6 +25,8 @@ const ROUTES: Partial<Record<RouteName, Builder>> = {
   'manually-geo': (args) => (
     <ManuallyGeolocationPage args={args as RouteArgs['manually-geo'] | undefined} />
   ),
+  qibla: () => <QiblaPage />,
+  reminders: () => <RemindersPage />,
 };
 
 export function isBuiltRoute(name: string): name is RouteName {

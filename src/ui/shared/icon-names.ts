@@ -5,8 +5,10 @@
 export const APP_ICONS = [
   'arrow-left',
   'bell-outline',
+  'bell-plus-outline',
   'chevron-right',
   'cog',
+  'compass-outline',
   'delete-outline',
   'information-outline',
   'magnify',

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { locator } from '../../core/registry/registry';
 import { NavigationService } from '../../core/services/navigation.service';
 import { AppTheme } from '../shared/theme';
+import { QiblaAction } from './qibla/qibla-action';
 
 export function buildHomeAppbar(onNotifications: () => void) {
   return (
@@ -16,6 +17,7 @@ export function buildHomeAppbar(onNotifications: () => void) {
         onPress={onNotifications}
       />
       <Appbar.Content title="zhelVik" titleStyle={styles.title} />
+      <QiblaAction />
       <Appbar.Action
         testID="home-settings"
         icon="cog"

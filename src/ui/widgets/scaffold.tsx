@@ -15,7 +15,14 @@ export function Scaffold({ title, children, actions }: Props) {
   return (
     <View style={styles.screen}>
       <Appbar.Header style={styles.bar} elevated={false}>
-        {navigation?.canGoBack() ? <Appbar.BackAction onPress={() => navigation.goBack()} /> : null}
+        {navigation?.canGoBack() ? (
+          // Not Appbar.BackAction: its arrow is an unnamed image to screen readers on the web.
+          <Appbar.Action
+            icon="arrow-left"
+            accessibilityLabel="Back"
+            onPress={() => navigation.goBack()}
+          />
+        ) : null}
         <Appbar.Content title={title} titleStyle={styles.title} />
         {actions}
       </Appbar.Header>

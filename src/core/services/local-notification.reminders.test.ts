@@ -1,0 +1,60 @@
+import { FakeClock } from '../../platform/clock/clock.fake';
+import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
+import { FakeNotifications } from '../../platform/notifications/notifications.fake';
+import { LocalNotificationService } from './local-notification.service';
+import { LocalStorageService } from './localstorage.service';
+import { buildNotificationPlan } from './notification-plan';
+import { DEFAULT_SOUNDS, storedMonth, storedMonthJson } from './notification-plan.fixture';
+import { reminderKey } from './prayer-reminder-settings';
+import { buildPlanWithReminders } from './prayer-reminders';
+
+const april = storedMonth(2021, 4);
+const NOW = '2021-04-13T10:00:00';
+
+async function run(store: Record<string, string>) {
+  const kv = new FakeKeyValueStore({
+    language: 'ru',
+    namazMonthly: storedMonthJson(april),
+    ...store,
+  });
+  const notifications = new FakeNotifications();
+  const service = new LocalNotificationService(
+    await LocalStorageService.open(kv),
+    notifications,
+    new FakeClock(NOW),
+  );
+  await service.sheduleNotification();
+  return notifications;
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the scheduler with reminders before the prayers', () => {
+  it.each([
+    ['nothing stored', {}],
+    ['every reminder stored as off', { fajrReminderKey: '0', dhuhrReminderKey: '0' }],
+    ['an unreadable stored choice', { dhuhrReminderKey: '7 minutes' }],
+  ])('requests exactly the prayer plan with %s', async (_, store) => {
+    const notifications = await run(store);
+    const plan = buildNotificationPlan(april, 'ru', DEFAULT_SOUNDS, new Date(NOW));
+    expect(notifications.requests).toEqual(plan);
+    expect(notifications.calls).toEqual(['cancelAll', ...plan.map((r) => 'schedule:' + r.id)]);
+  });
+
+  it('adds the stored reminders after the prayer plan, all kept by the device', async () => {
+    const notifications = await run({ [reminderKey('dhuhr')]: '10', [reminderKey('isha')]: '30' });
+    const expected = buildPlanWithReminders(
+      april,
+      'ru',
+      DEFAULT_SOUNDS,
+      { fajr: 0, dhuhr: 10, asr: 0, magrib: 0, isha: 30 },
+      new Date(NOW),
+    );
+    const byTime = [...notifications.pending.values()].sort(
+      (a, b) => a.date.getTime() - b.date.getTime(),
+    );
+    expect(byTime).toEqual(expected);
+    expect(byTime.length).toBe(64);
+  });
+});

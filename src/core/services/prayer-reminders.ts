@@ -1,0 +1,124 @@
+import en from '../../../assets/langs/en.json';
+import kk from '../../../assets/langs/kk.json';
+import ru from '../../../assets/langs/ru.json';
+import type { NotificationRequest } from '../../platform/notifications/types';
+import type { Language } from '../data/languages';
+import { fillText } from '../helpers/fill-text';
+import { isoDate, isoLocalDateTime } from '../helpers/helper';
+import type { NamazMonthlyModel } from '../models/namaz-monthly.model';
+import { SOUNDS } from '../models/prayer-keys';
+import { AppTranslator } from './app-translator.service';
+import {
+  buildNotificationPlan,
+  generateId,
+  localDateTime,
+  type SlotSounds,
+} from './notification-plan';
+import {
+  REMINDER_PRAYERS,
+  type PrayerReminders,
+  type ReminderPrayer,
+} from './prayer-reminder-settings';
+
+// iOS keeps only the 64 soonest pending notifications of an app and drops the rest silently.
+export const PLAN_LIMIT = 64;
+const PLAN_DAYS = 8;
+const MINUTE_MS = 60 * 1000;
+
+/**
+ * Slot codes of the reminders. Every id of the prayer plan ends in 1–7 (codes 01–07 and 044);
+ * these end in 8, so no reminder id can equal one of them, and with two digits the ids stay
+ * within a signed 32-bit integer.
+ */
+export const REMINDER_CODES: Readonly<Record<ReminderPrayer, string>> = {
+  fajr: '18',
+  dhuhr: '28',
+  asr: '38',
+  magrib: '48',
+  isha: '58',
+};
+
+export function reminderTexts(
+  language: Language | undefined,
+  prayer: ReminderPrayer,
+  minutes: number,
+): { title: string; body: string } {
+  // The interface language; with none stored the app speaks Kazakh.
+  const table = { kk, ru, en }[language ?? 'kk'];
+  const values = { prayer: AppTranslator.getNamazName(language, prayer), minutes };
+  return {
+    title: fillText(table.reminder_notification_title, values),
+    body: fillText(table.reminder_notification_body, values),
+  };
+}
+
+function readable(date: string | undefined, time: string | undefined): Date | undefined {
+  try {
+    return localDateTime(date, time);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The reminders before the prayers of today and the next seven days, strictly after `now`,
+ * nearest first, at most `room` of them and none with an id in `taken`. An unreadable time
+ * leaves out only its own reminder.
+ */
+export function prayerReminderRequests(
+  month: NamazMonthlyModel,
+  reminders: PrayerReminders,
+  language: Language | undefined,
+  now: Date,
+  taken: readonly string[] = [],
+  room: number = PLAN_LIMIT - taken.length,
+): NotificationRequest[] {
+  const prayers = REMINDER_PRAYERS.filter((p) => reminders[p] > 0);
+  if (prayers.length === 0 || room <= 0) return [];
+  const today = isoDate(now);
+  const days = [...month.monthlyNamaz, ...month.nextMonthlyNamaz]
+    .filter((day) => (day.date ?? '') >= today && readable(day.date, '0:00'))
+    .slice(0, PLAN_DAYS);
+  const used = new Set(taken);
+  const found: NotificationRequest[] = [];
+  for (const day of days) {
+    for (const prayer of prayers) {
+      const at = readable(day.date, day[prayer]);
+      if (!at) continue;
+      const minutes = reminders[prayer];
+      const time = new Date(at.getTime() - minutes * MINUTE_MS);
+      if (time.getTime() <= now.getTime()) continue;
+      const id = String(generateId(time, REMINDER_CODES[prayer]));
+      if (used.has(id)) continue;
+      used.add(id);
+      found.push({
+        id,
+        ...reminderTexts(language, prayer, minutes),
+        date: time,
+        sound: SOUNDS.systemSound,
+        payload: `${SOUNDS.systemSound} - ${id} -${isoLocalDateTime(time)}`,
+      });
+    }
+  }
+  return found.sort((a, b) => a.date.getTime() - b.date.getTime()).slice(0, room);
+}
+
+/** The prayer plan with the reminders that fit beside it, in time order. */
+export function buildPlanWithReminders(
+  month: NamazMonthlyModel,
+  language: Language | undefined,
+  sounds: SlotSounds,
+  reminders: PrayerReminders,
+  now: Date,
+): NotificationRequest[] {
+  const plan = buildNotificationPlan(month, language, sounds, now);
+  const extra = prayerReminderRequests(
+    month,
+    reminders,
+    language,
+    now,
+    plan.map((r) => r.id),
+  );
+  if (extra.length === 0) return plan;
+  return [...plan, ...extra].sort((a, b) => a.date.getTime() - b.date.getTime());
+}

@@ -1,0 +1,136 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { fillText } from '../../../core/helpers/fill-text';
+import { locator } from '../../../core/registry/registry';
+import { NavigationService } from '../../../core/services/navigation.service';
+import { COMPASS_STATE, type QiblaProvider } from '../../../core/viewmodels/qibla.provider';
+import { useLocalizations } from '../../../localization';
+import { AppTheme } from '../../shared/theme';
+import { CompassRose } from './compass-rose';
+
+function formatNumber(language: string, value: number, digits: number): string {
+  return new Intl.NumberFormat(language, {
+    minimumFractionDigits: digits,
+    maximumFractionDigits: digits,
+  }).format(value);
+}
+
+function NoPlace() {
+  const l10n = useLocalizations();
+  return (
+    <View style={styles.centre} testID="qibla-no-place">
+      <Text style={styles.message}>{l10n.translate('qibla_no_place')}</Text>
+      <Button
+        mode="contained"
+        buttonColor={AppTheme.primaryColor}
+        style={styles.button}
+        onPress={() => {
+          locator(NavigationService)
+            .navigateTo('manually-geo', { isPage: true })
+            .catch(() => undefined);
+        }}
+      >
+        {l10n.translate('qibla_choose_place')}
+      </Button>
+    </View>
+  );
+}
+
+function CompassStatus({ model }: { model: QiblaProvider }) {
+  const l10n = useLocalizations();
+  const t = (key: string) => l10n.translate(key) ?? '';
+  switch (model.compass) {
+    case COMPASS_STATE.waiting:
+      return <Text style={styles.status}>{t('qibla_waiting')}</Text>;
+    case COMPASS_STATE.permission:
+      return (
+        <Button
+          testID="qibla-enable"
+          mode="contained"
+          buttonColor={AppTheme.primaryColor}
+          style={styles.button}
+          onPress={() => {
+            model.enableCompass().catch(() => undefined);
+          }}
+        >
+          {t('qibla_enable_compass')}
+        </Button>
+      );
+    case COMPASS_STATE.unavailable:
+      return (
+        <Text testID="qibla-unavailable" style={styles.status}>
+          {t('qibla_compass_unavailable')}
+        </Text>
+      );
+    case COMPASS_STATE.live:
+      return (
+        <View style={styles.centre}>
+          <Text testID="qibla-heading" style={styles.status}>
+            {fillText(t('qibla_heading'), { degrees: Math.round(model.heading ?? 0) % 360 })}
+          </Text>
+          <Text style={styles.muted}>{t('qibla_live_hint')}</Text>
+          {model.needsCalibration ? (
+            <Text testID="qibla-calibrate" style={styles.warning} accessibilityRole="alert">
+              {t('qibla_calibrate')}
+            </Text>
+          ) : null}
+        </View>
+      );
+    default: {
+      const never: never = model.compass;
+      return never;
+    }
+  }
+}
+
+/** The bearing and distance to the Kaaba, the rose and what the compass is doing. */
+export function QiblaView({ model }: { model: QiblaProvider }) {
+  const l10n = useLocalizations();
+  const t = (key: string) => l10n.translate(key) ?? '';
+  const { bearing, distanceKm } = model;
+  if (bearing === undefined || distanceKm === undefined) return <NoPlace />;
+  const language = l10n.locale.languageCode;
+  const degrees = formatNumber(language, bearing, 1);
+  const live = model.compass === COMPASS_STATE.live;
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      <Text testID="qibla-bearing" style={styles.bearing}>
+        {degrees}°
+      </Text>
+      <Text style={styles.muted}>{fillText(t('qibla_bearing'), { degrees })}</Text>
+      <Text testID="qibla-distance" style={styles.distance}>
+        {fillText(t('qibla_distance'), { km: formatNumber(language, distanceKm, 0) })}
+      </Text>
+      <CompassRose
+        bearing={bearing}
+        heading={live ? model.heading : undefined}
+        letters={[t('qibla_north'), t('qibla_east'), t('qibla_south'), t('qibla_west')]}
+        label={fillText(t('qibla_rose_label'), { degrees })}
+      />
+      <CompassStatus model={model} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, alignItems: 'center', gap: 6 },
+  centre: { alignItems: 'center', padding: 16, gap: 8 },
+  bearing: { fontSize: 44, fontWeight: 'bold', color: AppTheme.primaryColor },
+  distance: { fontSize: 16, color: AppTheme.textBody, marginBottom: 12 },
+  message: { fontSize: 16, textAlign: 'center', color: AppTheme.textBody },
+  status: { fontSize: 16, textAlign: 'center', color: AppTheme.textBody, marginTop: 12 },
+  muted: { fontSize: 14, textAlign: 'center', color: AppTheme.textBody },
+  warning: {
+    fontSize: 15,
+    textAlign: 'center',
+    color: AppTheme.textStrong,
+    fontWeight: '500',
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: AppTheme.orangeColor,
+    backgroundColor: AppTheme.barBackground,
+  },
+  button: { marginTop: 16, alignSelf: 'stretch' },
+});

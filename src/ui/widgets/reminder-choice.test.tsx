@@ -1,0 +1,47 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import ru from '../../../assets/langs/ru.json';
+import { storedMonth, storedMonthJson } from '../../core/services/notification-plan.fixture';
+import { renderWithProviders, setupTestApp, storage } from '../../test/render';
+import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
+import { ReminderChoice } from './reminder-choice';
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the reminder choice', () => {
+  it('starts with every reminder off, and a tap stores the choice and rebuilds the plan', async () => {
+    const platform = await setupTestApp({
+      kvStore: new FakeKeyValueStore({
+        language: 'ru',
+        namazMonthly: storedMonthJson(storedMonth(2021, 4)),
+      }),
+    });
+    await renderWithProviders(<ReminderChoice />, { language: 'ru' });
+    expect(screen.getByText(ru.reminder_choice_title)).toBeTruthy();
+    for (const prayer of ['fajr', 'dhuhr', 'asr', 'magrib', 'isha']) {
+      expect(screen.getByTestId(`reminder-${prayer}-0`).props.accessibilityState?.checked).toBe(
+        true,
+      );
+    }
+
+    await act(async () => fireEvent.press(screen.getByLabelText('За 10 мин до намаза Зухр')));
+
+    expect(storage()._getFromDisk('dhuhrReminderKey')).toBe('10');
+    expect(screen.getByTestId('reminder-dhuhr-10').props.accessibilityState?.checked).toBe(true);
+    expect(screen.getByTestId('reminder-dhuhr-0').props.accessibilityState?.checked).toBe(false);
+    await waitFor(() =>
+      expect(
+        [...platform.notifications.pending.values()].filter((r) => r.title === 'Зухр через 10 мин'),
+      ).toHaveLength(8),
+    );
+
+    await act(async () => fireEvent.press(screen.getByTestId('reminder-dhuhr-0')));
+    expect(storage()._getFromDisk('dhuhrReminderKey')).toBe('0');
+    await waitFor(() =>
+      expect(
+        [...platform.notifications.pending.values()].some((r) => r.title.includes('через')),
+      ).toBe(false),
+    );
+  });
+});
