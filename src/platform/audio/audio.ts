@@ -1,14 +1,19 @@
 // expo-audio serves the phone and, through its own web build (an HTML audio element), the browser.
-import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 import { Listeners } from './listeners';
 import type { AudioPlayerHandle, AudioPort, PlayOptions } from './types';
+
+// Fetched with the first recording played, so that start-up never loads the audio module.
+let module: Promise<typeof import('expo-audio')> | undefined;
+const expoAudio = () => (module ??= import('expo-audio'));
 
 class ExpoAudioPlayer implements AudioPlayerHandle {
   private player: AudioPlayer | null = null;
   private source: string | null = null;
   private lastDuration = -1;
   private lastError: string | null = null;
+  private released = false;
   private readonly duration = new Listeners<[number]>();
   private readonly position = new Listeners<[number]>();
   private readonly complete = new Listeners<[]>();
@@ -16,7 +21,7 @@ class ExpoAudioPlayer implements AudioPlayerHandle {
 
   async play(source: string, options: PlayOptions = {}): Promise<number> {
     try {
-      const player = this.playerFor(source);
+      const player = this.playerFor(source, await expoAudio());
       if (options.startMs !== undefined) await player.seekTo(options.startMs / 1000);
       player.play();
       return 1;
@@ -59,12 +64,17 @@ class ExpoAudioPlayer implements AudioPlayerHandle {
   onError = (l: (message: string) => void) => this.error.add(l);
 
   release(): void {
+    this.released = true;
     for (const set of [this.duration, this.position, this.complete, this.error]) set.clear();
     this.player?.remove();
     this.player = null;
   }
 
-  private playerFor(source: string): AudioPlayer {
+  private playerFor(
+    source: string,
+    { createAudioPlayer }: typeof import('expo-audio'),
+  ): AudioPlayer {
+    if (this.released) throw new Error('The player was released');
     if (this.player && this.source === source) return this.player;
     this.source = source;
     this.lastDuration = -1;
