@@ -8,6 +8,7 @@ import { kvStore } from './kv-store/kv-store';
 import { location } from './location/location';
 import { notifications } from './notifications/notifications';
 import type { Platform } from './platform';
+import { purchases } from './purchases/purchases';
 import { push } from './push/push';
 import { secureStore } from './secure-store/secure-store';
 import { urlLauncher } from './url-launcher/url-launcher';
@@ -25,5 +26,6 @@ export function devicePlatform(): Platform {
     deviceInfo,
     location,
     geocoder,
+    purchases,
   };
 }

@@ -7,6 +7,7 @@ import { FakeKeyValueStore } from './kv-store/kv-store.fake';
 import { FakeLocation } from './location/location.fake';
 import { FakeNotifications } from './notifications/notifications.fake';
 import type { Platform } from './platform';
+import { FakePurchases } from './purchases/purchases.fake';
 import { FakePush } from './push/push.fake';
 import { FakeSecureStore } from './secure-store/secure-store.fake';
 import { FakeUrlLauncher } from './url-launcher/url-launcher.fake';
@@ -23,6 +24,7 @@ export type FakePlatform = {
   deviceInfo: FakeDeviceInfo;
   location: FakeLocation;
   geocoder: FakeGeocoder;
+  purchases: FakePurchases;
 };
 
 export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform & Platform {
@@ -38,6 +40,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     deviceInfo: new FakeDeviceInfo(),
     location: new FakeLocation(),
     geocoder: new FakeGeocoder(),
+    purchases: new FakePurchases(),
     ...overrides,
   };
 }

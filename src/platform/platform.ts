@@ -7,6 +7,7 @@ import type { GeocoderPort } from './geocoder/types';
 import type { KeyValueStorePort } from './kv-store/types';
 import type { LocationPort } from './location/types';
 import type { NotificationsPort } from './notifications/types';
+import type { PurchasesPort } from './purchases/types';
 import type { PushPort } from './push/types';
 import type { SecureStorePort } from './secure-store/types';
 import type { UrlLauncherPort } from './url-launcher/types';
@@ -24,6 +25,7 @@ export type Platform = {
   deviceInfo: DeviceInfoPort;
   location: LocationPort;
   geocoder: GeocoderPort;
+  purchases: PurchasesPort;
 };
 
 /** Registry keys of the ports. */
@@ -39,4 +41,5 @@ export const PORTS = {
   deviceInfo: new Token<DeviceInfoPort>('DeviceInfoPort'),
   location: new Token<LocationPort>('LocationPort'),
   geocoder: new Token<GeocoderPort>('GeocoderPort'),
+  purchases: new Token<PurchasesPort>('PurchasesPort'),
 } as const satisfies { [K in keyof Platform]: Token<Platform[K]> };

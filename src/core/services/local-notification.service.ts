@@ -19,6 +19,9 @@ function channelNames(language: Language | undefined): Record<SoundId, string> {
 
 /** Turns the stored month into the device's plan of prayer notifications for eight days. */
 export class LocalNotificationService {
+  // Runs follow one another, so the plan left is the one of the last run's settings.
+  private lastRun: Promise<void> = Promise.resolve();
+
   constructor(
     private readonly storage: LocalStorageService,
     private readonly notifications: NotificationsPort,
@@ -36,8 +39,14 @@ export class LocalNotificationService {
   }
 
   /** Replaces the whole plan from the stored month, language and sounds; nothing when `doScan` is false. */
-  async sheduleNotification({ doScan = true }: { doScan?: boolean } = {}): Promise<void> {
-    if (!doScan) return;
+  sheduleNotification({ doScan = true }: { doScan?: boolean } = {}): Promise<void> {
+    if (!doScan) return Promise.resolve();
+    const run = this.lastRun.catch(() => undefined).then(() => this.scan());
+    this.lastRun = run;
+    return run;
+  }
+
+  private async scan(): Promise<void> {
     const month = this.storage.monthlyNamaz;
     if (!month || month.monthlyNamaz.length === 0 || month.nextMonthlyNamaz.length === 0) return;
     try {
@@ -46,9 +55,12 @@ export class LocalNotificationService {
       this.storage.lastScanDate = isoDate(now);
       const language = this.storage.language;
       const sounds = this.readSounds();
+      const requested: Promise<void>[] = [];
       for (const r of reminders(month, sounds, now)) {
-        this.doSchedule(r.time, r.bodyKey, language, r.code, r.sound, r.titleKey);
+        requested.push(this.doSchedule(r.time, r.bodyKey, language, r.code, r.sound, r.titleKey));
       }
+      // The next run's cancel must not overtake requests of this one still on their way.
+      await Promise.all(requested);
     } catch (e) {
       // Requests made so far stay; the next run builds the plan again. A caller that awaits
       // the run (today's prayers after a new month) reports the failure.
@@ -57,7 +69,7 @@ export class LocalNotificationService {
     }
   }
 
-  /** Requests one notification without waiting for the scheduler's answer. */
+  /** Requests one notification; settles (never rejects) with the scheduler's answer. */
   doSchedule(
     time: Date,
     bodyKey: TranslatorKey,
@@ -65,9 +77,9 @@ export class LocalNotificationService {
     code: string,
     sound: string,
     titleKey: TranslatorKey,
-  ): void {
+  ): Promise<void> {
     const request = reminderRequest(time, bodyKey, language, code, sound, titleKey);
-    this.notifications.schedule(request).catch((e: unknown) => {
+    return this.notifications.schedule(request).catch((e: unknown) => {
       console.log(`LocalNotificationService | ${request.id} refused: ${String(e)}`);
     });
   }

@@ -9,6 +9,17 @@ import type { RouteArgs, RouteName } from './route-names';
 const AboutPage = lazyPage(() => import('../pages/about.page').then((m) => m.AboutPage));
 const HalalPage = lazyPage(() => import('../pages/halal.page').then((m) => m.HalalPage));
 const MosquePage = lazyPage(() => import('../pages/mosque.page').then((m) => m.MosquePage));
+const EntrySettingsPageView = lazyPage(() =>
+  import('../pages/settings-entry').then((m) => m.EntrySettingsPageView),
+);
+const SoundsPage = lazyPage(() =>
+  import('../pages/settiings/sounds.page').then((m) => m.SoundsPage),
+);
+const SoundSinglePage = lazyPage(() =>
+  import('../pages/settiings/sound-single.page').then((m) => m.SoundSinglePage),
+);
+const SupportPage = lazyPage(() => import('../pages/support.page').then((m) => m.SupportPage));
+const LoginPage = lazyPage(() => import('../pages/login.page').then((m) => m.LoginPage));
 
 export type RouteSettings = { name: string; arguments?: unknown };
 type Builder = (args: unknown) => ReactElement;
@@ -18,6 +29,13 @@ const ROUTES: Partial<Record<RouteName, Builder>> = {
   halal: () => <HalalPage title="Халал тамақ орындары" />,
   mosque: () => <MosquePage title="Мешіттер" />,
   about: () => <AboutPage />,
+  settings: () => <EntrySettingsPageView />,
+  'sounds-page': () => <SoundsPage />,
+  'sounds-single-page': (args) => (
+    <SoundSinglePage args={args as RouteArgs['sounds-single-page'] | undefined} />
+  ),
+  support: () => <SupportPage />,
+  login: () => <LoginPage />,
   'manually-geo': (args) => (
     <ManuallyGeolocationPage args={args as RouteArgs['manually-geo'] | undefined} />
   ),

@@ -5,12 +5,22 @@
 export const APP_ICONS = [
   'arrow-left',
   'bell-outline',
+  'bell-ring-outline',
+  'alarm',
+  'check',
+  'close',
+  'email-outline',
+  'heart',
+  'translate',
   'chevron-right',
   'cog',
   'delete-outline',
   'information-outline',
   'magnify',
   'map-marker',
+  'radiobox-blank',
+  'radiobox-marked',
+  'crosshairs-gps',
 ] as const;
 
 export type AppIconName = (typeof APP_ICONS)[number];
