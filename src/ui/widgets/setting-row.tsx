@@ -28,6 +28,7 @@ export function SettingRow(props: Props) {
       onPress={onPress}
       accessibilityRole={role}
       accessibilityState={role === 'radio' ? { checked: selected === true } : undefined}
+      aria-checked={role === 'radio' ? selected === true : undefined}
       style={styles.row}
     >
       {icon ? <Icon source={icon} size={24} color={iconColor ?? AppTheme.primaryColor} /> : null}

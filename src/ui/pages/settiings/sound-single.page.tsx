@@ -41,20 +41,17 @@ export function SoundSinglePage({ args }: Props) {
   return (
     <Scaffold title={l10n.translate(state.namaz) ?? state.namaz}>
       <ScrollView>
-        <SettingRow
-          testID="sound-enabled"
-          title={title}
-          accessibilityRole="switch"
-          onPress={() => state.onToggle(!state.isEnabled)}
-          trailing={
-            <Switch
-              value={state.isEnabled}
-              onValueChange={(on) => state.onToggle(on)}
-              color={AppTheme.primaryColor}
-              accessibilityLabel={title}
-            />
-          }
-        />
+        {/* The switch is the only control of its line: a tap on the line would toggle twice. */}
+        <View style={styles.switchRow}>
+          <Text style={styles.switchTitle}>{title}</Text>
+          <Switch
+            testID="sound-enabled"
+            value={state.isEnabled}
+            onValueChange={(on) => state.onToggle(on)}
+            color={AppTheme.primaryColor}
+            accessibilityLabel={title}
+          />
+        </View>
         {state.isEnabled ? (
           <>
             {/* The two headings are fixed texts, the same in every language. */}
@@ -105,6 +102,17 @@ function SoundGroup({
 }
 
 const styles = StyleSheet.create({
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    minHeight: 56,
+    backgroundColor: AppTheme.barBackground,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: AppTheme.divider,
+  },
+  switchTitle: { flex: 1, fontSize: 16, color: AppTheme.textStrong },
   heading: {
     paddingHorizontal: 16,
     paddingTop: 20,
