@@ -32,13 +32,14 @@ export function tokenHash(token: string): string {
 export class AccountStore {
   private readonly db: Database.Database;
   // Checked against when the account is unknown, so both refusals cost the same time.
-  private dummyHash?: Promise<string>;
+  private readonly dummyHash: Promise<string>;
 
   constructor(dataDir: string) {
     mkdirSync(dataDir, { recursive: true });
     this.db = new Database(join(dataDir, 'accounts.sqlite'));
     this.db.pragma('journal_mode = WAL');
     this.db.exec(SCHEMA);
+    this.dummyHash = hashPassword(randomBytes(16).toString('hex'));
   }
 
   /** Creates the account, or gives an existing one the new password. */
@@ -57,7 +58,6 @@ export class AccountStore {
     const row = this.db
       .prepare<[string], AccountRow>('SELECT id, email, passwordHash FROM accounts WHERE email = ?')
       .get(normalizeEmail(email));
-    this.dummyHash ??= hashPassword(randomBytes(16).toString('hex'));
     const stored = row?.passwordHash ?? (await this.dummyHash);
     const matches = await verifyPassword(password, stored);
     if (!row || !matches) return null;
