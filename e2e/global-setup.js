@@ -16,6 +16,8 @@ module.exports = async function globalSetup() {
       DATA_DIR: dataDir,
       WEB_DIR: join(root, 'dist'),
       STANDIN_TEST_ROUTES: '1',
+      DEMO_EMAIL: 'demo@zhelvik.kz',
+      DEMO_PASSWORD: 'e2e-demo-password',
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });

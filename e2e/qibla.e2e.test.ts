@@ -79,7 +79,10 @@ describe('the Qibla screen and the reminders, in Almaty', () => {
     // the reminder choice: 10 minutes before dhuhr
     const before = await storedPlan(page);
     expect(before.some((p) => p.title.includes('через'))).toBe(false);
-    await page.getByRole('button', { name: ru.reminders_open }).click();
+    // the choices sit under the slots of the sound settings
+    await page.getByRole('button', { name: ru.back }).click();
+    await page.getByTestId('home-settings').click();
+    await page.getByTestId('settings-sounds').click();
     await page.getByText(ru.reminder_choice_title).waitFor();
     await page.getByRole('radio', { name: 'За 10 мин до намаза Зухр' }).click();
     await expect(

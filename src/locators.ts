@@ -2,6 +2,7 @@ import { registry, Token } from './core/registry/registry';
 import { AppDateService } from './core/services/app-date.service';
 import { AppLogger } from './core/services/app-logger';
 import { AppVersionService } from './core/services/app-version.service';
+import { AuthService } from './core/services/auth.service';
 import { CityService } from './core/services/city.service';
 import { DeviceService } from './core/services/device.service';
 import { GeolocationService } from './core/services/geolocation.service';
@@ -10,7 +11,9 @@ import { LocalNotificationService } from './core/services/local-notification.ser
 import { LocalStorageService } from './core/services/localstorage.service';
 import { NamazService } from './core/services/namaz.service';
 import { NavigationService } from './core/services/navigation.service';
+import { PurchaseService } from './core/services/purchase.service';
 import { PushNotificationService } from './core/services/push-notification.service';
+import { SoundsService } from './core/services/sounds.service';
 import { AppProvider } from './core/viewmodels/app.provider';
 import { DailyNamazProvider } from './core/viewmodels/daily-namaz.provider';
 import { DeviceProvider } from './core/viewmodels/device.provider';
@@ -18,11 +21,18 @@ import { LocationProvider } from './core/viewmodels/location.provider';
 import { ManuallyGeoProvider } from './core/viewmodels/manually-geo.provider';
 import { QiblaProvider } from './core/viewmodels/qibla.provider';
 import { ReminderChoiceProvider } from './core/viewmodels/reminder-choice.provider';
+import { SoundsProvider } from './core/viewmodels/sounds.provider';
+import { SupportProvider } from './core/viewmodels/support.provider';
+import { UserProvider } from './core/viewmodels/user.provider';
 import { PORTS, type Platform } from './platform/platform';
 
 export const AppLoggerKey = new Token<AppLogger>('AppLogger');
 
-export type LocatorOptions = { http?: HttpClient };
+export type LocatorOptions = {
+  http?: HttpClient;
+  /** The purchase connection made at start-up before the registry. */
+  purchases?: PurchaseService;
+};
 
 /**
  * Fills the registry: the device ports and the HTTP client, then the services in their fixed
@@ -48,14 +58,24 @@ export async function setupLocators(
     () => new LocalNotificationService(storage(), platform.notifications, clock),
   );
   r.registerLazySingleton(NamazService, () => new NamazService(http()));
+  r.registerLazySingleton(AuthService, () => new AuthService(http()));
   r.registerLazySingleton(
     GeolocationService,
     () => new GeolocationService(storage(), platform.location, platform.geocoder),
   );
   r.registerLazySingleton(AppDateService, () => new AppDateService());
+  r.registerLazySingleton(
+    UserProvider,
+    () => new UserProvider(r.get(AuthService), storage(), platform.secureStore),
+  );
   r.registerLazySingleton(NavigationService, () => new NavigationService());
   r.registerLazySingleton(DeviceService, () => new DeviceService(http(), platform.deviceInfo));
   r.registerLazySingleton(CityService, () => new CityService(http()));
+  r.registerLazySingleton(SoundsService, () => new SoundsService());
+  r.registerLazySingleton(
+    PurchaseService,
+    () => options.purchases ?? new PurchaseService(platform.purchases),
+  );
   r.registerLazySingleton(AppVersionService, () => new AppVersionService(platform.deviceInfo));
   r.registerLazySingleton(AppLoggerKey, () => new AppLogger());
   r.registerLazySingleton(
@@ -93,4 +113,6 @@ export async function setupLocators(
     ReminderChoiceProvider,
     () => new ReminderChoiceProvider(storage(), r.get(LocalNotificationService)),
   );
+  r.registerFactory(SoundsProvider, () => new SoundsProvider(storage(), r.get(SoundsService)));
+  r.registerFactory(SupportProvider, () => new SupportProvider(r.get(PurchaseService)));
 }

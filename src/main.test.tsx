@@ -4,6 +4,7 @@ import { registry } from './core/registry/registry';
 import { AppDateService } from './core/services/app-date.service';
 import { LocalNotificationService } from './core/services/local-notification.service';
 import { LocalStorageService } from './core/services/localstorage.service';
+import { PurchaseService } from './core/services/purchase.service';
 import { DailyNamazProvider } from './core/viewmodels/daily-namaz.provider';
 import { monthAnswer } from './core/services/namaz.fixture';
 import { Bootstrap, main, resetMainForTests } from './main';
@@ -43,6 +44,21 @@ describe('start-up', () => {
     expect(platform.notifications.calls.slice(0, 2)).toEqual(['getLaunchPayload', 'initialize']);
     expect(platform.push.handlers).toBeDefined();
     expect(screen.toJSON()).not.toBeNull(); // the root is shown
+  });
+
+  it('connects the purchase store before the registry, with one listener that finishes donations', async () => {
+    const { platform } = await start({});
+    expect(platform.purchases.calls[0]).toBe('connect');
+    // The support screen reuses the same connection.
+    await registry.get(PurchaseService).isAvailable();
+    expect(platform.purchases.calls.filter((c) => c === 'connect')).toHaveLength(1);
+    platform.purchases.deliver({
+      productId: 'zhelvik_app',
+      transactionId: 't1',
+      state: 'purchased',
+    });
+    await act(async () => undefined);
+    expect(platform.purchases.finished.map((p) => p.transactionId)).toEqual(['t1']);
   });
 
   it('prints "Locator setup has failed" and shows nothing when the store cannot open', async () => {

@@ -7,6 +7,7 @@ import { HttpClient } from './core/services/http/http-client';
 import { setupInterceptors } from './core/services/http/setup-interceptors';
 import { LocalNotificationService } from './core/services/local-notification.service';
 import { LocalStorageService } from './core/services/localstorage.service';
+import { PurchaseService } from './core/services/purchase.service';
 import { PushNotificationService } from './core/services/push-notification.service';
 import { setupLocators, type LocatorOptions } from './locators';
 import { devicePlatform } from './platform/device-platform';
@@ -43,10 +44,14 @@ export type MainOptions = { platform?: Platform; locators?: LocatorOptions };
 /** The start-up sequence; any failure in it stops the remaining steps. */
 export async function main(options: MainOptions = {}): Promise<void> {
   // The UI binding is ready once the root component is registered (index.ts).
-  // Pending purchases are switched on by the purchase client of the support page.
   try {
     const platform = options.platform ?? devicePlatform();
-    await setupLocators(platform, options.locators);
+    // Pending purchases: one app-wide listener finishes donations even after their screen closed.
+    const purchases = options.locators?.purchases ?? new PurchaseService(platform.purchases);
+    purchases.enablePendingPurchases().catch((e: unknown) => {
+      console.log('PurchaseService: could not connect: ' + String(e));
+    });
+    await setupLocators(platform, { ...options.locators, purchases });
     setupInterceptors(locator(HttpClient), platform.cacheStore, platform.clock);
     await locator(LocalNotificationService).initialize();
     await locator(PushNotificationService).initialize();

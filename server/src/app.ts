@@ -1,5 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { join } from 'node:path';
+import { AccountStore } from './auth/account-store';
+import { registerLoginRoutes } from './auth/login-routes';
 import { registerDeviceRoutes } from './devices/device-routes';
 import { DeviceStore, type Clock } from './devices/device-store';
 import { registerCors } from './http/cors';
@@ -21,6 +23,8 @@ export interface ServerOptions {
   testRoutes?: boolean;
   /** Source of registration timestamps. */
   clock?: Clock;
+  /** The demo account created (or given this password) at start. */
+  demoAccount?: { email: string; password: string };
 }
 
 export const REPO_ROOT = join(__dirname, '..', '..');
@@ -43,6 +47,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     ishaAngle: options.ishaAngle ?? DEFAULT_PRAYER_SETTINGS.ishaAngle,
   });
   registerPlacesRoutes(app);
+  const accounts = new AccountStore(options.dataDir);
+  app.addHook('onClose', async () => accounts.close());
+  const demo = options.demoAccount;
+  if (demo) app.addHook('onReady', () => accounts.upsertAccount(demo.email, demo.password));
+  registerLoginRoutes(app, accounts);
   registerDeviceRoutes(app, store, options.testRoutes ?? false);
   registerStaticSites(app, {
     webDir: options.webDir ?? join(REPO_ROOT, 'dist'),

@@ -56,3 +56,20 @@ describe('settingsFromEnv', () => {
     expect(() => settingsFromEnv({ [key]: value }, ROOT)).toThrow(key);
   });
 });
+
+describe('the demo account setting', () => {
+  it('is read from DEMO_EMAIL and DEMO_PASSWORD', () => {
+    const env = { DEMO_EMAIL: 'demo@zhelvik.kz', DEMO_PASSWORD: 'secret words' };
+    expect(settingsFromEnv(env, ROOT).server.demoAccount).toEqual({
+      email: 'demo@zhelvik.kz',
+      password: 'secret words',
+    });
+  });
+
+  it.each([[{ DEMO_EMAIL: 'demo@zhelvik.kz' }], [{ DEMO_PASSWORD: 'secret words' }]])(
+    'needs both halves: %p',
+    (env) => {
+      expect(() => settingsFromEnv(env, ROOT)).toThrow('DEMO_EMAIL and DEMO_PASSWORD');
+    },
+  );
+});

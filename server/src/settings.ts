@@ -19,6 +19,17 @@ function numberSetting(env: Env, key: string, fallback: number, min: number, max
   return value;
 }
 
+/** Both or neither: a demo account needs its e-mail and its password. */
+function demoAccount(env: Env): ServerOptions['demoAccount'] {
+  const email = env.DEMO_EMAIL ?? '';
+  const password = env.DEMO_PASSWORD ?? '';
+  if (email === '' && password === '') return undefined;
+  if (email === '' || password === '') {
+    throw new Error('DEMO_EMAIL and DEMO_PASSWORD must be set together');
+  }
+  return { email, password };
+}
+
 /** Settings from the environment, with paths relative to the repository root. */
 export function settingsFromEnv(env: Env, repoRoot: string): Settings {
   const port = numberSetting(env, 'PORT', 8080, 0, 65535);
@@ -34,6 +45,7 @@ export function settingsFromEnv(env: Env, repoRoot: string): Settings {
       ishaAngle: numberSetting(env, 'ISHA_ANGLE', 15, 0.1, 30),
       testRoutes: env.STANDIN_TEST_ROUTES === '1',
       logger: env.STANDIN_LOG === '1',
+      demoAccount: demoAccount(env),
     },
   };
 }

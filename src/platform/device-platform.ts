@@ -10,6 +10,7 @@ import { kvStore } from './kv-store/kv-store';
 import { location } from './location/location';
 import { notifications } from './notifications/notifications';
 import type { Platform } from './platform';
+import { purchases } from './purchases/purchases';
 import { push } from './push/push';
 import { secureStore } from './secure-store/secure-store';
 import { urlLauncher } from './url-launcher/url-launcher';
@@ -29,5 +30,6 @@ export function devicePlatform(): Platform {
     geocoder,
     audio,
     heading,
+    purchases,
   };
 }

@@ -9,6 +9,7 @@ import { FakeKeyValueStore } from './kv-store/kv-store.fake';
 import { FakeLocation } from './location/location.fake';
 import { FakeNotifications } from './notifications/notifications.fake';
 import type { Platform } from './platform';
+import { FakePurchases } from './purchases/purchases.fake';
 import { FakePush } from './push/push.fake';
 import { FakeSecureStore } from './secure-store/secure-store.fake';
 import { FakeUrlLauncher } from './url-launcher/url-launcher.fake';
@@ -27,6 +28,7 @@ export type FakePlatform = {
   geocoder: FakeGeocoder;
   audio: FakeAudio;
   heading: FakeHeading;
+  purchases: FakePurchases;
 };
 
 export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform & Platform {
@@ -44,6 +46,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     geocoder: new FakeGeocoder(),
     audio: new FakeAudio(),
     heading: new FakeHeading(),
+    purchases: new FakePurchases(),
     ...overrides,
   };
 }

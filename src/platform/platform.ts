@@ -9,6 +9,7 @@ import type { HeadingPort } from './heading/types';
 import type { KeyValueStorePort } from './kv-store/types';
 import type { LocationPort } from './location/types';
 import type { NotificationsPort } from './notifications/types';
+import type { PurchasesPort } from './purchases/types';
 import type { PushPort } from './push/types';
 import type { SecureStorePort } from './secure-store/types';
 import type { UrlLauncherPort } from './url-launcher/types';
@@ -28,6 +29,7 @@ export type Platform = {
   geocoder: GeocoderPort;
   audio: AudioPort;
   heading: HeadingPort;
+  purchases: PurchasesPort;
 };
 
 /** Registry keys of the ports. */
@@ -45,4 +47,5 @@ export const PORTS = {
   geocoder: new Token<GeocoderPort>('GeocoderPort'),
   audio: new Token<AudioPort>('AudioPort'),
   heading: new Token<HeadingPort>('HeadingPort'),
+  purchases: new Token<PurchasesPort>('PurchasesPort'),
 } as const satisfies { [K in keyof Platform]: Token<Platform[K]> };

@@ -16,7 +16,7 @@ export function registerCors(app: FastifyInstance): void {
     app.options(`${prefix}*`, (_request, reply) => {
       reply
         .code(204)
-        .header('access-control-allow-methods', 'GET, OPTIONS')
+        .header('access-control-allow-methods', 'GET, POST, OPTIONS')
         .header('access-control-allow-headers', '*')
         .header('access-control-max-age', '86400')
         .send();

@@ -11,3 +11,7 @@ export type SoundGroup = keyof typeof SOUND_GROUPS;
 
 export const SOUNDS = { azanMedina: 'azan_medina', systemSound: 'system_sound' } as const;
 export type SoundId = (typeof SOUNDS)[keyof typeof SOUNDS];
+
+export function isSoundGroup(value: unknown): value is SoundGroup {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(SOUND_GROUPS, value);
+}

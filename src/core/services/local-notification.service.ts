@@ -25,6 +25,9 @@ function channelNames(language: Language | undefined): Record<SoundId, string> {
 
 /** Turns the stored month into the device's plan of prayer notifications for eight days. */
 export class LocalNotificationService {
+  // Runs follow one another, so the plan left is the one of the last run's settings.
+  private lastRun: Promise<void> = Promise.resolve();
+
   constructor(
     private readonly storage: LocalStorageService,
     private readonly notifications: NotificationsPort,
@@ -42,8 +45,14 @@ export class LocalNotificationService {
   }
 
   /** Replaces the whole plan from the stored month, language and sounds; nothing when `doScan` is false. */
-  async sheduleNotification({ doScan = true }: { doScan?: boolean } = {}): Promise<void> {
-    if (!doScan) return;
+  sheduleNotification({ doScan = true }: { doScan?: boolean } = {}): Promise<void> {
+    if (!doScan) return Promise.resolve();
+    const run = this.lastRun.catch(() => undefined).then(() => this.scan());
+    this.lastRun = run;
+    return run;
+  }
+
+  private async scan(): Promise<void> {
     const month = this.storage.monthlyNamaz;
     if (!month || month.monthlyNamaz.length === 0 || month.nextMonthlyNamaz.length === 0) return;
     try {
@@ -52,15 +61,18 @@ export class LocalNotificationService {
       this.storage.lastScanDate = isoDate(now);
       const language = this.storage.language;
       const sounds = this.readSounds();
+      const requested: Promise<void>[] = [];
       const planned: string[] = [];
       for (const r of reminders(month, sounds, now)) {
-        this.doSchedule(r.time, r.bodyKey, language, r.code, r.sound, r.titleKey);
+        requested.push(this.doSchedule(r.time, r.bodyKey, language, r.code, r.sound, r.titleKey));
         planned.push(String(this.generateId(r.time, r.code)));
       }
       const before = readReminders(this.storage);
       for (const request of prayerReminderRequests(month, before, language, now, planned)) {
-        this.send(request);
+        requested.push(this.send(request));
       }
+      // The next run's cancel must not overtake requests of this one still on their way.
+      await Promise.all(requested);
     } catch (e) {
       // Requests made so far stay; the next run builds the plan again. A caller that awaits
       // the run (today's prayers after a new month) reports the failure.
@@ -69,7 +81,7 @@ export class LocalNotificationService {
     }
   }
 
-  /** Requests one notification without waiting for the scheduler's answer. */
+  /** Requests one notification; settles (never rejects) with the scheduler's answer. */
   doSchedule(
     time: Date,
     bodyKey: TranslatorKey,
@@ -77,12 +89,12 @@ export class LocalNotificationService {
     code: string,
     sound: string,
     titleKey: TranslatorKey,
-  ): void {
-    this.send(reminderRequest(time, bodyKey, language, code, sound, titleKey));
+  ): Promise<void> {
+    return this.send(reminderRequest(time, bodyKey, language, code, sound, titleKey));
   }
 
-  private send(request: NotificationRequest): void {
-    this.notifications.schedule(request).catch((e: unknown) => {
+  private send(request: NotificationRequest): Promise<void> {
+    return this.notifications.schedule(request).catch((e: unknown) => {
       console.log(`LocalNotificationService | ${request.id} refused: ${String(e)}`);
     });
   }

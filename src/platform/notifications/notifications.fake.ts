@@ -1,5 +1,6 @@
 import type {
   DeliveredNotification,
+  ExactAlarmsPort,
   NotificationRequest,
   NotificationsPort,
   NotificationsSetup,
@@ -15,6 +16,7 @@ export class FakeNotifications implements NotificationsPort {
   cancelAllCalls = 0;
   launchPayload: string | null = null;
   setup?: NotificationsSetup;
+  exactAlarms?: FakeExactAlarms;
   /** Ids whose schedule call rejects. */
   readonly refuse = new Set<string>();
 
@@ -49,5 +51,19 @@ export class FakeNotifications implements NotificationsPort {
   /** Plays a notification arriving while the app is in the foreground. */
   deliver(notification: DeliveredNotification): void {
     this.setup?.onReceive(notification);
+  }
+}
+
+/** The Android exact-alarm permission, set by the test. */
+export class FakeExactAlarms implements ExactAlarmsPort {
+  settingsOpened = 0;
+  constructor(public allowed: boolean) {}
+
+  async canScheduleExact(): Promise<boolean> {
+    return this.allowed;
+  }
+
+  async openSettings(): Promise<void> {
+    this.settingsOpened++;
   }
 }

@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { SOUNDS, type SoundId } from '../../core/models/prayer-keys';
+import { androidExactAlarms } from './exact-alarms';
 import { isRemoteMessage } from './expo-notification-kind';
 import {
   CHANNEL_DESCRIPTION,
@@ -47,6 +48,8 @@ const HIDDEN: Notifications.NotificationBehavior = {
 };
 
 export const notifications = {
+  exactAlarms: Platform.OS === 'android' ? androidExactAlarms : undefined,
+
   async getLaunchPayload() {
     const response = Notifications.getLastNotificationResponse();
     if (!response || isRemoteMessage(response.notification)) return null;

@@ -23,8 +23,18 @@ export type NotificationsSetup = {
   onReceive(notification: DeliveredNotification): void;
 };
 
+/** Android 12+ may deliver alarms late unless the user allows exact ones. */
+export interface ExactAlarmsPort {
+  /** False only when the system is known to deny exact alarms to the app. */
+  canScheduleExact(): Promise<boolean>;
+  /** The system page where the user allows exact alarms for the app. */
+  openSettings(): Promise<void>;
+}
+
 /** The device's scheduler of local notifications. */
 export interface NotificationsPort {
+  /** Present only where exact alarms are a permission of their own (Android). */
+  readonly exactAlarms?: ExactAlarmsPort;
   /** The payload of the notification that launched the app, if one did. */
   getLaunchPayload(): Promise<string | null>;
   /** Foreground presentation, Android channels and the callbacks; call once at start-up. */

@@ -8,9 +8,10 @@ import { useNotifier } from '../../core/registry/use-notifier';
 import { LocalStorageService } from '../../core/services/localstorage.service';
 import { AppProvider } from '../../core/viewmodels/app.provider';
 import { LocationProvider } from '../../core/viewmodels/location.provider';
+import { UserProvider } from '../../core/viewmodels/user.provider';
 import { AppLocalizations, type LocalizationsValue } from '../../localization';
 import { PORTS } from '../../platform/platform';
-import { paperSettings } from '../shared/paper-settings';
+import { paperSettings } from '../shared/paper-icon';
 import { paperTheme } from '../shared/theme';
 import { AppNavigator } from './app-navigator';
 import { RootContext } from './root-context';
@@ -18,11 +19,13 @@ import { closeEntrySubjects } from '../../core/services/notification-subjects';
 
 /** The root: observes its view models and rebuilds the whole shell on each change. */
 export function MyApp() {
+  const [userProvider] = useState(() => locator(UserProvider));
   const [appProvider] = useState(() => locator(AppProvider));
   const [locationProvider] = useState(() => locator(LocationProvider));
   const [localizations, setLocalizations] = useState<AppLocalizations | null>(null);
   const appVersion = useNotifier(appProvider);
   const locationVersion = useNotifier(locationProvider);
+  const userVersion = useNotifier(userProvider);
 
   useEffect(() => {
     const storage = locator(LocalStorageService);
@@ -35,7 +38,7 @@ export function MyApp() {
     };
   }, []);
 
-  const revision = `${appVersion}:${locationVersion}`;
+  const revision = `${appVersion}:${locationVersion}:${userVersion}`;
   const root = useMemo(
     () => ({ appProvider, locationProvider, revision }),
     [appProvider, locationProvider, revision],

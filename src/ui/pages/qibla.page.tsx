@@ -1,11 +1,7 @@
 import { useEffect } from 'react';
-import { Appbar } from 'react-native-paper';
 
-import { locator } from '../../core/registry/registry';
-import { NavigationService } from '../../core/services/navigation.service';
 import { QiblaProvider } from '../../core/viewmodels/qibla.provider';
 import { useLocalizations } from '../../localization';
-import { AppTheme } from '../shared/theme';
 import { BasePage } from './base_page';
 import { Scaffold } from '../widgets/scaffold';
 import { QiblaView } from '../widgets/qibla/qibla-view';
@@ -23,22 +19,7 @@ function QiblaBody({ model }: { model: QiblaProvider }) {
 export function QiblaPage() {
   const l10n = useLocalizations();
   return (
-    <Scaffold
-      title={l10n.translate('qibla_title') ?? ''}
-      actions={
-        <Appbar.Action
-          testID="qibla-reminders"
-          icon="bell-plus-outline"
-          color={AppTheme.primaryColor}
-          accessibilityLabel={l10n.translate('reminders_open')}
-          onPress={() => {
-            locator(NavigationService)
-              .navigateTo('reminders')
-              .catch(() => undefined);
-          }}
-        />
-      }
-    >
+    <Scaffold title={l10n.translate('qibla_title') ?? ''}>
       <BasePage model={QiblaProvider} builder={(model) => <QiblaBody model={model} />} />
     </Scaffold>
   );

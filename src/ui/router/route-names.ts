@@ -24,7 +24,6 @@ export type RouteArgs = {
   'sounds-single-page': { namaz: string; sound: string; type: string };
   'manually-geo': { isPage: boolean };
   qibla: undefined;
-  reminders: undefined;
 };
 
 export type RouteName = keyof RouteArgs;
@@ -54,7 +53,6 @@ export const ROUTE_NAMES = [
   'sounds-single-page',
   'manually-geo',
   'qibla',
-  'reminders',
 ] as const satisfies readonly RouteName[];
 
 /** The shell's own home route ("/") and the screen of names outside the table. */

@@ -10,9 +10,17 @@ const AboutPage = lazyPage(() => import('../pages/about.page').then((m) => m.Abo
 const HalalPage = lazyPage(() => import('../pages/halal.page').then((m) => m.HalalPage));
 const MosquePage = lazyPage(() => import('../pages/mosque.page').then((m) => m.MosquePage));
 const QiblaPage = lazyPage(() => import('../pages/qibla.page').then((m) => m.QiblaPage));
-const RemindersPage = lazyPage(() =>
-  import('../pages/reminders.page').then((m) => m.RemindersPage),
+const EntrySettingsPageView = lazyPage(() =>
+  import('../pages/settings-entry').then((m) => m.EntrySettingsPageView),
 );
+const SoundsPage = lazyPage(() =>
+  import('../pages/settiings/sounds.page').then((m) => m.SoundsPage),
+);
+const SoundSinglePage = lazyPage(() =>
+  import('../pages/settiings/sound-single.page').then((m) => m.SoundSinglePage),
+);
+const SupportPage = lazyPage(() => import('../pages/support.page').then((m) => m.SupportPage));
+const LoginPage = lazyPage(() => import('../pages/login.page').then((m) => m.LoginPage));
 
 export type RouteSettings = { name: string; arguments?: unknown };
 type Builder = (args: unknown) => ReactElement;
@@ -22,11 +30,17 @@ const ROUTES: Partial<Record<RouteName, Builder>> = {
   halal: () => <HalalPage title="Халал тамақ орындары" />,
   mosque: () => <MosquePage title="Мешіттер" />,
   about: () => <AboutPage />,
+  settings: () => <EntrySettingsPageView />,
+  'sounds-page': () => <SoundsPage />,
+  'sounds-single-page': (args) => (
+    <SoundSinglePage args={args as RouteArgs['sounds-single-page'] | undefined} />
+  ),
+  support: () => <SupportPage />,
+  login: () => <LoginPage />,
   'manually-geo': (args) => (
     <ManuallyGeolocationPage args={args as RouteArgs['manually-geo'] | undefined} />
   ),
   qibla: () => <QiblaPage />,
-  reminders: () => <RemindersPage />,
 };
 
 export function isBuiltRoute(name: string): name is RouteName {

@@ -5,7 +5,13 @@
 export const APP_ICONS = [
   'arrow-left',
   'bell-outline',
-  'bell-plus-outline',
+  'bell-ring-outline',
+  'alarm',
+  'check',
+  'close',
+  'email-outline',
+  'heart',
+  'translate',
   'chevron-right',
   'cog',
   'compass-outline',
@@ -15,6 +21,9 @@ export const APP_ICONS = [
   'map-marker',
   'pause-circle-outline',
   'play-circle-outline',
+  'radiobox-blank',
+  'radiobox-marked',
+  'crosshairs-gps',
 ] as const;
 
 export type AppIconName = (typeof APP_ICONS)[number];

@@ -28,6 +28,12 @@ export const AppTheme = {
   barBackground: '#FFFFFF',
   whiteMuted: 'rgba(255, 255, 255, 0.7)',
   whiteStrong: 'rgba(255, 255, 255, 0.8)',
+  textSecondary: 'rgba(0, 0, 0, 0.6)',
+  divider: 'rgba(0, 0, 0, 0.12)',
+  sectionHeader: 'rgba(0, 0, 0, 0.6)',
+  heartRed: '#D32F2F',
+  fieldBorder: argb(0xff009688),
+  heartLight: '#E57373',
 } as const;
 
 /** The same theme in light and dark device modes. */

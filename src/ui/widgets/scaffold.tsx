@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLocalizations } from '../../localization';
 import { AppTheme } from '../shared/theme';
 
 type Props = { title: string; children?: ReactNode; actions?: ReactNode };
@@ -12,14 +13,15 @@ type Props = { title: string; children?: ReactNode; actions?: ReactNode };
 export function Scaffold({ title, children, actions }: Props) {
   // Outside a navigator (tests of a single part) there is simply no back arrow.
   const navigation = useContext(NavigationContext);
+  const l10n = useLocalizations();
   return (
     <View style={styles.screen}>
       <Appbar.Header style={styles.bar} elevated={false}>
+        {/* Drawn through the app's icon setting, which hides the glyph from screen readers. */}
         {navigation?.canGoBack() ? (
-          // Not Appbar.BackAction: its arrow is an unnamed image to screen readers on the web.
           <Appbar.Action
             icon="arrow-left"
-            accessibilityLabel="Back"
+            accessibilityLabel={l10n.translate('back') ?? ''}
             onPress={() => navigation.goBack()}
           />
         ) : null}

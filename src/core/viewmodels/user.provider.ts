@@ -1,0 +1,81 @@
+import en from '../../../assets/langs/en.json';
+import type { SecureStorePort } from '../../platform/secure-store/types';
+import { UserModel } from '../models/user.model';
+import { ChangeNotifier } from '../registry/change-notifier';
+import { AuthRefusal, type AuthService } from '../services/auth.service';
+import { ERROR_KEYS, isConnectionFailure } from '../services/http/failure';
+import type { LocalStorageService } from '../services/localstorage.service';
+
+/** Where the token is kept: only in the protected credential storage. */
+export const TOKEN_KEY = 'userToken';
+export const EMPTY_FIELDS_KEY = 'fill_login_and_password';
+
+// The three tables carry the same keys.
+const TEXT_KEYS: ReadonlySet<string> = new Set(Object.keys(en));
+
+/** Always a key of the language tables, so the error box has a text to show. */
+export function loginErrorKey(failure: unknown): string {
+  if (failure instanceof AuthRefusal && TEXT_KEYS.has(failure.message)) return failure.message;
+  return isConnectionFailure(failure) ? ERROR_KEYS.noInternet : ERROR_KEYS.serviceUnavailable;
+}
+
+/** The signed-in user, shared by the whole app and observed by the root. */
+export class UserProvider extends ChangeNotifier {
+  errorMessage?: string;
+  isLoading = false;
+  token?: string;
+
+  constructor(
+    private readonly auth: AuthService,
+    private readonly storage: LocalStorageService,
+    private readonly secureStore: SecureStorePort,
+  ) {
+    super();
+    void this.autoLogin();
+  }
+
+  async autoLogin(): Promise<void> {
+    console.log('UserProvider: autoLogin()');
+    try {
+      if (!this.storage.user) return;
+      const token = await this.secureStore.getItem(TOKEN_KEY);
+      if (token === null) return;
+      this.token = token;
+      this.notifyListeners();
+    } catch (e) {
+      console.log('UserProvider: autoLogin failed: ' + (e instanceof Error ? e.name : 'error'));
+    }
+  }
+
+  /** Signs in; `onSignedIn` (back to the start screen) runs only when all is stored. */
+  async login(email: string, password: string, onSignedIn: () => void): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    if (!email || !password) {
+      this.fail(EMPTY_FIELDS_KEY);
+      return;
+    }
+    try {
+      const answer = await this.auth.login(email, password);
+      // The token first: a user record without its token would be a half sign-in.
+      await this.secureStore.setItem(TOKEN_KEY, answer.token);
+      this.storage.user = new UserModel(answer.email, null, true);
+      this.token = answer.token;
+      this.errorMessage = undefined;
+      this.isLoading = false;
+      this.notifyListeners();
+    } catch (e) {
+      // Only the kind of failure is logged: its text may echo what was sent.
+      console.log('UserProvider: sign-in failed: ' + (e instanceof Error ? e.name : 'error'));
+      this.fail(loginErrorKey(e));
+      return;
+    }
+    onSignedIn();
+  }
+
+  private fail(key: string): void {
+    this.errorMessage = key;
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,73 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button } from 'react-native-paper';
+
+import { locator } from '../../core/registry/registry';
+import { useNotifier } from '../../core/registry/use-notifier';
+import { UserProvider } from '../../core/viewmodels/user.provider';
+import { AppTheme } from '../shared/theme';
+import { ErrorBox } from '../widgets/error';
+import { LoginFieldUI, validateLogin } from '../widgets/login-field';
+import { PasswordFieldUI } from '../widgets/password-field';
+import { Scaffold } from '../widgets/scaffold';
+
+/** Sign-in with e-mail and password; on success only the start screen remains. */
+export function LoginPage() {
+  const [user] = useState(() => locator(UserProvider));
+  useNotifier(user);
+  const navigation = useNavigation();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [loginError, setLoginError] = useState<string | null>(null);
+  console.log('Login Page: build()');
+  useEffect(() => () => console.log('Login: dispose'), []);
+
+  const submit = () => {
+    const error = validateLogin(email);
+    setLoginError(error);
+    if (error !== null) return;
+    void user.login(email, password, () => navigation.dispatch(StackActions.popToTop()));
+  };
+
+  return (
+    <Scaffold title="login">
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {user.errorMessage ? (
+          <View style={styles.error} testID="login-error">
+            <ErrorBox message={user.errorMessage} />
+          </View>
+        ) : null}
+        <View style={styles.form}>
+          <LoginFieldUI value={email} onChangeText={setEmail} error={loginError} />
+          <PasswordFieldUI value={password} onChangeText={setPassword} />
+          {user.isLoading ? (
+            <ActivityIndicator
+              style={styles.action}
+              color={AppTheme.primaryColor}
+              testID="login-busy"
+            />
+          ) : (
+            <Button
+              testID="login-submit"
+              mode="contained"
+              buttonColor={AppTheme.primaryColor}
+              textColor={AppTheme.white}
+              style={styles.action}
+              onPress={submit}
+            >
+              Войти
+            </Button>
+          )}
+        </View>
+      </ScrollView>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, flexGrow: 1 },
+  error: { minHeight: 80 },
+  form: { flex: 1, justifyContent: 'center' },
+  action: { marginTop: 20 },
+});

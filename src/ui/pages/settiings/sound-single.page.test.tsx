@@ -1,0 +1,36 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import ru from '../../../../assets/langs/ru.json';
+import { renderWithProviders, setupTestApp, storage } from '../../../test/render';
+import { SoundSinglePage } from './sound-single.page';
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the single slot screen', () => {
+  it.each([
+    ['suhur', 'ramadan', ['Звуки']],
+    ['fajr', 'namaz', ['Звуки', 'Азаны']],
+  ])('%s shows the groups %p', async (namaz, type, headings) => {
+    await setupTestApp();
+    await renderWithProviders(<SoundSinglePage args={{ namaz, sound: '', type }} />);
+    const shown = ['Звуки', 'Азаны'].filter((h) => screen.queryByText(h) !== null);
+    expect(shown).toEqual(headings);
+  });
+
+  it('a silenced slot shows the switch off and no sounds; switching on checks the default', async () => {
+    await setupTestApp();
+    storage().setSound('asr', '');
+    await renderWithProviders(
+      <SoundSinglePage args={{ namaz: 'asr', sound: '', type: 'namaz' }} />,
+    );
+    expect(screen.queryByText('Звуки')).toBeNull();
+    fireEvent(screen.getByTestId('sound-enabled'), 'valueChange', true);
+    expect(await screen.findByText('Азаны')).toBeTruthy();
+    expect(screen.getByTestId('sound-choice-azan_medina').props.accessibilityState).toEqual({
+      checked: true,
+    });
+    expect(storage().getSound('asr')).toBe('azan_medina');
+    expect(screen.getByText(ru.settings_accept_notification)).toBeTruthy();
+  });
+});

@@ -1,0 +1,59 @@
+import { FlatList } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import type { SoundModel } from '../../../core/models/sound.model';
+import { locator } from '../../../core/registry/registry';
+import { NavigationService } from '../../../core/services/navigation.service';
+import { SoundsProvider } from '../../../core/viewmodels/sounds.provider';
+import { useLocalizations, type AppLocalizations } from '../../../localization';
+import { Keyed } from '../../router/keyed';
+import { soundsStateKey } from '../../router/global-keys';
+import { AppTheme } from '../../shared/theme';
+import { Scaffold } from '../../widgets/scaffold';
+import { SettingRow } from '../../widgets/setting-row';
+import { ReminderChoice } from '../../widgets/reminder-choice';
+import { BasePage } from '../base_page';
+
+export function soundSubtitle(l10n: AppLocalizations, value: string): string {
+  return (value === '' ? l10n.translate('dont_show_notification') : l10n.translate(value)) ?? '';
+}
+
+/** The notification slots with their current sound; a tap opens the slot's own screen. */
+export function SoundsPage() {
+  const l10n = useLocalizations();
+  return (
+    <Scaffold title={l10n.translate('settings_notifications_and_sounds') ?? ''}>
+      <BasePage
+        model={SoundsProvider}
+        onModelReady={(model) => model.getData()}
+        builder={(model) => (
+          <Keyed globalKey={soundsStateKey} value={model}>
+            <FlatList
+              data={model.sounds}
+              keyExtractor={(row) => row.namaz}
+              renderItem={({ item }) => <SoundSlotRow row={item} />}
+              ListFooterComponent={<ReminderChoice />}
+            />
+          </Keyed>
+        )}
+      />
+    </Scaffold>
+  );
+}
+
+function SoundSlotRow({ row }: { row: SoundModel }) {
+  const l10n = useLocalizations();
+  return (
+    <SettingRow
+      testID={`sound-slot-${row.namaz}`}
+      title={l10n.translate(row.namaz) ?? row.namaz}
+      subtitle={soundSubtitle(l10n, row.value)}
+      trailing={<Icon source="chevron-right" size={24} color={AppTheme.textMuted} />}
+      onPress={() => {
+        locator(NavigationService)
+          .navigateTo('sounds-single-page', { namaz: row.namaz, sound: row.value, type: row.type })
+          .catch(() => undefined);
+      }}
+    />
+  );
+}

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { locator } from '../../core/registry/registry';
+import { NavigationService } from '../../core/services/navigation.service';
+import { useLocalizations } from '../../localization';
+import { AppTheme } from '../shared/theme';
+import { SettingsPage } from './settings.page';
+
+/** The frame of the settings: a paged view of one page above a bar with a close button. */
+export function EntrySettingsPageView() {
+  const l10n = useLocalizations();
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState(0);
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        style={styles.pager}
+        contentOffset={{ x: page * width, y: 0 }}
+        onMomentumScrollEnd={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / width))}
+      >
+        <View style={{ width }}>
+          <SettingsPage />
+        </View>
+      </ScrollView>
+      <View style={styles.bar}>
+        <Text style={styles.title} accessibilityRole="header">
+          {l10n.translate('menu_settings')}
+        </Text>
+        <IconButton
+          testID="settings-close"
+          icon="close"
+          iconColor={AppTheme.white}
+          accessibilityLabel={l10n.translate('close') ?? ''}
+          onPress={() => locator(NavigationService).goBack()}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTheme.screenBackground },
+  pager: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 16,
+    backgroundColor: AppTheme.primaryColor,
+  },
+  title: { color: AppTheme.white, fontSize: 18 },
+});

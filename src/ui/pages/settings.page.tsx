@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { locator } from '../../core/registry/registry';
+import { DeviceService } from '../../core/services/device.service';
+import { LocalNotificationService } from '../../core/services/local-notification.service';
+import { LocalStorageService } from '../../core/services/localstorage.service';
+import { NavigationService } from '../../core/services/navigation.service';
+import { PushNotificationService } from '../../core/services/push-notification.service';
+import { SettingsProvider } from '../../core/viewmodels/settings.provider';
+import { useLocalizations, type AppLocalizations } from '../../localization';
+import { PORTS } from '../../platform/platform';
+import { useRoot, type Root } from '../app/root-context';
+import { dailyNamazKey, notificationPreviewKey } from '../router/global-keys';
+import { AppTheme } from '../shared/theme';
+import { SettingRow } from '../widgets/setting-row';
+import { ExactAlarmsRow } from '../widgets/settings/exact-alarms-row';
+import { LanguageSheet } from '../widgets/settings/language-sheet';
+import { LocationSheet } from '../widgets/settings/location-sheet';
+import { SettingsSection } from '../widgets/settings/settings-section';
+
+function createProvider(root: Root, texts: AppLocalizations): SettingsProvider {
+  return new SettingsProvider({
+    storage: locator(LocalStorageService),
+    texts,
+    appProvider: root.appProvider,
+    deviceService: locator(DeviceService),
+    pushService: locator(PushNotificationService),
+    scheduler: locator(LocalNotificationService),
+    locationProvider: root.locationProvider,
+    launcher: locator(PORTS.urlLauncher),
+    reloadNews: () => notificationPreviewKey.currentState?.getData(),
+    reloadDailyNamaz: () => dailyNamazKey.currentState?.getData(),
+  });
+}
+
+function open(route: 'sounds-page' | 'support' | 'about'): void {
+  locator(NavigationService)
+    .navigateTo(route)
+    .catch(() => undefined);
+}
+
+/** Place, language, sounds and the links; redrawn with every rebuild of the root. */
+export function SettingsPage() {
+  const root = useRoot();
+  const l10n = useLocalizations();
+  const [provider] = useState(() => createProvider(root, l10n));
+  const [sheet, setSheet] = useState<'location' | 'language' | null>(null);
+  const [locating, setLocating] = useState(false);
+  const t = (key: string) => l10n.translate(key) ?? '';
+  // Read afresh at each build: a new place shows as soon as the root rebuilds.
+  const place = locator(LocalStorageService).location;
+  const closeSheet = () => setSheet(null);
+
+  const locateMe = () => {
+    setLocating(true);
+    void provider.locateMe(() => {
+      setLocating(false);
+      closeSheet();
+    });
+  };
+
+  return (
+    <>
+      <ScrollView testID="settings-page">
+        <SettingsSection header={t('location')}>
+          <SettingRow
+            testID="settings-place"
+            icon="map-marker"
+            title={place ? place.displayName : 'undefined'}
+            onPress={() => setSheet('location')}
+          />
+        </SettingsSection>
+        <SettingsSection header={t('menu_settings')}>
+          <SettingRow
+            testID="settings-language"
+            icon="translate"
+            title={t(provider.currentLanguage + '_language')}
+            onPress={() => setSheet('language')}
+          />
+          <SettingRow
+            testID="settings-sounds"
+            icon="bell-ring-outline"
+            title={t('settings_notifications_and_sounds')}
+            onPress={() => open('sounds-page')}
+          />
+          <ExactAlarmsRow />
+        </SettingsSection>
+        <SettingsSection header="">
+          <SettingRow
+            testID="settings-support"
+            icon="heart"
+            iconColor={AppTheme.heartRed}
+            title={t('menu_support_header')}
+            onPress={() => open('support')}
+          />
+          <SettingRow
+            testID="settings-rate"
+            icon="heart"
+            iconColor={AppTheme.heartLight}
+            title={t('rate_app')}
+            onPress={() => void provider.rateApp()}
+          />
+          <SettingRow
+            testID="settings-about"
+            icon="information-outline"
+            title={t('about_header')}
+            onPress={() => open('about')}
+          />
+          <SettingRow
+            testID="settings-mail"
+            icon="email-outline"
+            title={t('tech_suppert')}
+            onPress={() => void provider.sendSupportMail()}
+          />
+        </SettingsSection>
+      </ScrollView>
+      <LocationSheet
+        visible={sheet === 'location'}
+        locating={locating}
+        onDismiss={closeSheet}
+        onLocateMe={locateMe}
+        onSearch={() => {
+          // The sheet stays open underneath the search.
+          locator(NavigationService)
+            .navigateTo('manually-geo', { isPage: true })
+            .catch(() => undefined);
+        }}
+      />
+      <LanguageSheet
+        visible={sheet === 'language'}
+        current={provider.currentLanguage}
+        onDismiss={closeSheet}
+        onChoose={(code) => provider.changeLanguage(code)}
+      />
+    </>
+  );
+}

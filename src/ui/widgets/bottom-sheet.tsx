@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+
+import { AppTheme } from '../shared/theme';
+
+type Props = { visible: boolean; onDismiss: () => void; testID?: string; children: ReactNode };
+
+/** A modal sheet at the bottom of the screen; a tap outside closes it. */
+export function BottomSheet({ visible, onDismiss, testID, children }: Props) {
+  return (
+    <Portal>
+      <Modal
+        visible={visible}
+        onDismiss={onDismiss}
+        style={styles.modal}
+        contentContainerStyle={styles.sheet}
+        testID={testID}
+      >
+        {children}
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: AppTheme.barBackground,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingVertical: 8,
+  },
+});

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppTheme } from '../../shared/theme';
+
+/** A grey header line above a column of rows; an empty header keeps only the gap. */
+export function SettingsSection({ header, children }: { header: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      {header !== '' ? (
+        <Text style={styles.header} accessibilityRole="header">
+          {header}
+        </Text>
+      ) : (
+        <View style={styles.gap} />
+      )}
+      <View style={styles.rows}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 12 },
+  header: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    fontSize: 14,
+    color: AppTheme.sectionHeader,
+    backgroundColor: AppTheme.screenBackground,
+  },
+  gap: { height: 12 },
+  rows: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: AppTheme.divider },
+});
