@@ -200,11 +200,13 @@ describe('DailyNamazProvider.getData', () => {
     ['a 500', { answer: () => ({ status: 500, body: {} }) }, () => {}],
     ['a failed rescheduling', {}, (s) => (s.fail = true)],
     [
-      'an unreadable time',
+      'a day with two unreadable times',
       {
         answer: () => ({
           status: 200,
-          body: monthAnswer(2021, 4, ALMATY, (d) => d.map((x) => ({ ...x, dhuhr: 'noon' }))),
+          body: monthAnswer(2021, 4, ALMATY, (d) =>
+            d.map((x) => ({ ...x, dhuhr: 'noon', asr: '25:99' })),
+          ),
         }),
       },
       () => {},
@@ -227,6 +229,26 @@ describe('DailyNamazProvider.getData', () => {
     await provider.getData();
     expect(provider.error).toBe('no_internet');
     expect(storage.monthlyNamaz?.toJson()).toEqual(monthModel(2021, 3).toJson());
+  });
+
+  it('keeps the stored month and plan on an unreadable answer and asks again on retry', async () => {
+    const junk = monthAnswer(2021, 4, ALMATY, (days) =>
+      days.map((d) => ({ ...d, fajr: '25:99', dhuhr: '25:99', isha: '25:99' })),
+    );
+    const stored = monthAnswer(2021, 3);
+    const { provider, storage, scheduler, server } = await setup({
+      stored,
+      answer: ({ count }) => ({ status: 200, body: count === 1 ? junk : monthAnswer(2021, 4) }),
+    });
+    await provider.getData();
+    expect(provider.error).toBe('service_unavailable');
+    expect(storage.monthlyNamaz?.toJson()).toEqual(monthModel(2021, 3).toJson());
+    expect(scheduler.calls).toEqual([]);
+
+    await provider.getData();
+    expect(server.requests).toHaveLength(2);
+    expect([provider.error, provider.data?.date]).toEqual([undefined, '2021-04-13']);
+    expect(scheduler.calls).toHaveLength(1);
   });
 
   it('clears the error with the next successful load', async () => {
