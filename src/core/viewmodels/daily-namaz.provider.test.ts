@@ -169,6 +169,33 @@ describe('DailyNamazProvider.getData', () => {
     expect(server.requests).toHaveLength(1); // the stored month serves from now on
   });
 
+  it('a load for a new place starts its own, and the older answer decides nothing', async () => {
+    let releaseFirst!: () => void;
+    const held = new Promise<void>((resolve) => (releaseFirst = resolve));
+    const { provider, server, storage } = await setup({
+      answer: ({ count }) =>
+        count === 1
+          ? { status: 200, body: monthAnswer(2021, 4), wait: held }
+          : { status: 200, body: monthAnswer(2021, 4, ASTANA) },
+    });
+
+    const first = provider.getData();
+    await until(() => server.requests.length > 0);
+    storage.location = placeAt(ASTANA);
+    const second = provider.getData();
+    expect(second).not.toBe(first);
+    await second;
+    releaseFirst();
+    await first;
+
+    expect(server.requests.map((r) => r.url)).toEqual([
+      '/api/namaz/?latitude=43.2567&longitude=76.9286&year=2021&month=4',
+      '/api/namaz/?latitude=51.1694&longitude=71.4491&year=2021&month=4',
+    ]);
+    expect(storage.monthlyNamaz?.latitude).toBe(ASTANA.latitude);
+    expect([provider.isLoading, provider.data?.date]).toEqual([false, '2021-04-13']);
+  });
+
   it('ends empty when today is not in the month, keeping the upcoming prayer', async () => {
     const withoutToday = monthAnswer(2021, 4, ALMATY, (days) =>
       days.filter((d) => d.date !== '2021-04-14'),
