@@ -30,6 +30,7 @@ async function setup(
   return {
     kv,
     notifications,
+    storage,
     service: new LocalNotificationService(storage, notifications, clock),
   };
 }
@@ -268,6 +269,25 @@ describe('LocalNotificationService.sheduleNotification', () => {
       '202141305',
     ]);
     expect(notifications.pending.has('202142005')).toBe(true);
+  });
+
+  it('runs once a day when start-up and the card both see yesterday before the cancel ends', async () => {
+    const { notifications, service, storage } = await setup({
+      month: april,
+      store: { lastScanDate: '2021-04-12' },
+    });
+    let release!: () => void;
+    const cancelled = new Promise<void>((resolve) => (release = resolve));
+    const cancelAll = notifications.cancelAll.bind(notifications);
+    notifications.cancelAll = () => cancelled.then(cancelAll);
+    const runs: Promise<void>[] = [];
+    // Each caller checks the stored day first, as start-up and the card's first load do.
+    for (let i = 0; i < 2; i++) {
+      if (storage.lastScanDate !== '2021-04-13') runs.push(service.sheduleNotification());
+    }
+    release();
+    await Promise.all(runs);
+    expect(notifications.cancelAllCalls).toBe(1);
   });
 
   it('skips an unreadable time and plans every other reminder', async () => {

@@ -41,9 +41,10 @@ export class LocalNotificationService {
     const month = this.storage.monthlyNamaz;
     if (!month || month.monthlyNamaz.length === 0 || month.nextMonthlyNamaz.length === 0) return;
     try {
-      await this.deleteAll();
+      // Marked before the first await: a caller that checks the day meanwhile sees it taken.
       const now = this.clock.now();
       this.storage.lastScanDate = isoDate(now);
+      await this.deleteAll();
       const language = this.storage.language;
       const sounds = this.readSounds();
       for (const r of reminders(month, sounds, now)) {
