@@ -1,4 +1,4 @@
-import { isoLocalDateTime } from '../helpers/helper';
+import { isoDate, isoLocalDateTime } from '../helpers/helper';
 import { NamazMonthlyModel } from '../models/namaz-monthly.model';
 import { NamazModel } from '../models/namaz.model';
 import { buildNotificationPlan, localDateTime } from './notification-plan';
@@ -145,4 +145,21 @@ describe('buildNotificationPlan with unreadable records', () => {
     expect(pastDay.map((r) => r.id)).toEqual(full.map((r) => r.id));
     expect(plannedDay.some((r) => r.id.startsWith('2021414'))).toBe(false);
   });
+});
+
+describe('the days of the plan', () => {
+  // Under Europe/Berlin the night after the spring change has a 23-hour day behind it.
+  it.each(['2021-03-29T00:30:00', '2021-04-13T00:30:00', '2021-10-31T00:30:00'])(
+    'at %s are today and the next seven, by calendar date',
+    (at) => {
+      const now = new Date(at);
+      const month = storedMonth(2021, now.getMonth() + 1);
+      const plan = buildNotificationPlan(month, 'en', DEFAULT_SOUNDS, now);
+      const dates = [...new Set(plan.map((r) => isoDate(r.date)))];
+      const expected = Array.from({ length: 8 }, (_, i) =>
+        isoDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() + i)),
+      );
+      expect(dates).toEqual(expected);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import type { NotificationRequest } from '../../platform/notifications/types';
 import type { Language } from '../data/languages';
-import { isoLocalDateTime } from '../helpers/helper';
+import { isoDate, isoLocalDateTime } from '../helpers/helper';
 import type { NamazMonthlyModel } from '../models/namaz-monthly.model';
 import { readCalendarDate, readClockTime } from '../models/clock-time';
 import { SOUNDS, type SoundId } from '../models/prayer-keys';
@@ -10,7 +10,6 @@ import { REMINDER_SLOTS, type SlotSounds } from './reminder-slots';
 export type { SlotSounds } from './reminder-slots';
 
 const MINUTE_MS = 60 * 1000;
-const DAY_MS = 24 * 60 * MINUTE_MS;
 const PLAN_DAYS = 8;
 
 /** What `doSchedule` is called with, language aside. */
@@ -51,13 +50,14 @@ export function* reminders(
   sounds: SlotSounds,
   now: Date,
 ): Generator<Reminder> {
-  const since = now.getTime() - DAY_MS;
+  // By calendar date, today first: "now minus a day" keeps yesterday after a spring change.
+  const today = isoDate(now);
   const days = [...month.monthlyNamaz, ...month.nextMonthlyNamaz]
     .filter((day) => {
       // One unreadable record costs its own day, never the plan.
-      const start = readLocalDateTime(day.date, '0:00');
-      if (!start) console.log(`notification plan: day "${day.date}" skipped, unreadable date`);
-      return start !== undefined && start.getTime() > since;
+      const readable = readCalendarDate(day.date) !== undefined;
+      if (!readable) console.log(`notification plan: day "${day.date}" skipped, unreadable date`);
+      return readable && day.date! >= today;
     })
     .slice(0, PLAN_DAYS);
   for (const day of days) {
