@@ -127,6 +127,21 @@ describe('DailyNamazProvider.getData', () => {
   });
 
   it.each([
+    ['this month', '2021-04-13T23:00:00', '2021-04-14T04:47:00.000'],
+    ['the next month', '2021-04-30T23:00:00', '2021-05-01T04:47:00.000'],
+  ])("after isha counts down to tomorrow's own fajr from %s", async (_where, now, expected) => {
+    const earlier = (days: ReturnType<typeof monthAnswer>['monthlyNamaz']) =>
+      days.map((d) =>
+        d.date === '2021-04-14' || d.date === '2021-05-01' ? { ...d, fajr: '4:47' } : d,
+      );
+    const stored = monthAnswer(2021, 4, ALMATY, earlier);
+    stored.nextMonthlyNamaz = earlier(stored.nextMonthlyNamaz);
+    const { provider } = await setup({ now, stored });
+    await provider.getData();
+    expect(upcomingOf(provider)).toEqual(['isha', 'fajr', expected]);
+  });
+
+  it.each([
     ['a stored month for another place', monthAnswer(2021, 4, ASTANA)],
     ['a stored month for an earlier month', monthAnswer(2021, 3)],
     ['no stored month', undefined],

@@ -64,7 +64,7 @@ export class DailyNamazProvider extends ChangeNotifier {
       const now = this.clock.now();
       const stored = this.storage.monthlyNamaz;
       if (isStoredMonthValid(stored, { latitude, longitude }, now)) {
-        this.show(this.findDailyNamaz(stored, now));
+        this.show(stored, now);
         this.extendPlanOnNewDay(now);
         return;
       }
@@ -79,7 +79,7 @@ export class DailyNamazProvider extends ChangeNotifier {
       this.storage.monthlyNamaz = month;
       await this.scheduler.sheduleNotification({ doScan: true });
       if (!current()) return;
-      this.show(this.findDailyNamaz(month, now));
+      this.show(month, now);
     } catch (e) {
       if (current()) this.onError(e);
     }
@@ -94,8 +94,14 @@ export class DailyNamazProvider extends ChangeNotifier {
     this.scheduler.sheduleNotification({ doScan: true }).catch(() => undefined);
   }
 
-  private show(day: NamazModel | undefined): void {
-    if (day) this.onSuccess(day);
+  private show(month: NamazMonthlyModel, now: Date): void {
+    const day = this.findDailyNamaz(month, now);
+    // Tomorrow's record (this month or the next) sets the countdown after isha.
+    const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    const tomorrow = [...month.monthlyNamaz, ...month.nextMonthlyNamaz].find(
+      (d) => d.date === isoDate(next),
+    );
+    if (day) this.onSuccess(day, tomorrow);
     else this.onEmpty();
   }
 
@@ -108,8 +114,9 @@ export class DailyNamazProvider extends ChangeNotifier {
   findUpcomingNamaz(
     day: NamazModel,
     now: Date = this.clock.now(),
+    tomorrow?: NamazModel,
   ): upcoming.UpcomingNamaz | undefined {
-    return upcoming.findUpcomingNamaz(day, now);
+    return upcoming.findUpcomingNamaz(day, now, console.log, tomorrow);
   }
 
   convertStringToDate(time: string, isToday = true): Date {
@@ -122,8 +129,8 @@ export class DailyNamazProvider extends ChangeNotifier {
   }
 
   /** The upcoming items are replaced only when the day still has a prayer ahead. */
-  onSuccess(day: NamazModel): void {
-    const next = this.findUpcomingNamaz(day);
+  onSuccess(day: NamazModel, tomorrow?: NamazModel): void {
+    const next = this.findUpcomingNamaz(day, this.clock.now(), tomorrow);
     this.data = day;
     this.isLoading = false;
     this.error = undefined;
