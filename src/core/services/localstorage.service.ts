@@ -171,7 +171,10 @@ export class LocalStorageService {
 
   /** The slot's sound id; "" means the slot is silenced. */
   getSound(prayer: string): string | undefined {
-    return this.text(soundKey(prayer)) ?? SOUND_DEFAULTS[prayer];
+    return (
+      this.text(soundKey(prayer)) ??
+      (Object.hasOwn(SOUND_DEFAULTS, prayer) ? SOUND_DEFAULTS[prayer] : undefined)
+    );
   }
 
   setSound(prayer: string, sound: string): void {
