@@ -173,7 +173,9 @@ export class LocalStorageService {
   getSound(prayer: string): string | undefined {
     return (
       this.text(soundKey(prayer)) ??
-      (Object.hasOwn(SOUND_DEFAULTS, prayer) ? SOUND_DEFAULTS[prayer] : undefined)
+      (Object.prototype.hasOwnProperty.call(SOUND_DEFAULTS, prayer)
+        ? SOUND_DEFAULTS[prayer]
+        : undefined)
     );
   }
 
