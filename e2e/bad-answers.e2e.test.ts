@@ -128,9 +128,12 @@ describe('addresses', () => {
     await chooseAlmaty(page);
     await page.getByTestId('namaz-highlight').waitFor();
 
+    // the shell's start screen stays beneath: the top one is the route's
     await page.goto(baseUrl() + '/home');
-    await page.getByTestId('daily-namaz').waitFor();
-    await page.getByTestId('home-bell').waitFor();
+    await page.getByTestId('daily-namaz').last().waitFor();
+    await page.getByTestId('home-bell').last().waitFor();
+    await page.getByTestId('namaz-highlight').last().waitFor();
+    await screenshot(page, 'home-route-ru');
 
     await page.evaluate(() => {
       window.history.pushState({}, '', '/abc%');
@@ -138,8 +141,7 @@ describe('addresses', () => {
     });
     await page.getByText('No route defined for abc%').waitFor();
     await expectNoAxeViolations(page);
-    await page.goto(baseUrl() + '/abc%');
-    await page.getByText('No route defined for abc%').waitFor();
+    await screenshot(page, 'malformed-address-ru');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -18,7 +18,10 @@ export function Scaffold({ title, children, actions }: Props) {
     <View style={styles.screen}>
       <Appbar.Header style={styles.bar} elevated={false}>
         {navigation?.canGoBack() ? (
-          <Appbar.BackAction
+          // Not Appbar.BackAction: its glyph bypasses the app's icon and shows as an unnamed image.
+          <Appbar.Action
+            testID="app-back"
+            icon="arrow-left"
             accessibilityLabel={l10n.translate('back')}
             onPress={() => navigation.goBack()}
           />
