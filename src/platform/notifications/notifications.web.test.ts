@@ -175,7 +175,7 @@ describe('isoWithOffset', () => {
     const { port, setup, plan, items } = browser();
     const good = {
       ...request('202141302', '2021-04-13T12:58:00'),
-      date: '2021-04-13T12:58:00+05:00',
+      date: isoWithOffset(new Date('2021-04-13T12:58:00')),
     };
     items.set(
       PLAN_KEY,
