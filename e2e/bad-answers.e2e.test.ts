@@ -83,9 +83,21 @@ describe('bad answers on a first run', () => {
     expect(query).toEqual(expect.arrayContaining(['fcmToken', 'isActive', 'userId']));
     expect(query.find((p) => p.startsWith('deviceId='))).toMatch(/^deviceId=[0-9a-f-]{36}$/);
 
-    // nothing of the response cache is in localStorage
+    // nothing of the response cache is in localStorage: it lives in IndexedDB
     const keys = await page.evaluate(() => Object.keys(window.localStorage));
     expect(keys.filter((k) => k.includes('httpcache'))).toEqual([]);
+    const cached = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve, reject) => {
+          const open = indexedDB.open('zv-http-cache');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const all = open.result.transaction('entries').objectStore('entries').getAllKeys();
+            all.onsuccess = () => resolve(all.result.map(String));
+          };
+        }),
+    );
+    expect(cached.some((k) => k.includes('/api/namaz/'))).toBe(true);
     await context.close();
   });
 
