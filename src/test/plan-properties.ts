@@ -2,7 +2,7 @@
 // Run by the plan's property test in-process, and in other zones through a child process.
 import assert from 'node:assert/strict';
 
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { LANGUAGES } from '../core/data/languages';
 import { isoDate } from '../core/helpers/helper';
