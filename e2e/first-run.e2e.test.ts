@@ -1,6 +1,7 @@
 import type { Browser, Page, Request } from 'playwright-core';
 
 import ru from '../assets/langs/ru.json';
+import { expectNoAxeViolations } from './axe';
 import { baseUrl, launch, phone, screenshot, storedValue } from './browser';
 
 type Day = {
@@ -75,6 +76,7 @@ describe('a new user on the web build', () => {
     // the invitation, in Russian; skip leads to the search
     await page.getByText(ru.use_geo_auto).waitFor();
     await screenshot(page, 'invitation-ru');
+    await expectNoAxeViolations(page);
     await page.getByTestId('geo-skip').click();
     await page.getByText(ru.choose_your_location).waitFor();
 
@@ -85,6 +87,7 @@ describe('a new user on the web build', () => {
       .first();
     await almaty.waitFor();
     await screenshot(page, 'search-results-ru');
+    await expectNoAxeViolations(page);
 
     const namazRequests: string[] = [];
     page.on('request', (r: Request) => {
@@ -102,6 +105,7 @@ describe('a new user on the web build', () => {
       return !!el && el.textContent !== before && /^\d+:\d+:\d+$/.test(el.textContent ?? '');
     }, first);
     await screenshot(page, 'home-ru');
+    await expectNoAxeViolations(page);
 
     // today's six times are the stand-in's answer for the stored place
     const place = JSON.parse((await storedValue(page, 'location')) as string);

@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 import en from '../assets/langs/en.json';
 import kk from '../assets/langs/kk.json';
 import ru from '../assets/langs/ru.json';
+import { expectNoAxeViolations } from './axe';
 import { baseUrl, launch, phone, screenshot, storedValue } from './browser';
 
 let browser: Browser;
@@ -18,6 +19,7 @@ describe('first start', () => {
     await page.getByText(ru.use_geo_auto).waitFor();
     expect(await storedValue(page, 'language')).toBe('ru');
     await screenshot(page, 'first-start-ru');
+    await expectNoAxeViolations(page);
     await context.close();
   });
 
@@ -38,6 +40,7 @@ describe('routes by URL', () => {
     await page.getByText(en.about).waitFor();
     await page.getByRole('button', { name: 'instagram' }).waitFor();
     await screenshot(page, 'about-en');
+    await expectNoAxeViolations(page);
     await context.close();
   });
 
@@ -45,6 +48,7 @@ describe('routes by URL', () => {
     const { context, page } = await phone(browser, 'en-US');
     await page.goto(baseUrl() + '/no-such-screen');
     await page.getByText('No route defined for no-such-screen').waitFor();
+    await expectNoAxeViolations(page);
     await context.close();
   });
 });

@@ -75,6 +75,22 @@ describe('AppLocalizations', () => {
     expect(l10n.translate('absent')).toBeUndefined();
   });
 
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'gives nothing for the outside key %p',
+    async (key) => {
+      const l10n = new AppLocalizations();
+      await l10n.load(localeOf('ru'));
+      expect(l10n.translate(key)).toBeUndefined();
+    },
+  );
+
+  it('keeps a table key "__proto__" as a plain text', async () => {
+    const table = JSON.parse('{"__proto__": "text", "a": "b"}') as unknown;
+    const l10n = new AppLocalizations(async () => table);
+    await l10n.load(localeOf('en'));
+    expect([l10n.translate('__proto__'), l10n.translate('a')]).toEqual(['text', 'b']);
+  });
+
   it('fails to load a table that is not a JSON object', async () => {
     const l10n = new AppLocalizations(async () => ['not', 'a', 'map']);
     await expect(l10n.load(localeOf('en'))).rejects.toThrow();

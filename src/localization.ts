@@ -22,7 +22,7 @@ const bundledTables: TableReader = async (language) => TABLES[language];
 /** The live text table; `load` switches its language in place. */
 export class AppLocalizations {
   locale: AppLocaleId = SUPPORTED_LOCALES[0];
-  localizedStrings: Record<string, string> = {};
+  localizedStrings: Record<string, string> = Object.create(null) as Record<string, string>;
 
   constructor(private readonly readTable: TableReader = bundledTables) {}
 
@@ -31,7 +31,8 @@ export class AppLocalizations {
     if (typeof table !== 'object' || table === null || Array.isArray(table)) {
       throw new Error(`Language table ${locale.languageCode} is not a JSON object`);
     }
-    const strings: Record<string, string> = {};
+    // No prototype: keys from the service ("__proto__", "constructor") find only the table's own.
+    const strings: Record<string, string> = Object.create(null) as Record<string, string>;
     for (const [key, value] of Object.entries(table)) strings[key] = String(value);
     this.locale = locale;
     this.localizedStrings = strings;
@@ -40,7 +41,9 @@ export class AppLocalizations {
 
   /** The text of the key, or undefined when the table lacks it. */
   translate(key: string): string | undefined {
-    return this.localizedStrings[key];
+    return Object.prototype.hasOwnProperty.call(this.localizedStrings, key)
+      ? this.localizedStrings[key]
+      : undefined;
   }
 
   static readonly delegate = {

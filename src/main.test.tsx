@@ -26,6 +26,8 @@ async function start(initial: Record<string, string>, now = '2021-04-13T10:00:00
 
 afterEach(() => jest.restoreAllMocks());
 
+const fail = () => Promise.reject(new Error('stored plan unreadable'));
+
 const month = JSON.stringify(monthAnswer(2021, 4, { latitude: 43.25, longitude: 76.92 }));
 
 describe('start-up', () => {
@@ -59,6 +61,22 @@ describe('start-up', () => {
     });
     await act(async () => undefined);
     expect(platform.purchases.finished.map((p) => p.transactionId)).toEqual(['t1']);
+  });
+
+  it.each([
+    ['the scheduler', (p: ReturnType<typeof fakePlatform>) => (p.notifications.initialize = fail)],
+    ['the push client', (p: ReturnType<typeof fakePlatform>) => (p.push.listen = fail)],
+  ])('shows the root when %s fails to start, and logs the step', async (_name, breakIt) => {
+    registry.reset();
+    LocalStorageService.resetForTests();
+    resetMainForTests();
+    const platform = fakePlatform();
+    breakIt(platform);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const view = render(<Bootstrap />);
+    await act(() => main({ platform }));
+    expect(view.toJSON()).not.toBeNull();
+    expect(log.mock.calls.some(([l]) => String(l).startsWith('Main: start-up step'))).toBe(true);
   });
 
   it('prints "Locator setup has failed" and shows nothing when the store cannot open', async () => {

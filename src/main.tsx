@@ -41,7 +41,16 @@ export function Bootstrap() {
 
 export type MainOptions = { platform?: Platform; locators?: LocatorOptions };
 
-/** The start-up sequence; any failure in it stops the remaining steps. */
+/** A start-up step whose failure is logged; it never keeps the root from showing. */
+async function step(name: string, run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (e) {
+    console.log(`Main: start-up step "${name}" has failed: ${String(e)}`);
+  }
+}
+
+/** The start-up sequence; without a filled registry nothing can be shown. */
 export async function main(options: MainOptions = {}): Promise<void> {
   // The UI binding is ready once the root component is registered (index.ts).
   try {
@@ -52,9 +61,11 @@ export async function main(options: MainOptions = {}): Promise<void> {
       console.log('PurchaseService: could not connect: ' + String(e));
     });
     await setupLocators(platform, { ...options.locators, purchases });
-    setupInterceptors(locator(HttpClient), platform.cacheStore, platform.clock);
-    await locator(LocalNotificationService).initialize();
-    await locator(PushNotificationService).initialize();
+    await step('interceptors', () =>
+      setupInterceptors(locator(HttpClient), platform.cacheStore, platform.clock),
+    );
+    await step('notifications', () => locator(LocalNotificationService).initialize());
+    await step('push', () => locator(PushNotificationService).initialize());
     showRoot();
     // Started without waiting; their failures are their own and never reach the screen.
     const ignore = () => undefined;

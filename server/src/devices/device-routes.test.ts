@@ -95,17 +95,45 @@ describe('GET /api/device/', () => {
     expect((await rows()).map((row) => row.deviceId)).toEqual(['device-1', 'device-2']);
   });
 
-  it.each([
-    ['no deviceId', {}],
-    ['an empty deviceId', { deviceId: '' }],
-  ])('gives each registration with %s a row of its own', async (_case, id) => {
+  it('gives each registration without a deviceId a row of its own', async () => {
     const { deviceId: _omitted, ...web } = PHONE;
-    await register({ ...web, ...id, fcmToken: 'first' });
-    await register({ ...web, ...id, fcmToken: 'second' });
+    await register({ ...web, fcmToken: 'first' });
+    await register({ ...web, fcmToken: 'second' });
     expect((await rows()).map((row) => [row.deviceId, row.fcmToken])).toEqual([
       [null, 'first'],
       [null, 'second'],
     ]);
+  });
+
+  it('reads bare keys as null, as the app sends them', async () => {
+    const query =
+      'deviceId=web-1&fcmToken&latitude=43.2567&longitude=76.9286&timeZone&country=KZ&city=Almaty' +
+      '&isActive&acceptPush&createdDate&versionInstalled&languageTag=ru&userId';
+    const { status } = await server.getJson('/api/device/?' + query);
+    expect(status).toBe(200);
+    expect(await rows()).toEqual([
+      expect.objectContaining({
+        deviceId: 'web-1',
+        fcmToken: null,
+        timeZone: null,
+        isActive: null,
+        createdDate: null,
+        userId: null,
+      }),
+    ]);
+  });
+
+  it.each([
+    ['a NUL byte', 'city=Alm%00aty'],
+    ['a broken percent-escape', 'city=Alm%zzaty'],
+    ['a cut percent-escape', 'city=Almaty%E0%A4'],
+    ['a control character', 'fcmToken=tok%1Ben'],
+  ])('answers 400 and stores nothing for %s', async (_case, bad) => {
+    const { status } = await server.getJson(
+      `/api/device/?deviceId=device-1&latitude=43.2&longitude=76.9&${bad}`,
+    );
+    expect(status).toBe(400);
+    expect(await rows()).toEqual([]);
   });
 
   it('accepts a registration with only coordinates', async () => {
@@ -125,6 +153,13 @@ describe('GET /api/device/', () => {
     ['languageTag de', { ...PHONE, languageTag: 'de' }],
     ['languageTag RU', { ...PHONE, languageTag: 'RU' }],
     ['languageTag empty', { ...PHONE, languageTag: '' }],
+    ['an empty deviceId', { ...PHONE, deviceId: '' }],
+    ['a blank deviceId', { ...PHONE, deviceId: '  ' }],
+    ['deviceId "null"', { ...PHONE, deviceId: 'null' }],
+    ['isActive "banana"', { ...PHONE, isActive: 'banana' }],
+    ['acceptPush "yes"', { ...PHONE, acceptPush: 'yes' }],
+    ['createdDate "notadate"', { ...PHONE, createdDate: 'notadate' }],
+    ['an unknown time zone', { ...PHONE, timeZone: 'Asia/Atlantis' }],
   ])(
     'answers 400 and stores nothing for %s',
     async (_case, query: Record<string, string | undefined>) => {

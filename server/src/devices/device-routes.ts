@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { RawQuery } from '../http/query';
+import { inspectRawQuery } from '../http/raw-query';
 import { parseDeviceRegistration } from './device-registration';
 import type { DeviceStore } from './device-store';
 
@@ -9,7 +10,8 @@ export function registerDeviceRoutes(
   testRoutes: boolean,
 ): void {
   app.get('/api/device/', async (request) => {
-    store.register(parseDeviceRegistration(request.query as RawQuery));
+    const { bareKeys } = inspectRawQuery(request.raw.url);
+    store.register(parseDeviceRegistration(request.query as RawQuery, bareKeys));
     return { result: true };
   });
 

@@ -64,3 +64,23 @@ export function placeCatalog(): readonly Place[] {
   cached ??= buildCatalog();
   return cached;
 }
+
+// Neighbours whose towns lie near the border: a point nearer one of them is not in Kazakhstan.
+const NEIGHBOURS = ['KG', 'UZ', 'RU', 'CN', 'TM'] as const;
+const NEAR_BORDER = { south: 38.5, north: 57.5, west: 44.4, east: 89.4 } as const;
+
+let abroad: readonly { latitude: number; longitude: number }[] | undefined;
+
+/** Towns of the neighbouring countries near Kazakhstan, from the world list. */
+export function placesAbroad(): readonly { latitude: number; longitude: number }[] {
+  abroad ??= NEIGHBOURS.flatMap((code) => City.getCitiesOfCountry(code) ?? [])
+    .map((c) => ({ latitude: Number(c.latitude), longitude: Number(c.longitude) }))
+    .filter(
+      (p) =>
+        p.latitude >= NEAR_BORDER.south &&
+        p.latitude <= NEAR_BORDER.north &&
+        p.longitude >= NEAR_BORDER.west &&
+        p.longitude <= NEAR_BORDER.east,
+    );
+  return abroad;
+}

@@ -40,6 +40,8 @@ describe('GET /api/places', () => {
     ['missing', {}],
     ['empty', { query: '' }],
     ['blank', { query: '   ' }],
+    ['only quotes', { query: "'’ʼ`" }],
+    ['only combining marks', { query: '\u0301\u0308 \u0300' }],
     ['too long', { query: 'a'.repeat(101) }],
   ])('answers 400 when the query is %s', async (_case, query: Record<string, string>) => {
     const { status, body } = await server.getJson('/api/places', query);
@@ -125,6 +127,9 @@ describe('GET /geocode/reverse', () => {
     ['the ocean', '0', '-30'],
     ['Moscow', '55.75', '37.62'],
     ['Novosibirsk, inside the rough box but far from any place', '55.03', '82.92'],
+    ['Bishkek', '42.8746', '74.5698'],
+    ['Tashkent', '41.2995', '69.2401'],
+    ['Omsk', '54.9885', '73.3242'],
   ])('answers [] for %s', async (_case, latitude, longitude) => {
     const { status, body } = await reverse({ latitude, longitude, locale: 'ru_RU' });
     expect([status, body]).toEqual([200, []]);

@@ -1,16 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 import { BadRequestError } from '../http/bad-request';
 import { optionalString, requiredPoint, type RawQuery } from '../http/query';
-import { placeCatalog } from './catalog';
+import { placeCatalog, placesAbroad } from './catalog';
 import { languageOfLocale, reverseGeocode } from './reverse-geocode';
 import { searchPlaces } from './search';
-import { normalizeText } from './text';
+import { foldLatin } from './text';
 
 const MAX_QUERY_LENGTH = 100;
 
 function placeQuery(query: RawQuery): string {
   const text = optionalString(query, 'query');
-  if (text === undefined || normalizeText(text).length < 1) {
+  // Folded as the search folds it: quotes and combining marks alone would match every place.
+  if (text === undefined || foldLatin(text).trim().length < 1) {
     throw new BadRequestError('"query" is required and must not be blank');
   }
   if (text.length > MAX_QUERY_LENGTH) {
@@ -29,6 +30,6 @@ export function registerPlacesRoutes(app: FastifyInstance): void {
     const query = request.query as RawQuery;
     const point = requiredPoint(query);
     const language = languageOfLocale(optionalString(query, 'locale'));
-    return reverseGeocode(placeCatalog(), point, language);
+    return reverseGeocode(placeCatalog(), point, language, placesAbroad());
   });
 }

@@ -4,7 +4,8 @@ import { distanceKm } from './distance';
 import { COUNTRY_NAME, isLanguage, Language, type LanguageCode } from './language';
 import type { Place } from './place';
 
-const MAX_DISTANCE_KM = 300;
+// A few tens of kilometres: beyond that the point is no place we know (or not in Kazakhstan).
+const MAX_DISTANCE_KM = 50;
 const KAZAKHSTAN_BOUNDS = { south: 40.5, north: 55.5, west: 46.4, east: 87.4 } as const;
 
 /** The shape a device geocoder gives for one place. */
@@ -43,7 +44,12 @@ function inKazakhstanBounds({ latitude, longitude }: Point): boolean {
   return latitude >= b.south && latitude <= b.north && longitude >= b.west && longitude <= b.east;
 }
 
-export function nearestPlace(catalog: readonly Place[], point: Point): Place | undefined {
+/** The nearest known place of Kazakhstan, unless a town abroad (`abroad`) lies nearer. */
+export function nearestPlace(
+  catalog: readonly Place[],
+  point: Point,
+  abroad: readonly Point[] = [],
+): Place | undefined {
   if (!inKazakhstanBounds(point)) return undefined;
   let best: Place | undefined;
   let bestKm = Infinity;
@@ -51,15 +57,17 @@ export function nearestPlace(catalog: readonly Place[], point: Point): Place | u
     const km = distanceKm(point, place);
     if (km < bestKm) [best, bestKm] = [place, km];
   }
-  return bestKm <= MAX_DISTANCE_KM ? best : undefined;
+  if (bestKm > MAX_DISTANCE_KM) return undefined;
+  return abroad.some((town) => distanceKm(point, town) < bestKm) ? undefined : best;
 }
 
 export function reverseGeocode(
   catalog: readonly Place[],
   point: Point,
   language: LanguageCode,
+  abroad: readonly Point[] = [],
 ): GeocodedPlace[] {
-  const place = nearestPlace(catalog, point);
+  const place = nearestPlace(catalog, point, abroad);
   if (!place) return [];
   // Places known only from the world list have no Kazakh or Russian name.
   const city = place.names[language] ?? place.names.en;

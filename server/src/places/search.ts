@@ -31,6 +31,7 @@ function preference(query: string): readonly LanguageCode[] {
 type Hit = { startsWith: boolean } | undefined;
 
 function hit(haystack: string, needle: string): Hit {
+  if (needle.trim() === '') return undefined; // an empty needle is found in every name
   const at = haystack.indexOf(needle);
   return at < 0 ? undefined : { startsWith: at === 0 };
 }

@@ -1,3 +1,4 @@
+import { readClockTime } from '../models/clock-time';
 import type { NamazModel } from '../models/namaz.model';
 import { PRAYER_KEYS, type PrayerKey } from '../models/prayer-keys';
 
@@ -36,6 +37,7 @@ export function findUpcomingNamaz(
   day: NamazModel,
   now: Date,
   print: (line: string) => void = console.log,
+  tomorrow?: NamazModel,
 ): UpcomingNamaz | undefined {
   let counter = 0;
   for (const [key, value] of Object.entries(day.toJson())) {
@@ -50,12 +52,13 @@ export function findUpcomingNamaz(
       return { namazName: PRAYER_KEYS[counter], upcomingNamaz: prayer, upcomingNamazTime: at };
     }
     if (prayer === 'isha') {
-      // Today's fajr clock time on tomorrow's date: the next record is never needed.
-      if (!day.fajr) return undefined;
+      // Tomorrow's own fajr when its record is at hand; else today's clock time on tomorrow's date.
+      const fajr = readClockTime(tomorrow?.fajr) ? tomorrow?.fajr : day.fajr;
+      if (!fajr) return undefined;
       return {
         namazName: 'isha',
         upcomingNamaz: 'fajr',
-        upcomingNamazTime: convertStringToDate(day.fajr, now, false),
+        upcomingNamazTime: convertStringToDate(fajr, now, false),
       };
     }
     counter++;

@@ -11,13 +11,16 @@ export type NamazMonthlyJson = {
   nextMonthlyNamaz: NamazJson[];
 };
 
-function days(value: unknown, key: string, required: boolean): NamazModel[] {
+function days(value: unknown, key: string, fromService: boolean): NamazModel[] {
   if (value === undefined || value === null) {
-    if (required) throw new Error(`"${key}" is missing`);
+    if (fromService) throw new Error(`"${key}" is missing`);
     return [];
   }
   if (!Array.isArray(value)) throw new Error(`"${key}": expected a list`);
-  return value.map((day) => NamazModel.fromJson(day));
+  // The service's answer is read fully before anything is stored; the stored form as it is.
+  return value.map((day) =>
+    fromService ? NamazModel.fromServiceJson(day) : NamazModel.fromJson(day),
+  );
 }
 
 /** One fetched month of prayer times with the following month. */
@@ -42,17 +45,20 @@ export class NamazMonthlyModel {
     return NamazMonthlyModel.read(json, true);
   }
 
-  private static read(json: unknown, listsRequired: boolean): NamazMonthlyModel {
+  private static read(json: unknown, fromService: boolean): NamazMonthlyModel {
     const map = asJsonMap(json, 'month');
-    return new NamazMonthlyModel(
+    const month = new NamazMonthlyModel(
       requiredInteger(map, 'year'),
       requiredInteger(map, 'month'),
       requiredNumber(map, 'latitude'),
       requiredNumber(map, 'longitude'),
       map.timezone === undefined ? null : map.timezone,
-      days(map.monthlyNamaz, 'monthlyNamaz', listsRequired),
-      days(map.nextMonthlyNamaz, 'nextMonthlyNamaz', listsRequired),
+      days(map.monthlyNamaz, 'monthlyNamaz', fromService),
+      days(map.nextMonthlyNamaz, 'nextMonthlyNamaz', fromService),
     );
+    // An empty month would leave the card loading and the plan empty: a failure, not an answer.
+    if (fromService && month.monthlyNamaz.length === 0) throw new Error('month: no days');
+    return month;
   }
 
   toJson(): NamazMonthlyJson {

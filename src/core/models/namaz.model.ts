@@ -1,4 +1,7 @@
+import { readCalendarDate, readClockTime } from './clock-time';
 import { asJsonMap, optionalText } from './json';
+
+const TIME_KEYS = ['fajr', 'sunrise', 'dhuhr', 'asr', 'magrib', 'isha'] as const;
 
 export type NamazJson = {
   date: string;
@@ -33,6 +36,25 @@ export class NamazModel {
       optionalText(map, 'magrib'),
       optionalText(map, 'isha'),
     );
+  }
+
+  /**
+   * The service's day, read as the card and the plan read it: a date that exists, times within
+   * the day. One unreadable time is dropped (that slot is skipped); more make the day unreadable.
+   */
+  static fromServiceJson(json: unknown): NamazModel {
+    const map = asJsonMap(json, 'day');
+    const date = map.date;
+    if (typeof date !== 'string' || !readCalendarDate(date)) {
+      throw new Error(`day: unreadable date ${JSON.stringify(date)}`);
+    }
+    const times = TIME_KEYS.map((key) => {
+      const value = map[key];
+      return typeof value === 'string' && readClockTime(value) ? value : undefined;
+    });
+    const unreadable = times.filter((t) => t === undefined).length;
+    if (unreadable > 1) throw new Error(`day ${date}: ${unreadable} unreadable times`);
+    return new NamazModel(date, ...times);
   }
 
   /** Key order is part of the contract: consumers walk these entries in order. */

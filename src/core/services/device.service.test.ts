@@ -26,7 +26,7 @@ describe('DeviceService.updateDevice', () => {
     server = undefined;
   });
 
-  it('sends the registration as query parameters of a GET, null keys as bare keys', async () => {
+  it('sends all thirteen keys as query parameters of a GET, a null one as the bare key', async () => {
     server = await startFixtureServer((_, res) => sendJson(res, 200, { result: true }));
 
     await expect(
@@ -35,22 +35,12 @@ describe('DeviceService.updateDevice', () => {
 
     const [request] = server.requests;
     expect([request.method, request.path, request.body]).toEqual(['GET', '/api/device/', '']);
-    expect(request.url).toMatch(/[?&]fcmToken(&|$)/);
-    expect(Object.fromEntries(request.query)).toEqual({
-      userId: '',
-      fcmToken: '',
-      acceptPush: '',
-      isActive: '',
-      createdDate: '',
-      timeZone: '',
-      versionInstalled: '',
-      deviceId: '9774d56d682e549c',
-      latitude: '43.2567',
-      longitude: '76.9286',
-      country: 'Казахстан',
-      city: 'Алматы',
-      languageTag: 'ru',
-    });
+    expect(request.url).toBe(
+      '/api/device/?deviceId=9774d56d682e549c&fcmToken&latitude=43.2567&longitude=76.9286' +
+        '&timeZone&country=%D0%9A%D0%B0%D0%B7%D0%B0%D1%85%D1%81%D1%82%D0%B0%D0%BD' +
+        '&city=%D0%90%D0%BB%D0%BC%D0%B0%D1%82%D1%8B&isActive&acceptPush&createdDate' +
+        '&versionInstalled&languageTag=ru&userId',
+    );
   });
 
   it.each([
@@ -102,7 +92,7 @@ describe('DeviceService.getDeviceId', () => {
   it.each([
     ['android', '9774d56d682e549c'],
     ['ios', '6F9619FF-8B86-D011-B42D-00C04FC964FF'],
-    ['web', null],
+    ['web', 'b3c1f0a2-5d7e-4f6a-9c8b-1a2b3c4d5e6f'],
   ] as const)('reads the id of %s', async (os, id) => {
     const service = new DeviceService(
       testHttpClient('http://127.0.0.1:9'),

@@ -21,6 +21,7 @@ export class DeviceService {
     try {
       if (this.os === 'android') this.deviceId = await this.deviceInfo.androidId();
       else if (this.os === 'ios') this.deviceId = await this.deviceInfo.iosIdForVendor();
+      else if (this.os === 'web') this.deviceId = await this.deviceInfo.installationId();
     } catch (e) {
       console.log('DeviceService | getDeviceId ' + String(e));
     }

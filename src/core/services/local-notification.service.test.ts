@@ -30,6 +30,7 @@ async function setup(
   return {
     kv,
     notifications,
+    storage,
     service: new LocalNotificationService(storage, notifications, clock),
   };
 }
@@ -270,7 +271,26 @@ describe('LocalNotificationService.sheduleNotification', () => {
     expect(notifications.pending.has('202142005')).toBe(true);
   });
 
-  it('ends the run at an unreadable time, keeping what was requested before it', async () => {
+  it('runs once a day when start-up and the card both see yesterday before the cancel ends', async () => {
+    const { notifications, service, storage } = await setup({
+      month: april,
+      store: { lastScanDate: '2021-04-12' },
+    });
+    let release!: () => void;
+    const cancelled = new Promise<void>((resolve) => (release = resolve));
+    const cancelAll = notifications.cancelAll.bind(notifications);
+    notifications.cancelAll = () => cancelled.then(cancelAll);
+    const runs: Promise<void>[] = [];
+    // Each caller checks the stored day first, as start-up and the card's first load do.
+    for (let i = 0; i < 2; i++) {
+      if (storage.lastScanDate !== '2021-04-13') runs.push(service.sheduleNotification());
+    }
+    release();
+    await Promise.all(runs);
+    expect(notifications.cancelAllCalls).toBe(1);
+  });
+
+  it('skips an unreadable time and plans every other reminder', async () => {
     const times = (date: string): DayTimes =>
       date === '2021-04-15'
         ? ['04:50', '06:19', 'noon', '16:41', '19:39', '21:03']
@@ -280,10 +300,12 @@ describe('LocalNotificationService.sheduleNotification', () => {
       now: '2021-04-14T00:00:00',
     });
 
-    await expect(service.sheduleNotification()).rejects.toThrow('Unreadable date-time');
+    await service.sheduleNotification();
 
-    expect(Object.keys(codesByDay(notifications))).toEqual(['2021-04-14', '2021-04-15']);
-    expect(codesByDay(notifications)['2021-04-15']).toEqual(['06', '01']);
+    const byDay = codesByDay(notifications);
+    expect(Object.keys(byDay)).toHaveLength(8);
+    expect(byDay['2021-04-15']).toEqual(CODES.filter((c) => c !== '02'));
+    expect(notifications.requests).toHaveLength(8 * 7 - 1);
   });
 });
 

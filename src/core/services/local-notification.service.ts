@@ -47,6 +47,9 @@ export class LocalNotificationService {
   /** Replaces the whole plan from the stored month, language and sounds; nothing when `doScan` is false. */
   sheduleNotification({ doScan = true }: { doScan?: boolean } = {}): Promise<void> {
     if (!doScan) return Promise.resolve();
+    // Marked at once, before the run waits its turn: a caller that checks the day meanwhile
+    // (start-up and the card's first load) sees it taken, so the new-day rebuild runs once.
+    if (this.hasMonth()) this.storage.lastScanDate = isoDate(this.clock.now());
     const run = this.lastRun.catch(() => undefined).then(() => this.scan());
     this.lastRun = run;
     return run;
@@ -54,11 +57,11 @@ export class LocalNotificationService {
 
   private async scan(): Promise<void> {
     const month = this.storage.monthlyNamaz;
-    if (!month || month.monthlyNamaz.length === 0 || month.nextMonthlyNamaz.length === 0) return;
+    if (!month || !this.hasMonth()) return;
     try {
-      await this.deleteAll();
       const now = this.clock.now();
       this.storage.lastScanDate = isoDate(now);
+      await this.deleteAll();
       const language = this.storage.language;
       const sounds = this.readSounds();
       const requested: Promise<void>[] = [];
@@ -79,6 +82,11 @@ export class LocalNotificationService {
       console.log('LocalNotificationService | sheduleNotification ' + String(e));
       throw e;
     }
+  }
+
+  private hasMonth(): boolean {
+    const month = this.storage.monthlyNamaz;
+    return !!month && month.monthlyNamaz.length > 0 && month.nextMonthlyNamaz.length > 0;
   }
 
   /** Requests one notification; settles (never rejects) with the scheduler's answer. */

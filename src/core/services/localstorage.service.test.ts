@@ -185,3 +185,22 @@ describe('LocalStorageService', () => {
     expect(kv.loadCalls).toBe(1);
   });
 });
+
+describe('a settings write that fails', () => {
+  it('is logged and written again with the next write', async () => {
+    const kv = new FakeKeyValueStore();
+    const storage = await LocalStorageService.open(kv);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    kv.failWrites = true;
+    storage.language = 'en';
+    await new Promise((r) => setImmediate(r));
+    expect(log.mock.calls.some(([l]) => String(l).includes('could not persist language'))).toBe(
+      true,
+    );
+    kv.failWrites = false;
+    storage.lastScanDate = '2021-04-13';
+    await new Promise((r) => setImmediate(r));
+    expect(Object.fromEntries(kv.data)).toEqual({ language: 'en', lastScanDate: '2021-04-13' });
+    log.mockRestore();
+  });
+});

@@ -25,6 +25,8 @@ const SOUND_DEFAULTS: Readonly<Record<string, string>> = {
 export class LocalStorageService {
   private static _instance?: Promise<LocalStorageService>;
   private readonly memory = new Map<string, Stored>();
+  /** Keys whose last write failed; each later write tries them again. */
+  private readonly unsaved = new Set<string>();
 
   private constructor(private readonly _preferences: KeyValueStorePort) {}
 
@@ -59,9 +61,22 @@ export class LocalStorageService {
   _saveToDisk(key: string, value: Stored): void {
     if (typeof value !== 'string' && typeof value !== 'boolean') return;
     this.memory.set(key, value);
-    this._preferences.setItem(key, String(value)).catch((e: unknown) => {
-      console.log('LocalStorageService: could not persist ' + key + ': ' + String(e));
-    });
+    this.unsaved.delete(key);
+    for (const k of [key, ...this.unsaved]) this.persist(k);
+  }
+
+  private persist(key: string): void {
+    const value = this.memory.get(key);
+    if (value === undefined) return;
+    this._preferences.setItem(key, String(value)).then(
+      () => {
+        if (this.memory.get(key) === value) this.unsaved.delete(key);
+      },
+      (e: unknown) => {
+        this.unsaved.add(key);
+        console.log('LocalStorageService: could not persist ' + key + ': ' + String(e));
+      },
+    );
   }
 
   private text(key: string): string | undefined {
@@ -156,7 +171,12 @@ export class LocalStorageService {
 
   /** The slot's sound id; "" means the slot is silenced. */
   getSound(prayer: string): string | undefined {
-    return this.text(soundKey(prayer)) ?? SOUND_DEFAULTS[prayer];
+    return (
+      this.text(soundKey(prayer)) ??
+      (Object.prototype.hasOwnProperty.call(SOUND_DEFAULTS, prayer)
+        ? SOUND_DEFAULTS[prayer]
+        : undefined)
+    );
   }
 
   setSound(prayer: string, sound: string): void {

@@ -34,6 +34,15 @@ describe('the stored month serves today only for this month and exactly this pla
       { ...ALMATY, longitude: 76.9287 },
     ],
     ['it is for another place', monthModel(2021, 4), { latitude: 51.1694, longitude: 71.4491 }],
+    [
+      'an earlier version kept an unreadable answer',
+      NamazMonthlyModel.fromJson(
+        monthAnswer(2021, 4, ALMATY, (days) =>
+          days.map((d) => ({ ...d, fajr: '25:99', dhuhr: '25:99', isha: '25:99' })),
+        ),
+      ),
+      ALMATY,
+    ],
   ])('is not used when %s', (_case, stored, place) => {
     expect(isStoredMonthValid(stored, place, now)).toBe(false);
   });

@@ -1,4 +1,4 @@
-import type { NamazMonthlyModel } from '../models/namaz-monthly.model';
+import { NamazMonthlyModel } from '../models/namaz-monthly.model';
 
 export type Coordinates = { readonly latitude: number; readonly longitude: number };
 
@@ -15,5 +15,16 @@ export function isStoredMonthValid(
   if (!stored) return false;
   if (stored.year !== now.getFullYear() || stored.month !== now.getMonth() + 1) return false;
   if (stored.nextMonthlyNamaz.length === 0) return false;
-  return stored.latitude === place.latitude && stored.longitude === place.longitude;
+  if (stored.latitude !== place.latitude || stored.longitude !== place.longitude) return false;
+  return isReadable(stored);
+}
+
+// A month an earlier version stored unread would otherwise be kept until the month changes.
+function isReadable(month: NamazMonthlyModel): boolean {
+  try {
+    NamazMonthlyModel.fromServiceJson(month.toJson());
+    return true;
+  } catch {
+    return false;
+  }
 }

@@ -65,6 +65,31 @@ describe('NamazService.getMonthlyNamaz', () => {
       { ...monthAnswer(2021, 4), latitude: 'north' },
     ],
     ['a 500', 500, { message: 'down' }],
+    ...(['25:99', '', null, 'ab:cd'] as const).map((t): [string, number, unknown] => [
+      `a 200 whose times are all ${JSON.stringify(t)}`,
+      200,
+      monthAnswer(2021, 4, ALMATY, (days) =>
+        days.map((d) => ({ ...d, fajr: t, sunrise: t, dhuhr: t, asr: t, magrib: t, isha: t })),
+      ),
+    ]),
+    [
+      'a 200 with dates like "20.12.2026"',
+      200,
+      monthAnswer(2021, 4, ALMATY, (days) =>
+        days.map((d) => ({ ...d, date: d.date.split('-').reverse().join('.') })),
+      ),
+    ],
+    [
+      'a 200 with a date that does not exist',
+      200,
+      monthAnswer(2021, 4, ALMATY, (days) => [...days, { ...days[0], date: '2021-04-31' }]),
+    ],
+    [
+      'a 200 with two empty lists',
+      200,
+      { ...monthAnswer(2021, 4), monthlyNamaz: [], nextMonthlyNamaz: [] },
+    ],
+    ['a 200 with HTML', 200, '<html><body>Sign in to the network</body></html>'],
   ])('reports %s as the service being unavailable', async (_case, status, body) => {
     server = await startFixtureServer((_req, res) => sendJson(res, status, body));
     const failure = await failureOf(
@@ -72,6 +97,17 @@ describe('NamazService.getMonthlyNamaz', () => {
     );
     expect(failure).toMatchObject({ name: 'ServiceException' });
     expect(errorKeyOf(failure)).toBe('service_unavailable');
+  });
+
+  it('keeps a day with one unreadable time, without that time', async () => {
+    const answer = monthAnswer(2021, 4, ALMATY, (days) =>
+      days.map((d) => (d.date === '2021-04-15' ? { ...d, isha: '' } : d)),
+    );
+    server = await startFixtureServer((_req, res) => sendJson(res, 200, answer));
+    const month = await new NamazService(testHttpClient(server.url)).getMonthlyNamaz(1, 2, 4, 2021);
+    const day = month?.monthlyNamaz.find((d) => d.date === '2021-04-15');
+    expect(day?.toJson()).toMatchObject({ fajr: '4:52', isha: null });
+    expect(month?.monthlyNamaz).toHaveLength(30);
   });
 
   describe('offline, with the response cache installed', () => {

@@ -1,9 +1,9 @@
 import { NamazMonthlyModel } from '../models/namaz-monthly.model';
-import { cachePolicy } from './http/cache-policy';
+import { acceptedBy, cachePolicy } from './http/cache-policy';
 import { ServiceException } from './http/failure';
 import type { HttpClient } from './http/http-client';
 
-const NAMAZ_CACHE = cachePolicy(3, 4);
+const NAMAZ_CACHE = { ...cachePolicy(3, 4), ...acceptedBy(NamazMonthlyModel.fromServiceJson) };
 
 /** The month of prayer times for a place, with the following month. Holds no state. */
 export class NamazService {

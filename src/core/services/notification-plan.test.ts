@@ -1,4 +1,6 @@
-import { isoLocalDateTime } from '../helpers/helper';
+import { isoDate, isoLocalDateTime } from '../helpers/helper';
+import { NamazMonthlyModel } from '../models/namaz-monthly.model';
+import { NamazModel } from '../models/namaz.model';
 import { buildNotificationPlan, localDateTime } from './notification-plan';
 import { DEFAULT_SOUNDS, storedMonth, type DayTimes } from './notification-plan.fixture';
 
@@ -76,4 +78,88 @@ describe('localDateTime', () => {
   ])('refuses %s %s', (date, time) => {
     expect(() => localDateTime(date, time)).toThrow('Unreadable date-time');
   });
+});
+
+describe('buildNotificationPlan with unreadable records', () => {
+  const now = new Date('2021-04-13T10:00:00');
+  const full = buildNotificationPlan(storedMonth(2021, 4), 'ru', DEFAULT_SOUNDS, now);
+
+  function withDay(change: (day: NamazModel) => NamazModel, date: string): NamazMonthlyModel {
+    const month = storedMonth(2021, 4);
+    const swap = (days: NamazModel[]) => days.map((d) => (d.date === date ? change(d) : d));
+    return new NamazMonthlyModel(
+      month.year,
+      month.month,
+      month.latitude,
+      month.longitude,
+      null,
+      swap(month.monthlyNamaz),
+      month.nextMonthlyNamaz,
+    );
+  }
+
+  it.each([
+    [
+      'an empty isha',
+      (d: NamazModel) => new NamazModel(d.date, d.fajr, d.sunrise, d.dhuhr, d.asr, d.magrib, ''),
+      ['202141505'],
+    ],
+    [
+      'an isha of "25:99"',
+      (d: NamazModel) =>
+        new NamazModel(d.date, d.fajr, d.sunrise, d.dhuhr, d.asr, d.magrib, '25:99'),
+      ['202141505'],
+    ],
+    [
+      'an unreadable fajr',
+      (d: NamazModel) =>
+        new NamazModel(d.date, 'ab:cd', d.sunrise, d.dhuhr, d.asr, d.magrib, d.isha),
+      ['202141506', '202141501'],
+    ],
+  ])('skips only the slot with %s', (_name, change, missing) => {
+    const lines: string[] = [];
+    const log = jest.spyOn(console, 'log').mockImplementation((l: string) => void lines.push(l));
+    const plan = buildNotificationPlan(withDay(change, '2021-04-15'), 'ru', DEFAULT_SOUNDS, now);
+    log.mockRestore();
+    expect(plan.map((r) => r.id)).toEqual(
+      full.map((r) => r.id).filter((id) => !missing.includes(id)),
+    );
+    expect(lines.some((l) => l.includes('2021-04-15'))).toBe(true);
+  });
+
+  it.each([
+    ['without a date', undefined],
+    ['with the date "20.12.2026"', '20.12.2026'],
+  ])('skips a day record %s and plans every other day', (_name, date) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const broken = (d: NamazModel) =>
+      new NamazModel(date, d.fajr, d.sunrise, d.dhuhr, d.asr, d.magrib, d.isha);
+    const pastDay = buildNotificationPlan(withDay(broken, '2021-04-01'), 'ru', DEFAULT_SOUNDS, now);
+    const plannedDay = buildNotificationPlan(
+      withDay(broken, '2021-04-14'),
+      'ru',
+      DEFAULT_SOUNDS,
+      now,
+    );
+    log.mockRestore();
+    expect(pastDay.map((r) => r.id)).toEqual(full.map((r) => r.id));
+    expect(plannedDay.some((r) => r.id.startsWith('2021414'))).toBe(false);
+  });
+});
+
+describe('the days of the plan', () => {
+  // Under Europe/Berlin the night after the spring change has a 23-hour day behind it.
+  it.each(['2021-03-29T00:30:00', '2021-04-13T00:30:00', '2021-10-31T00:30:00'])(
+    'at %s are today and the next seven, by calendar date',
+    (at) => {
+      const now = new Date(at);
+      const month = storedMonth(2021, now.getMonth() + 1);
+      const plan = buildNotificationPlan(month, 'en', DEFAULT_SOUNDS, now);
+      const dates = [...new Set(plan.map((r) => isoDate(r.date)))];
+      const expected = Array.from({ length: 8 }, (_, i) =>
+        isoDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() + i)),
+      );
+      expect(dates).toEqual(expected);
+    },
+  );
 });

@@ -1,7 +1,8 @@
 import type { NotificationRequest } from '../../platform/notifications/types';
 import type { Language } from '../data/languages';
-import { isoLocalDateTime } from '../helpers/helper';
+import { isoDate, isoLocalDateTime } from '../helpers/helper';
 import type { NamazMonthlyModel } from '../models/namaz-monthly.model';
+import { readCalendarDate, readClockTime } from '../models/clock-time';
 import { SOUNDS, type SoundId } from '../models/prayer-keys';
 import { AppTranslator, type TranslatorKey } from './app-translator.service';
 import { REMINDER_SLOTS, type SlotSounds } from './reminder-slots';
@@ -9,7 +10,6 @@ import { REMINDER_SLOTS, type SlotSounds } from './reminder-slots';
 export type { SlotSounds } from './reminder-slots';
 
 const MINUTE_MS = 60 * 1000;
-const DAY_MS = 24 * 60 * MINUTE_MS;
 const PLAN_DAYS = 8;
 
 /** What `doSchedule` is called with, language aside. */
@@ -21,19 +21,21 @@ export type Reminder = {
   titleKey: TranslatorKey;
 };
 
-const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
-const TIME = /^(\d{1,2}):(\d{2})$/;
+/** "yyyy-MM-dd" with "H:mm" as a local date-time, or undefined for unreadable text. */
+export function readLocalDateTime(
+  date: string | undefined,
+  time: string | undefined,
+): Date | undefined {
+  const d = readCalendarDate(date);
+  const t = readClockTime(time);
+  if (!d || !t) return undefined;
+  return new Date(d.year, d.month - 1, d.day, t.hour, t.minute);
+}
 
-/** "yyyy-MM-dd" with "H:mm" as a local date-time; throws on unreadable text. */
+/** As `readLocalDateTime`, but throws on unreadable text. */
 export function localDateTime(date: string | undefined, time: string | undefined): Date {
-  const d = DATE.exec(date ?? '');
-  const t = TIME.exec((time ?? '').trim());
-  if (!d || !t) throw new Error(`Unreadable date-time "${date} ${time}"`);
-  const [year, month, day, hour, minute] = [d[1], d[2], d[3], t[1], t[2]].map(Number);
-  const result = new Date(year, month - 1, day, hour, minute);
-  if (result.getDate() !== day || hour > 23 || minute > 59) {
-    throw new Error(`Unreadable date-time "${date} ${time}"`);
-  }
+  const result = readLocalDateTime(date, time);
+  if (!result) throw new Error(`Unreadable date-time "${date} ${time}"`);
   return result;
 }
 
@@ -48,15 +50,25 @@ export function* reminders(
   sounds: SlotSounds,
   now: Date,
 ): Generator<Reminder> {
-  const since = now.getTime() - DAY_MS;
+  // By calendar date, today first: "now minus a day" keeps yesterday after a spring change.
+  const today = isoDate(now);
   const days = [...month.monthlyNamaz, ...month.nextMonthlyNamaz]
-    .filter((day) => localDateTime(day.date, '0:00').getTime() > since)
+    .filter((day) => {
+      // One unreadable record costs its own day, never the plan.
+      const readable = readCalendarDate(day.date) !== undefined;
+      if (!readable) console.log(`notification plan: day "${day.date}" skipped, unreadable date`);
+      return readable && day.date! >= today;
+    })
     .slice(0, PLAN_DAYS);
   for (const day of days) {
     for (const slot of REMINDER_SLOTS) {
       const sound = sounds[slot.slot];
       if (sound === '') continue;
-      const at = localDateTime(day.date, day[slot.source]);
+      const at = readLocalDateTime(day.date, day[slot.source]);
+      if (!at) {
+        console.log(`notification plan: ${day.date} ${slot.slot} skipped, unreadable time`);
+        continue;
+      }
       const time = new Date(at.getTime() - slot.minutesBefore * MINUTE_MS);
       if (time.getTime() > now.getTime()) {
         yield { time, bodyKey: slot.bodyKey, code: slot.code, sound, titleKey: slot.titleKey };

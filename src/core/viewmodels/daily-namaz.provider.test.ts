@@ -127,6 +127,21 @@ describe('DailyNamazProvider.getData', () => {
   });
 
   it.each([
+    ['this month', '2021-04-13T23:00:00', '2021-04-14T04:47:00.000'],
+    ['the next month', '2021-04-30T23:00:00', '2021-05-01T04:47:00.000'],
+  ])("after isha counts down to tomorrow's own fajr from %s", async (_where, now, expected) => {
+    const earlier = (days: ReturnType<typeof monthAnswer>['monthlyNamaz']) =>
+      days.map((d) =>
+        d.date === '2021-04-14' || d.date === '2021-05-01' ? { ...d, fajr: '4:47' } : d,
+      );
+    const stored = monthAnswer(2021, 4, ALMATY, earlier);
+    stored.nextMonthlyNamaz = earlier(stored.nextMonthlyNamaz);
+    const { provider } = await setup({ now, stored });
+    await provider.getData();
+    expect(upcomingOf(provider)).toEqual(['isha', 'fajr', expected]);
+  });
+
+  it.each([
     ['a stored month for another place', monthAnswer(2021, 4, ASTANA)],
     ['a stored month for an earlier month', monthAnswer(2021, 3)],
     ['no stored month', undefined],
@@ -169,6 +184,33 @@ describe('DailyNamazProvider.getData', () => {
     expect(server.requests).toHaveLength(1); // the stored month serves from now on
   });
 
+  it('a load for a new place starts its own, and the older answer decides nothing', async () => {
+    let releaseFirst!: () => void;
+    const held = new Promise<void>((resolve) => (releaseFirst = resolve));
+    const { provider, server, storage } = await setup({
+      answer: ({ count }) =>
+        count === 1
+          ? { status: 200, body: monthAnswer(2021, 4), wait: held }
+          : { status: 200, body: monthAnswer(2021, 4, ASTANA) },
+    });
+
+    const first = provider.getData();
+    await until(() => server.requests.length > 0);
+    storage.location = placeAt(ASTANA);
+    const second = provider.getData();
+    expect(second).not.toBe(first);
+    await second;
+    releaseFirst();
+    await first;
+
+    expect(server.requests.map((r) => r.url)).toEqual([
+      '/api/namaz/?latitude=43.2567&longitude=76.9286&year=2021&month=4',
+      '/api/namaz/?latitude=51.1694&longitude=71.4491&year=2021&month=4',
+    ]);
+    expect(storage.monthlyNamaz?.latitude).toBe(ASTANA.latitude);
+    expect([provider.isLoading, provider.data?.date]).toEqual([false, '2021-04-13']);
+  });
+
   it('ends empty when today is not in the month, keeping the upcoming prayer', async () => {
     const withoutToday = monthAnswer(2021, 4, ALMATY, (days) =>
       days.filter((d) => d.date !== '2021-04-14'),
@@ -200,11 +242,13 @@ describe('DailyNamazProvider.getData', () => {
     ['a 500', { answer: () => ({ status: 500, body: {} }) }, () => {}],
     ['a failed rescheduling', {}, (s) => (s.fail = true)],
     [
-      'an unreadable time',
+      'a day with two unreadable times',
       {
         answer: () => ({
           status: 200,
-          body: monthAnswer(2021, 4, ALMATY, (d) => d.map((x) => ({ ...x, dhuhr: 'noon' }))),
+          body: monthAnswer(2021, 4, ALMATY, (d) =>
+            d.map((x) => ({ ...x, dhuhr: 'noon', asr: '25:99' })),
+          ),
         }),
       },
       () => {},
@@ -227,6 +271,26 @@ describe('DailyNamazProvider.getData', () => {
     await provider.getData();
     expect(provider.error).toBe('no_internet');
     expect(storage.monthlyNamaz?.toJson()).toEqual(monthModel(2021, 3).toJson());
+  });
+
+  it('keeps the stored month and plan on an unreadable answer and asks again on retry', async () => {
+    const junk = monthAnswer(2021, 4, ALMATY, (days) =>
+      days.map((d) => ({ ...d, fajr: '25:99', dhuhr: '25:99', isha: '25:99' })),
+    );
+    const stored = monthAnswer(2021, 3);
+    const { provider, storage, scheduler, server } = await setup({
+      stored,
+      answer: ({ count }) => ({ status: 200, body: count === 1 ? junk : monthAnswer(2021, 4) }),
+    });
+    await provider.getData();
+    expect(provider.error).toBe('service_unavailable');
+    expect(storage.monthlyNamaz?.toJson()).toEqual(monthModel(2021, 3).toJson());
+    expect(scheduler.calls).toEqual([]);
+
+    await provider.getData();
+    expect(server.requests).toHaveLength(2);
+    expect([provider.error, provider.data?.date]).toEqual([undefined, '2021-04-13']);
+    expect(scheduler.calls).toHaveLength(1);
   });
 
   it('clears the error with the next successful load', async () => {

@@ -25,7 +25,8 @@ export class DailyNamazProvider extends ChangeNotifier {
   upcomingNamaz?: PrayerKey;
   upcomingNamazTime?: Date;
 
-  private pending?: Promise<void>;
+  private pending?: { place: string; load: Promise<void> };
+  private latest = 0;
 
   constructor(
     private readonly namazService: NamazService,
@@ -38,20 +39,23 @@ export class DailyNamazProvider extends ChangeNotifier {
 
   /**
    * Loads today's prayers. The countdown calls this every second once its target has passed,
-   * so a call while a load is under way joins that load instead of starting another.
+   * so a call while a load for the same place is under way joins it; a load for another place
+   * starts its own, and only the latest load decides the state and the stored month.
    */
   getData(): Promise<void> {
-    if (this.pending) return this.pending;
     const place = this.storage.location;
     if (!place) return Promise.reject(new Error('user_location_not_found'));
-    const load = this.load(place.position).finally(() => {
-      if (this.pending === load) this.pending = undefined;
+    const key = JSON.stringify([place.position?.latitude, place.position?.longitude]);
+    if (this.pending?.place === key) return this.pending.load;
+    const load = this.load(place.position, ++this.latest).finally(() => {
+      if (this.pending?.load === load) this.pending = undefined;
     });
-    this.pending = load;
+    this.pending = { place: key, load };
     return load;
   }
 
-  private async load(position: PositionJson | null): Promise<void> {
+  private async load(position: PositionJson | null, run: number): Promise<void> {
+    const current = () => run === this.latest;
     this.onLoading();
     try {
       // A place stored without a position has nothing to ask the service for.
@@ -60,7 +64,7 @@ export class DailyNamazProvider extends ChangeNotifier {
       const now = this.clock.now();
       const stored = this.storage.monthlyNamaz;
       if (isStoredMonthValid(stored, { latitude, longitude }, now)) {
-        this.show(this.findDailyNamaz(stored, now));
+        this.show(stored, now);
         this.extendPlanOnNewDay(now);
         return;
       }
@@ -70,12 +74,14 @@ export class DailyNamazProvider extends ChangeNotifier {
         now.getMonth() + 1,
         now.getFullYear(),
       );
+      if (!current()) return;
       if (!month) throw new Error('namaz_not_found');
       this.storage.monthlyNamaz = month;
       await this.scheduler.sheduleNotification({ doScan: true });
-      this.show(this.findDailyNamaz(month, now));
+      if (!current()) return;
+      this.show(month, now);
     } catch (e) {
-      this.onError(e);
+      if (current()) this.onError(e);
     }
   }
 
@@ -88,8 +94,14 @@ export class DailyNamazProvider extends ChangeNotifier {
     this.scheduler.sheduleNotification({ doScan: true }).catch(() => undefined);
   }
 
-  private show(day: NamazModel | undefined): void {
-    if (day) this.onSuccess(day);
+  private show(month: NamazMonthlyModel, now: Date): void {
+    const day = this.findDailyNamaz(month, now);
+    // Tomorrow's record (this month or the next) sets the countdown after isha.
+    const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    const tomorrow = [...month.monthlyNamaz, ...month.nextMonthlyNamaz].find(
+      (d) => d.date === isoDate(next),
+    );
+    if (day) this.onSuccess(day, tomorrow);
     else this.onEmpty();
   }
 
@@ -102,8 +114,9 @@ export class DailyNamazProvider extends ChangeNotifier {
   findUpcomingNamaz(
     day: NamazModel,
     now: Date = this.clock.now(),
+    tomorrow?: NamazModel,
   ): upcoming.UpcomingNamaz | undefined {
-    return upcoming.findUpcomingNamaz(day, now);
+    return upcoming.findUpcomingNamaz(day, now, console.log, tomorrow);
   }
 
   convertStringToDate(time: string, isToday = true): Date {
@@ -116,8 +129,8 @@ export class DailyNamazProvider extends ChangeNotifier {
   }
 
   /** The upcoming items are replaced only when the day still has a prayer ahead. */
-  onSuccess(day: NamazModel): void {
-    const next = this.findUpcomingNamaz(day);
+  onSuccess(day: NamazModel, tomorrow?: NamazModel): void {
+    const next = this.findUpcomingNamaz(day, this.clock.now(), tomorrow);
     this.data = day;
     this.isLoading = false;
     this.error = undefined;

@@ -11,4 +11,7 @@ export class FakeCacheStore implements CacheStorePort {
   async removeItem(key: string): Promise<void> {
     this.data.delete(key);
   }
+  async clear(): Promise<void> {
+    this.data.clear();
+  }
 }

@@ -1,9 +1,11 @@
-/** Persisted store of HTTP responses, apart from the settings so it is never loaded whole. */
+/** Persisted store of HTTP responses, apart from the settings so a full cache never blocks one. */
 export interface CacheStorePort {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Removes every entry (the index included). */
+  clear(): Promise<void>;
 }
 
-/** Keys of the cache carry this prefix in the device store; the settings store skips them. */
+/** Earlier versions kept the cache in the settings store under this prefix; it is cleaned away. */
 export const CACHE_PREFIX = 'httpcache:';

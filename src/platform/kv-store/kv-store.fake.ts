@@ -4,6 +4,8 @@ export class FakeKeyValueStore implements KeyValueStorePort {
   readonly data = new Map<string, string>();
   loadCalls = 0;
   failLoad = false;
+  /** Writes reject while set (a full quota). */
+  failWrites = false;
 
   constructor(initial: Record<string, string> = {}) {
     for (const [k, v] of Object.entries(initial)) this.data.set(k, v);
@@ -16,6 +18,7 @@ export class FakeKeyValueStore implements KeyValueStorePort {
   }
 
   async setItem(key: string, value: string): Promise<void> {
+    if (this.failWrites) throw new Error('QuotaExceededError');
     this.data.set(key, value);
   }
 

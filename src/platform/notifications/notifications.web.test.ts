@@ -171,6 +171,21 @@ describe('web notifications', () => {
 });
 
 describe('isoWithOffset', () => {
+  it('drops unreadable stored items and keeps the readable ones', async () => {
+    const { port, setup, plan, items } = browser();
+    const good = {
+      ...request('202141302', '2021-04-13T12:58:00'),
+      date: isoWithOffset(new Date('2021-04-13T12:58:00')),
+    };
+    items.set(
+      PLAN_KEY,
+      JSON.stringify([null, 7, { id: 5 }, { ...good, id: '1', date: 'soon' }, 'x', good]),
+    );
+    await expect(port.initialize(setup)).resolves.toBeUndefined();
+    await port.schedule(request('202141303', '2021-04-13T16:40:00'));
+    expect(plan().map((e) => e.id)).toEqual(['202141302', '202141303']);
+  });
+
   it('writes the local time with the offset of that instant', () => {
     const date = new Date('2021-04-13T12:58:00');
     const offset = -date.getTimezoneOffset();

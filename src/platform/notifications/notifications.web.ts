@@ -33,6 +33,13 @@ const browser: BrowserEnv = {
   now: () => Date.now(),
 };
 
+function isStoredNotification(value: unknown): value is StoredNotification {
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as Record<string, unknown>;
+  const texts = ['id', 'title', 'body', 'date', 'sound', 'payload'] as const;
+  return texts.every((k) => typeof v[k] === 'string') && !Number.isNaN(Date.parse(String(v.date)));
+}
+
 function pad(n: number): string {
   return String(n).padStart(2, '0');
 }
@@ -53,7 +60,8 @@ export function createWebNotifications(env: BrowserEnv) {
   function read(): StoredNotification[] {
     try {
       const parsed: unknown = JSON.parse(env.storage()?.getItem(PLAN_KEY) ?? '[]');
-      return Array.isArray(parsed) ? (parsed as StoredNotification[]) : [];
+      // What another version or a hand wrote may be anything: keep only readable items.
+      return Array.isArray(parsed) ? parsed.filter(isStoredNotification) : [];
     } catch {
       return [];
     }

@@ -21,10 +21,19 @@ function RouteScreen({ route }: NativeStackScreenProps<StackParams>) {
   return AppRouter.generateRoute({ name: route.name, arguments: route.params });
 }
 
+/** A typed address such as "/abc%" is no valid escape: it is shown as written. */
+export function safeDecode(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
 function UnknownScreen({ route }: NativeStackScreenProps<StackParams, typeof UNKNOWN_ROUTE>) {
   useRoot();
   const name =
-    route.params?.name ?? decodeURIComponent((route.path ?? '').replace(/^\/+/, '').split('?')[0]);
+    route.params?.name ?? safeDecode((route.path ?? '').replace(/^\/+/, '').split('?')[0]);
   return <UnknownRoutePage name={name} />;
 }
 

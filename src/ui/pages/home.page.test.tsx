@@ -30,6 +30,21 @@ describe('home screen', () => {
     expect(screen.getByText(ru.menu_quran)).toBeTruthy();
   });
 
+  it('labels the bell, the gear, the pin and the back arrow in the current language', async () => {
+    await home({ locality: 'Алматы' });
+    expect(screen.getByLabelText(ru.notifications)).toBeTruthy();
+    expect(screen.getByLabelText(ru.settings)).toBeTruthy();
+    expect(await screen.findByLabelText(ru.location)).toBeTruthy();
+    // navigateTo settles when the screen closes; only the opening matters here
+    act(
+      () =>
+        void locator(NavigationService)
+          .navigateTo('about')
+          .catch(() => undefined),
+    );
+    expect(await screen.findByLabelText(ru.back)).toBeTruthy();
+  });
+
   it.each([
     [ru.menu_namaz, 'table'],
     [ru.menu_dua, 'dua-categories'],

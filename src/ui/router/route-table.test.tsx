@@ -23,5 +23,6 @@ describe('AppRouter.generateRoute', () => {
       AppRouter.builtRoutes().every((name) => (ROUTE_NAMES as readonly string[]).includes(name)),
     ).toBe(true);
     expect(isBuiltRoute('about')).toBe(true);
+    expect(isBuiltRoute('home')).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { HomePage } from '../pages/home.page';
 import { ManuallyGeolocationPage } from '../pages/manually-geolocation.page';
 import { UnknownRoutePage } from '../pages/unknown-route.page';
 import { lazyPage } from './lazy-page';
@@ -27,6 +28,7 @@ type Builder = (args: unknown) => ReactElement;
 
 /** Name → screen, in the table's order; the arguments are handed on untested. */
 const ROUTES: Partial<Record<RouteName, Builder>> = {
+  home: () => <HomePage title="zhelVik" />,
   halal: () => <HalalPage title="Халал тамақ орындары" />,
   mosque: () => <MosquePage title="Мешіттер" />,
   about: () => <AboutPage />,

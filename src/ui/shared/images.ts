@@ -9,5 +9,5 @@ const IMAGES: Record<string, ImageSourcePropType> = {
 };
 
 export function imageAt(path: string): ImageSourcePropType | undefined {
-  return IMAGES[path];
+  return Object.prototype.hasOwnProperty.call(IMAGES, path) ? IMAGES[path] : undefined;
 }

@@ -7,9 +7,15 @@ import { useLocalizations } from '../../localization';
 import { AppTheme } from '../shared/theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-type Props = { description: string; onAction?: () => void; icon?: IconName };
+type Props = {
+  description: string;
+  onAction?: () => void;
+  icon?: IconName;
+  /** Translation key of the action's label (the button shows only its icon). */
+  actionLabel?: string;
+};
 
-export function AppAlert({ description, onAction, icon }: Props) {
+export function AppAlert({ description, onAction, icon, actionLabel }: Props) {
   const l10n = useLocalizations();
   return (
     <View style={styles.box}>
@@ -19,6 +25,7 @@ export function AppAlert({ description, onAction, icon }: Props) {
         <IconButton
           testID="alert-action"
           icon={icon ?? 'delete-outline'}
+          accessibilityLabel={l10n.translate(actionLabel ?? 'delete')}
           size={24}
           iconColor={AppTheme.textMuted}
           onPress={onAction}

@@ -3,15 +3,23 @@ import { StyleSheet } from 'react-native';
 
 import { locator } from '../../core/registry/registry';
 import { NavigationService } from '../../core/services/navigation.service';
+import { useLocalizations } from '../../localization';
 import { AppTheme } from '../shared/theme';
 import { QiblaAction } from './qibla/qibla-action';
 
 export function buildHomeAppbar(onNotifications: () => void) {
+  return <HomeAppbar onNotifications={onNotifications} />;
+}
+
+/** The bell and the gear are icons only: their labels speak the current language. */
+function HomeAppbar({ onNotifications }: { onNotifications: () => void }) {
+  const l10n = useLocalizations();
   return (
     <Appbar.Header style={styles.bar} elevated={false} mode="center-aligned">
       <Appbar.Action
         testID="home-bell"
         icon="bell-outline"
+        accessibilityLabel={l10n.translate('notifications')}
         color={AppTheme.primaryColor}
         size={24}
         onPress={onNotifications}
@@ -21,6 +29,7 @@ export function buildHomeAppbar(onNotifications: () => void) {
       <Appbar.Action
         testID="home-settings"
         icon="cog"
+        accessibilityLabel={l10n.translate('settings')}
         color={AppTheme.primaryColor}
         size={24}
         onPress={() => {

@@ -17,11 +17,12 @@ export function Scaffold({ title, children, actions }: Props) {
   return (
     <View style={styles.screen}>
       <Appbar.Header style={styles.bar} elevated={false}>
-        {/* Drawn through the app's icon setting, which hides the glyph from screen readers. */}
         {navigation?.canGoBack() ? (
+          // Not Appbar.BackAction: its glyph bypasses the app's icon and shows as an unnamed image.
           <Appbar.Action
+            testID="app-back"
             icon="arrow-left"
-            accessibilityLabel={l10n.translate('back') ?? ''}
+            accessibilityLabel={l10n.translate('back')}
             onPress={() => navigation.goBack()}
           />
         ) : null}

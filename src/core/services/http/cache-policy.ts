@@ -5,7 +5,14 @@ export type CachePolicy = {
   readonly maxAge: number;
   readonly maxStale: number;
   readonly forceRefresh: true;
+  /** The reader's check: an answer it rejects never replaces the stored one. */
+  readonly accepts?: (data: unknown) => void;
 };
+
+/** A policy part that stores only what `read` reads without throwing. */
+export function acceptedBy(read: (data: unknown) => unknown): Pick<CachePolicy, 'accepts'> {
+  return { accepts: (data) => void read(data) };
+}
 
 export function cachePolicy(maxAgeDays: number, maxStaleDays: number): CachePolicy {
   return { maxAge: maxAgeDays * DAY_MS, maxStale: maxStaleDays * DAY_MS, forceRefresh: true };

@@ -7,15 +7,27 @@ function isSuccess(status: number): boolean {
   return status >= 200 && status < 300;
 }
 
+/** Only decoded JSON objects and lists are kept: a portal's HTML page or a bare text is not. */
+function isStorable(data: unknown, accepts: ((data: unknown) => void) | undefined): boolean {
+  if (typeof data !== 'object' || data === null) return false;
+  try {
+    accepts?.(data);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * Network first for requests that carry a cache policy: every 2xx answer is stored; a failure
+ * Network first for requests that carry a cache policy: a 2xx JSON answer that its reader
+ * accepts is stored; a failure
  * is answered from the store while the stored answer is younger than its stale time.
  */
 export function installCacheInterceptor(client: AxiosInstance, cache: ResponseCache): void {
   client.interceptors.response.use(
     async (response: AxiosResponse) => {
       const policy = response.config.cachePolicy;
-      if (policy && isSuccess(response.status)) {
+      if (policy && isSuccess(response.status) && isStorable(response.data, policy.accepts)) {
         const headers: Record<string, string> = {};
         for (const [k, v] of Object.entries(response.headers ?? {})) {
           if (typeof v === 'string') headers[k] = v;

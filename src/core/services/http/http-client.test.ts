@@ -7,7 +7,6 @@ import {
   type FixtureServer,
 } from '../../../test/loopback';
 import { cachePolicy } from './cache-policy';
-import { ResponseCache } from './response-cache';
 import { errorKeyOf, ServiceException } from './failure';
 import { setupInterceptors } from './setup-interceptors';
 
@@ -137,22 +136,6 @@ describe('the shared HTTP client', () => {
     await http.get(`${server.url}/api/places`, { query: 'Алм' });
     await new Promise((r) => setImmediate(r));
     expect(store.data.size).toBe(0);
-  });
-
-  it('keeps the persisted store bounded, evicting the oldest entries', async () => {
-    const store = new FakeCacheStore();
-    const clock = new FakeClock('2021-04-13T10:00:00');
-    const cache = new ResponseCache(store, clock, { memory: 2, disk: 3 });
-    const entry = { maxAge: 1, maxStale: DAY, status: 200, statusText: 'OK', headers: {}, data: 1 };
-    for (const key of ['a', 'b', 'c', 'd']) {
-      clock.advance(1000);
-      await cache.put(key, entry);
-    }
-    expect([...store.data.keys()].filter((k) => k !== 'index').sort()).toEqual(['b', 'c', 'd']);
-    // restarted process: nothing in memory, the disk still answers
-    const restarted = new ResponseCache(store, clock, { memory: 2, disk: 3 });
-    expect((await restarted.get('b'))?.data).toBe(1);
-    expect(await restarted.get('a')).toBeUndefined();
   });
 });
 

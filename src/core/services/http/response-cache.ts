@@ -1,5 +1,6 @@
 import type { CacheStorePort } from '../../../platform/cache-store/types';
 import type { ClockPort } from '../../../platform/clock/types';
+import { utf8Length } from './utf8-length';
 
 export type CacheEntry = {
   storedAt: number;
@@ -11,19 +12,26 @@ export type CacheEntry = {
   data: unknown;
 };
 
-export type CacheLimits = { memory: number; disk: number };
+export type CacheLimits = { memoryBytes: number; diskBytes: number };
+
+type Indexed = { at: number; bytes: number };
 
 const INDEX_KEY = 'index';
-export const DEFAULT_CACHE_LIMITS: CacheLimits = { memory: 100, disk: 300 };
+const MB = 1024 * 1024;
+
+// Whole suras and dua lists are cached: bounded by size, not by count.
+export const DEFAULT_CACHE_LIMITS: CacheLimits = { memoryBytes: 4 * MB, diskBytes: 20 * MB };
 
 /**
- * Stored responses: an LRU mirror in memory over a bounded persisted store. The persisted
- * index maps each key to its storing time, so the oldest entries go first.
+ * Stored responses: a mirror in memory over a persisted store of its own, both bounded by bytes.
+ * The persisted index maps each key to its storing time and size, so the oldest entries go first.
+ * Writes run one after another, so an eviction never races a new write of the same key.
  */
 export class ResponseCache {
-  private readonly memory = new Map<string, CacheEntry>();
-  private index?: Promise<Map<string, number>>;
-  private indexWrite: Promise<void> = Promise.resolve();
+  private readonly memory = new Map<string, { entry: CacheEntry; bytes: number }>();
+  private memoryBytes = 0;
+  private index?: Promise<Map<string, Indexed>>;
+  private writes: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly store: CacheStorePort,
@@ -34,15 +42,16 @@ export class ResponseCache {
   async get(key: string): Promise<CacheEntry | undefined> {
     const hit = this.memory.get(key);
     if (hit) {
-      this.remember(key, hit);
-      return hit;
+      this.remember(key, hit.entry, hit.bytes);
+      return hit.entry;
     }
     try {
       const raw = await this.store.getItem(key);
       if (raw === null) return undefined;
-      const entry = JSON.parse(raw) as CacheEntry;
+      const entry = JSON.parse(raw) as CacheEntry & { key?: string };
       if (typeof entry?.storedAt !== 'number') return undefined;
-      this.remember(key, entry);
+      if (entry.key !== undefined && entry.key !== key) return undefined; // a name collision
+      this.remember(key, entry, utf8Length(raw));
       return entry;
     } catch {
       return undefined;
@@ -56,59 +65,84 @@ export class ResponseCache {
     return this.clock.now().getTime() - entry.storedAt < entry.maxStale ? entry : undefined;
   }
 
-  async put(key: string, entry: Omit<CacheEntry, 'storedAt'>): Promise<void> {
+  put(key: string, entry: Omit<CacheEntry, 'storedAt'>): Promise<void> {
     const stored: CacheEntry = { ...entry, storedAt: this.clock.now().getTime() };
-    this.remember(key, stored);
-    try {
-      await this.store.setItem(key, JSON.stringify(stored));
-      const index = await this.loadIndex();
-      index.delete(key);
-      index.set(key, stored.storedAt);
-      const evicted: string[] = [];
-      for (const oldKey of index.keys()) {
-        if (index.size - evicted.length <= this.limits.disk) break;
-        evicted.push(oldKey);
-      }
-      for (const oldKey of evicted) {
-        index.delete(oldKey);
-        await this.store.removeItem(oldKey);
-      }
-      await this.saveIndex(index);
-    } catch (e) {
-      console.log('ResponseCache: could not persist an entry: ' + String(e));
-    }
+    const text = JSON.stringify({ ...stored, key });
+    const bytes = utf8Length(text);
+    this.remember(key, stored, bytes);
+    this.writes = this.writes
+      .then(() => this.persist(key, text, stored.storedAt, bytes))
+      .catch((e: unknown) => {
+        console.log('ResponseCache: could not persist an entry: ' + String(e));
+      });
+    return this.writes;
   }
 
-  private remember(key: string, entry: CacheEntry): void {
-    this.memory.delete(key);
-    this.memory.set(key, entry);
-    while (this.memory.size > this.limits.memory) {
-      const oldest = this.memory.keys().next().value as string;
+  private async persist(key: string, text: string, at: number, bytes: number): Promise<void> {
+    const index = await this.loadIndex();
+    index.delete(key);
+    if (bytes > this.limits.diskBytes) {
+      await this.store.removeItem(key);
+    } else {
+      await this.store.setItem(key, text);
+      index.set(key, { at, bytes });
+    }
+    let total = 0;
+    for (const { bytes: b } of index.values()) total += b;
+    for (const [oldKey, { bytes: b }] of index) {
+      if (total <= this.limits.diskBytes) break;
+      index.delete(oldKey);
+      total -= b;
+      await this.store.removeItem(oldKey);
+    }
+    await this.store.setItem(INDEX_KEY, JSON.stringify([...index.entries()]));
+  }
+
+  private remember(key: string, entry: CacheEntry, bytes: number): void {
+    const old = this.memory.get(key);
+    if (old) {
+      this.memory.delete(key);
+      this.memoryBytes -= old.bytes;
+    }
+    if (bytes > this.limits.memoryBytes) return;
+    this.memory.set(key, { entry, bytes });
+    this.memoryBytes += bytes;
+    for (const [oldest, { bytes: b }] of this.memory) {
+      if (this.memoryBytes <= this.limits.memoryBytes) break;
       this.memory.delete(oldest);
+      this.memoryBytes -= b;
     }
   }
 
-  private loadIndex(): Promise<Map<string, number>> {
-    if (!this.index) {
-      this.index = this.store.getItem(INDEX_KEY).then(
-        (raw) => {
-          try {
-            const pairs = raw ? (JSON.parse(raw) as [string, number][]) : [];
-            return new Map([...pairs].sort((a, b) => a[1] - b[1]));
-          } catch {
-            return new Map<string, number>();
-          }
-        },
-        () => new Map<string, number>(),
-      );
-    }
+  private loadIndex(): Promise<Map<string, Indexed>> {
+    this.index ??= this.readIndex();
     return this.index;
   }
 
-  private saveIndex(index: Map<string, number>): Promise<void> {
-    this.indexWrite = this.indexWrite
-      .catch(() => undefined)
-      .then(() => this.store.setItem(INDEX_KEY, JSON.stringify([...index.entries()])));
-    return this.indexWrite;
+  private async readIndex(): Promise<Map<string, Indexed>> {
+    let raw: string | null;
+    try {
+      raw = await this.store.getItem(INDEX_KEY);
+    } catch {
+      raw = null;
+    }
+    if (raw === null) return new Map();
+    try {
+      const pairs = JSON.parse(raw) as unknown;
+      if (!Array.isArray(pairs)) throw new Error('not a list');
+      const index = new Map<string, Indexed>();
+      for (const [key, value] of [...(pairs as [string, Indexed][])].sort(
+        (a, b) => a[1].at - b[1].at,
+      )) {
+        if (typeof key !== 'string' || typeof value?.at !== 'number') throw new Error('bad item');
+        index.set(key, { at: value.at, bytes: Number(value.bytes) || 0 });
+      }
+      return index;
+    } catch (e) {
+      // Entries the index no longer names would stay forever: start the store afresh.
+      console.log('ResponseCache: unreadable index, clearing the cache: ' + String(e));
+      await this.store.clear().catch(() => undefined);
+      return new Map();
+    }
   }
 }

@@ -38,6 +38,7 @@ export function DailyNamazContent({ model, name, country, clock }: Props) {
             target={model.upcomingNamazTime}
             onPassed={() => reload(model)}
             clock={clock}
+            day={model.data.date}
           />
         ) : (
           <Text>{''}</Text>

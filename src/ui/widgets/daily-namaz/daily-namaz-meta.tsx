@@ -17,7 +17,13 @@ export function DailyNamazMeta({ upcomingNamaz, name, country }: Props) {
       <View style={styles.place}>
         <Text style={styles.country}>{country}</Text>
         <View style={styles.locality}>
-          <Icon source="map-marker" size={12} color={AppTheme.white} />
+          <View
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={l10n.translate('location')}
+          >
+            <Icon source="map-marker" size={12} color={AppTheme.white} />
+          </View>
           <Text style={styles.name} testID="place-name">
             {name}
           </Text>

@@ -93,6 +93,17 @@ describe('DailyNamazUI with a valid stored month', () => {
     expect(highlightedColumn()).toBe('namaz-column-dhuhr');
   });
 
+  it("reloads when the local date changes, showing the new day's times", async () => {
+    const stored = monthAnswer(2021, 4, ALMATY, (days) =>
+      days.map((d) => (d.date === '2021-04-14' ? { ...d, dhuhr: '13:07' } : d)),
+    );
+    const { tick } = await showCard({ now: '2021-04-13T23:59:58', stored });
+    expect(screen.queryByText('13:07')).toBeNull();
+    for (let i = 0; i < 3; i++) tick();
+    await act(async () => {});
+    expect(screen.getByText('13:07')).toBeTruthy();
+  });
+
   it('shows the spinner and no countdown when today is missing from the month', async () => {
     const withoutToday = monthAnswer(2021, 4, ALMATY, (days) =>
       days.filter((d) => d.date !== '2021-04-13'),

@@ -1,0 +1,160 @@
+import type { Browser, Page, Route } from 'playwright-core';
+
+import ru from '../assets/langs/ru.json';
+import { expectNoAxeViolations } from './axe';
+import { baseUrl, launch, phone, screenshot } from './browser';
+
+type Day = Record<'date' | 'fajr' | 'sunrise' | 'dhuhr' | 'asr' | 'magrib' | 'isha', string>;
+type Month = { monthlyNamaz: Day[]; nextMonthlyNamaz: Day[] };
+
+const DEVICE_KEYS = [
+  'deviceId',
+  'fcmToken',
+  'latitude',
+  'longitude',
+  'timeZone',
+  'country',
+  'city',
+  'isActive',
+  'acceptPush',
+  'createdDate',
+  'versionInstalled',
+  'languageTag',
+  'userId',
+];
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+
+function almatyToday(): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Almaty' }).format(new Date());
+}
+
+/** Answers "/api/namaz/" with the stand-in's month, changed by `change`. */
+async function serveMonth(page: Page, change: (month: Month) => Month): Promise<void> {
+  await page.route('**/api/namaz/**', async (route: Route) => {
+    const real = await route.fetch();
+    const month = change((await real.json()) as Month);
+    await route.fulfill({ response: real, json: month });
+  });
+}
+
+/** Skips the invitation and picks Almaty from the search. */
+async function chooseAlmaty(page: Page): Promise<void> {
+  await page.goto(baseUrl());
+  await page.getByTestId('geo-skip').click();
+  await page.getByTestId('place-search').pressSequentially('Алм', { delay: 50 });
+  const almaty = page.getByTestId('place-result').filter({ hasText: 'Алматы, Казахстан' }).first();
+  await almaty.click();
+}
+
+function storedPlan(page: Page): Promise<unknown[]> {
+  return page.evaluate(
+    () => JSON.parse(window.localStorage.getItem('zv-notification-plan') ?? '[]') as unknown[],
+  );
+}
+
+describe('bad answers on a first run', () => {
+  it('one day with an empty isha still shows the card and plans about fifty reminders', async () => {
+    const { context, page } = await phone(browser, 'ru-RU', { timezoneId: 'Asia/Almaty' });
+    const today = almatyToday();
+    await serveMonth(page, (m) => ({
+      ...m,
+      monthlyNamaz: m.monthlyNamaz.map((d) => (d.date === today ? { ...d, isha: '' } : d)),
+    }));
+    const registrations: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/device/')) registrations.push(r.url());
+    });
+    await chooseAlmaty(page);
+    await page.getByTestId('namaz-highlight').waitFor();
+    await expect(page.getByText(ru.service_unavailable).count()).resolves.toBe(0);
+    const plan = await storedPlan(page);
+    expect(plan.length).toBeGreaterThanOrEqual(40);
+    expect(plan.length).toBeLessThanOrEqual(55);
+
+    // the registration carries all thirteen keys, the null ones bare
+    expect(registrations.length).toBeGreaterThanOrEqual(1);
+    const query = new URL(registrations[0]).search.slice(1).split('&');
+    expect(query.map((part) => part.split('=')[0])).toEqual(DEVICE_KEYS);
+    expect(query).toEqual(expect.arrayContaining(['fcmToken', 'isActive', 'userId']));
+    expect(query.find((p) => p.startsWith('deviceId='))).toMatch(/^deviceId=[0-9a-f-]{36}$/);
+
+    // nothing of the response cache is in localStorage: it lives in IndexedDB
+    const keys = await page.evaluate(() => Object.keys(window.localStorage));
+    expect(keys.filter((k) => k.includes('httpcache'))).toEqual([]);
+    const cached = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve, reject) => {
+          const open = indexedDB.open('zv-http-cache');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const all = open.result.transaction('entries').objectStore('entries').getAllKeys();
+            all.onsuccess = () => resolve(all.result.map(String));
+          };
+        }),
+    );
+    expect(cached.some((k) => k.includes('/api/namaz/'))).toBe(true);
+    await context.close();
+  });
+
+  it('"25:99" for every time shows the error; the retry after a good answer shows the card', async () => {
+    const { context, page } = await phone(browser, 'ru-RU', { timezoneId: 'Asia/Almaty' });
+    const junk = (d: Day): Day => ({
+      date: d.date,
+      fajr: '25:99',
+      sunrise: '25:99',
+      dhuhr: '25:99',
+      asr: '25:99',
+      magrib: '25:99',
+      isha: '25:99',
+    });
+    await serveMonth(page, (m) => ({
+      monthlyNamaz: m.monthlyNamaz.map(junk),
+      nextMonthlyNamaz: m.nextMonthlyNamaz.map(junk),
+    }));
+    await chooseAlmaty(page);
+    await page.getByText(ru.service_unavailable).waitFor();
+    await screenshot(page, 'home-error-ru');
+    await expectNoAxeViolations(page);
+    expect(await storedPlan(page)).toEqual([]);
+    expect(await page.evaluate(() => window.localStorage.getItem('zv:namazMonthly'))).toBeNull();
+
+    await page.unroute('**/api/namaz/**');
+    await page.getByText(ru.try_again).click();
+    await page.getByTestId('namaz-highlight').waitFor();
+    const plan = await storedPlan(page);
+    expect(plan.length).toBeGreaterThan(40);
+    await context.close();
+  });
+});
+
+describe('addresses', () => {
+  it('"/home" shows the home screen and "/abc%" through the history leaves the app standing', async () => {
+    const { context, page } = await phone(browser, 'ru-RU', { timezoneId: 'Asia/Almaty' });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await chooseAlmaty(page);
+    await page.getByTestId('namaz-highlight').waitFor();
+
+    // the shell's start screen stays beneath: the top one is the route's
+    await page.goto(baseUrl() + '/home');
+    await page.getByTestId('daily-namaz').last().waitFor();
+    await page.getByTestId('home-bell').last().waitFor();
+    await page.getByTestId('namaz-highlight').last().waitFor();
+    await screenshot(page, 'home-route-ru');
+
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/abc%');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await page.getByText('No route defined for abc%').waitFor();
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'malformed-address-ru');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

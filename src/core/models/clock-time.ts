@@ -1,0 +1,27 @@
+// Readers for the texts of a day record: "yyyy-MM-dd" dates and "H:mm" times.
+const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+const TIME = /^(\d{1,2}):(\d{2})$/;
+
+export type ClockTime = { readonly hour: number; readonly minute: number };
+export type CalendarDate = { readonly year: number; readonly month: number; readonly day: number };
+
+/** A time within the day ("4:52", "04:52"), or undefined for anything else ("25:99", "", "ab:cd"). */
+export function readClockTime(text: unknown): ClockTime | undefined {
+  if (typeof text !== 'string') return undefined;
+  const t = TIME.exec(text.trim());
+  if (!t) return undefined;
+  const hour = Number(t[1]);
+  const minute = Number(t[2]);
+  return hour <= 23 && minute <= 59 ? { hour, minute } : undefined;
+}
+
+/** A date that exists ("2021-02-30" does not), or undefined. */
+export function readCalendarDate(text: unknown): CalendarDate | undefined {
+  if (typeof text !== 'string') return undefined;
+  const d = DATE.exec(text);
+  if (!d) return undefined;
+  const [year, month, day] = [d[1], d[2], d[3]].map(Number);
+  const probe = new Date(year, month - 1, day, 12);
+  const exists = probe.getMonth() === month - 1 && probe.getDate() === day;
+  return exists ? { year, month, day } : undefined;
+}
