@@ -1,0 +1,7 @@
+import type { ChildProcess } from 'node:child_process';
+
+export type Standin = { url: string; child: ChildProcess; stop(): Promise<void> };
+export function startStandin(options?: {
+  webDir?: string;
+  env?: Record<string, string>;
+}): Promise<Standin>;
