@@ -6,11 +6,11 @@ const { join, resolve } = require('node:path');
 
 const ROOT = resolve(__dirname, '..');
 
-/** @returns {Promise<{ url: string, child: import('node:child_process').ChildProcess, stop(): Promise<void> }>} */
-async function startStandin({ webDir = join(ROOT, 'dist'), env = {} } = {}) {
+/** `root` is the checkout whose stand-in runs (the bench also measures older ones). @returns {Promise<{ url: string, child: import('node:child_process').ChildProcess, stop(): Promise<void> }>} */
+async function startStandin({ root = ROOT, webDir = join(root, 'dist'), env = {} } = {}) {
   const dataDir = mkdtempSync(join(tmpdir(), 'standin-'));
   const child = spawn(join(ROOT, 'node_modules/.bin/tsx'), ['server/src/main.ts'], {
-    cwd: ROOT,
+    cwd: root,
     env: {
       ...process.env,
       PORT: '0',
