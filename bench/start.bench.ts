@@ -151,7 +151,7 @@ function printLighthouse(label: string, figures: LighthouseFigures): void {
   const score = (n: number | null) =>
     n === null ? '  –' : String(Math.round(n * 100)).padStart(3);
   console.log(
-    `  ${label.padEnd(34)} performance ${score(figures.performance)}  accessibility ${score(figures.accessibility)}  best practices ${score(figures.bestPractices)}  FCP ${(figures.fcpMs / 1000).toFixed(1)} s  LCP ${(figures.lcpMs / 1000).toFixed(1)} s  ${kb(figures.transferred)}`,
+    `  ${label.padEnd(34)} performance ${score(figures.performance)}  accessibility ${score(figures.accessibility)}  best practices ${score(figures.bestPractices)}  FCP ${(figures.fcpMs / 1000).toFixed(1)} s  LCP ${(figures.lcpMs / 1000).toFixed(1)} s  ${kb(figures.transferred)}${figures.failed.length ? `  (not passed: ${figures.failed.join(', ')})` : ''}`,
   );
 }
 

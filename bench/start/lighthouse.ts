@@ -14,11 +14,13 @@ export type LighthouseFigures = {
   fcpMs: number;
   lcpMs: number;
   transferred: number;
+  /** Best-practice and accessibility audits that did not pass, by id. */
+  failed: string[];
 };
 
 type Lhr = {
-  categories: Record<string, { score: number | null }>;
-  audits: Record<string, { numericValue?: number }>;
+  categories: Record<string, { score: number | null; auditRefs: { id: string; weight: number }[] }>;
+  audits: Record<string, { numericValue?: number; score: number | null }>;
 };
 type LighthouseRun = (
   url: string,
@@ -64,6 +66,14 @@ export async function runLighthouse(
       fcpMs: audits['first-contentful-paint']?.numericValue ?? NaN,
       lcpMs: audits['largest-contentful-paint']?.numericValue ?? NaN,
       transferred: audits['total-byte-weight']?.numericValue ?? NaN,
+      failed: ['best-practices', 'accessibility'].flatMap((name) =>
+        (categories[name]?.auditRefs ?? [])
+          .filter(
+            (ref) =>
+              ref.weight > 0 && audits[ref.id]?.score !== null && (audits[ref.id]?.score ?? 1) < 1,
+          )
+          .map((ref) => ref.id),
+      ),
     };
   } finally {
     chrome.kill();
