@@ -1,3 +1,8 @@
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { Browser } from 'playwright-core';
 
 import ru from '../assets/langs/ru.json';
@@ -49,6 +54,44 @@ describe('the installed web build', () => {
       await context.close();
     } finally {
       await standin.stop();
+    }
+  });
+});
+
+describe('a new web build', () => {
+  it('replaces the one the browser keeps at the next visit', async () => {
+    const webDir = mkdtempSync(join(tmpdir(), 'web-build-'));
+    cpSync(join(__dirname, '../dist'), webDir, { recursive: true });
+    const standin = await startStandin({ webDir });
+    try {
+      const { context, page } = await phone(browser, 'ru-RU', { timezoneId: 'Asia/Almaty' });
+      await chooseAlmaty(page, standin.url);
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+
+      // the next build: another index, its worker and compressed copies made again
+      const index = join(webDir, 'index.html');
+      writeFileSync(
+        index,
+        readFileSync(index, 'utf8').replace(
+          '</head>',
+          '<meta name="build" content="next" /></head>',
+        ),
+      );
+      const refreshed = spawnSync('node', ['scripts/lib/web-extras.mjs', 'refresh', webDir], {
+        cwd: join(__dirname, '..'),
+        encoding: 'utf8',
+      });
+      expect(refreshed.status).toBe(0);
+
+      await page.goto(standin.url);
+      await page.waitForFunction(() => document.querySelector('meta[name="build"]') !== null);
+      await page.getByTestId('namaz-highlight').waitFor();
+      await context.close();
+    } finally {
+      await standin.stop();
+      rmSync(webDir, { recursive: true, force: true });
     }
   });
 });

@@ -84,9 +84,16 @@ export function addManifest(dir, { name, shortName, themeColor, backgroundColor,
 }
 
 // Registered after the page has loaded, so the precache never competes with the first screen.
+// When a new build's worker takes over a page that an older one served, the page reloads: its
+// on-demand chunks are gone from the cache and from the server.
 const REGISTER_SW = `<script>
-      if ('serviceWorker' in navigator)
+      if ('serviceWorker' in navigator) {
+        const hadWorker = !!navigator.serviceWorker.controller;
+        navigator.serviceWorker.addEventListener('controllerchange', () => {
+          if (hadWorker) location.reload();
+        });
         addEventListener('load', () => navigator.serviceWorker.register('/sw.js').catch(() => {}));
+      }
     </script>`;
 
 /**
@@ -96,6 +103,11 @@ const REGISTER_SW = `<script>
  */
 export async function addServiceWorker(dir) {
   injectIntoHead(dir, REGISTER_SW);
+  await writeServiceWorker(dir);
+}
+
+/** (Re)writes `sw.js` for what `dir` holds now. */
+export async function writeServiceWorker(dir) {
   const { generateSW } = await import('workbox-build');
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
@@ -123,4 +135,10 @@ function injectIntoHead(dir, html) {
   const index = readFileSync(path, 'utf8');
   if (!index.includes('</head>')) throw new Error('No </head> in the exported index.html');
   writeFileSync(path, index.replace('</head>', `  ${html}\n  </head>`));
+}
+
+// `node scripts/lib/web-extras.mjs refresh DIR`: a new worker and compressed copies for a changed build.
+if (import.meta.url === `file://${process.argv[1]}` && process.argv[2] === 'refresh') {
+  await writeServiceWorker(process.argv[3]);
+  precompress(process.argv[3]);
 }
