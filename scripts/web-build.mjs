@@ -2,7 +2,8 @@
 // manifest, service worker and precompressed copies.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { iconFontIsCurrent, makeIconFont } from './make-icon-font.mjs';
 import { addManifest, addServiceWorker, precompress } from './lib/web-extras.mjs';
@@ -26,10 +27,13 @@ function newest(dir) {
   return latest;
 }
 
+// The repository's own Expo CLI, also for the benchmark's empty app, which has no node_modules.
+const EXPO = join(dirname(fileURLToPath(import.meta.url)), '..', 'node_modules', '.bin', 'expo');
+
 /** `expo export` for the web, with Metro's tree shaking of unused exports. */
 export function exportWeb(projectDir, outDir) {
   rmSync(join(projectDir, outDir), { recursive: true, force: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const result = spawnSync(EXPO, ['export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     stdio: 'inherit',
     env: {
