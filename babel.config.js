@@ -1,8 +1,11 @@
 module.exports = function (api) {
-  api.cache(true);
+  const isTest = api.cache.using(() => process.env.NODE_ENV) === 'test';
   return {
     presets: ['babel-preset-expo'],
-    // Jest runs CommonJS: on-demand screens (`import()`) become requires there; Metro keeps them.
-    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
+    plugins: isTest
+      ? // Jest runs CommonJS: on-demand screens (`import()`) become requires there; Metro keeps them.
+        ['@babel/plugin-transform-dynamic-import']
+      : // Only the Paper components in use reach the bundles, not its whole index.
+        ['react-native-paper/babel'],
   };
 };

@@ -5,7 +5,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'server/data/*', 'e2e/screenshots/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'server/data/*',
+      'e2e/screenshots/*',
+      '.expo/*',
+      'bench/empty-app/dist/*',
+      'bench/empty-app/.expo/*',
+    ],
   },
   {
     rules: {

@@ -13,7 +13,7 @@ if (!findChromium()) {
   );
   process.exit(1);
 }
-buildWeb();
+await buildWeb();
 const result = spawnSync('npx', ['jest', '-c', 'e2e/jest.config.js', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, TZ: process.env.TZ || 'Asia/Almaty' },

@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 
 import { buildWeb } from './web-build.mjs';
 
-buildWeb();
+await buildWeb();
 const port = process.env.PORT || '8080';
 const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
   stdio: 'inherit',

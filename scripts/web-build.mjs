@@ -1,7 +1,21 @@
-// Builds the web export into dist/ (skipped when it is newer than every source file).
+// Builds the web export into dist/ (skipped when it is newer than every source file), with its
+// manifest, service worker and precompressed copies.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { iconFontIsCurrent, makeIconFont } from './make-icon-font.mjs';
+import { addManifest, addServiceWorker, precompress } from './lib/web-extras.mjs';
+
+const BUILD_INPUTS = [
+  'app.json',
+  'package.json',
+  'babel.config.js',
+  'metro.config.js',
+  'scripts/web-build.mjs',
+  'scripts/lib/web-extras.mjs',
+];
 
 function newest(dir) {
   let latest = 0;
@@ -13,25 +27,51 @@ function newest(dir) {
   return latest;
 }
 
-export function buildWeb({ force = false } = {}) {
+// The repository's own Expo CLI, also for the benchmark's empty app, which has no node_modules.
+const EXPO = join(dirname(fileURLToPath(import.meta.url)), '..', 'node_modules', '.bin', 'expo');
+
+/** `expo export` for the web, with Metro's tree shaking of unused exports. */
+export function exportWeb(projectDir, outDir) {
+  rmSync(join(projectDir, outDir), { recursive: true, force: true });
+  const result = spawnSync(EXPO, ['export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    },
+  });
+  if (result.status !== 0) throw new Error(`The web export of ${projectDir} failed`);
+}
+
+export async function buildWeb({ force = false } = {}) {
+  if (!iconFontIsCurrent()) await makeIconFont();
   const index = 'dist/index.html';
   const sources = Math.max(
     newest('src'),
     newest('assets'),
-    statSync('app.json').mtimeMs,
-    statSync('package.json').mtimeMs,
+    ...BUILD_INPUTS.map((path) => statSync(path).mtimeMs),
   );
   if (!force && existsSync(index) && statSync(index).mtimeMs > sources) {
     console.log('Web build is up to date (dist/).');
     return;
   }
   console.log('Building the web export into dist/ …');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  exportWeb('.', 'dist');
+  const { expo } = JSON.parse(readFileSync('app.json', 'utf8'));
+  addManifest('dist', {
+    name: expo.web?.name ?? expo.name,
+    shortName: expo.web?.shortName ?? expo.name,
+    themeColor: expo.web?.themeColor,
+    backgroundColor: expo.web?.backgroundColor,
+    iconsDir: 'assets/web',
   });
-  if (result.status !== 0) throw new Error('The web export failed');
+  await addServiceWorker('dist');
+  precompress('dist');
 }
 
 if (import.meta.url === `file://${process.argv[1]}`)
-  buildWeb({ force: process.argv.includes('--force') });
+  await buildWeb({ force: process.argv.includes('--force') });

@@ -4,6 +4,7 @@ import { AccountStore } from './auth/account-store';
 import { registerLoginRoutes } from './auth/login-routes';
 import { registerDeviceRoutes } from './devices/device-routes';
 import { DeviceStore, type Clock } from './devices/device-store';
+import { registerCompression } from './http/compression';
 import { registerCors } from './http/cors';
 import { answerFrameworkError, registerErrorHandler } from './http/errors';
 import { registerNamazRoute } from './namaz/namaz-route';
@@ -37,6 +38,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     frameworkErrors: answerFrameworkError,
   });
   registerErrorHandler(app, options.logger ?? false);
+  registerCompression(app);
   registerCors(app);
 
   const store = new DeviceStore(options.dataDir, options.clock ?? (() => new Date()));

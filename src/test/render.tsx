@@ -9,6 +9,7 @@ import { LocalStorageService } from '../core/services/localstorage.service';
 import type { Language } from '../core/data/languages';
 import { HttpClient } from '../core/services/http/http-client';
 import { AppLocalizations, localeOf } from '../localization';
+import { paperIconSettings } from '../ui/shared/app-icon';
 import { setupLocators } from '../locators';
 import { fakePlatform, type FakePlatform } from '../platform/fake-platform';
 import { MyApp } from '../ui/app/my-app';
@@ -44,7 +45,7 @@ export async function renderWithProviders(
   return render(
     <AppLocalizations.Context.Provider value={{ localizations, revision: '0' }}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <PaperProvider theme={paperTheme}>
+        <PaperProvider theme={paperTheme} settings={paperIconSettings}>
           <NavigationContainer>{ui}</NavigationContainer>
         </PaperProvider>
       </SafeAreaProvider>

@@ -1,8 +1,45 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { startServer, tempDir, type RunningServer } from '../test-support/running-server';
 
 const INDEX = '<!doctype html><title>app</title>';
+const BUNDLE = '_expo/static/js/web/index-0743cb3d273595a1340509c7b994f6fc.js';
+const BUNDLE_CODE = 'console.log("a bundle");\n'.repeat(400);
+const PRECOMPRESSED = 'assets/big-0743cb3d273595a1340509c7b994f6fc.js';
+
+type RawReply = {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+};
+
+/** A GET that leaves the body as sent (fetch would decode it). */
+function rawGet(url: string, headers: Record<string, string> = {}): Promise<RawReply> {
+  return new Promise((resolveReply, reject) => {
+    request(url, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        resolveReply({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          body: Buffer.concat(chunks),
+        }),
+      );
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+function decoded(reply: RawReply): string {
+  const encoding = reply.headers['content-encoding'];
+  if (encoding === 'br') return brotliDecompressSync(reply.body).toString();
+  if (encoding === 'gzip') return gunzipSync(reply.body).toString();
+  return reply.body.toString();
+}
 
 describe('with a web build', () => {
   let webDir: string;
@@ -15,6 +52,16 @@ describe('with a web build', () => {
     writeFileSync(join(webDir, 'index.html'), INDEX);
     mkdirSync(join(webDir, '_expo'));
     writeFileSync(join(webDir, '_expo', 'app.js'), 'console.log("app")');
+    mkdirSync(join(webDir, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(join(webDir, BUNDLE), BUNDLE_CODE);
+    mkdirSync(join(webDir, 'assets'));
+    writeFileSync(join(webDir, PRECOMPRESSED), BUNDLE_CODE);
+    // a marker in the stored .br shows it is sent as it stands, not made again
+    writeFileSync(
+      join(webDir, PRECOMPRESSED + '.br'),
+      brotliCompressSync('// stored\n' + BUNDLE_CODE),
+    );
+    writeFileSync(join(webDir, 'sw.js'), 'self.skipWaiting()');
     writeFileSync(join(mediaDir, 'adhan.mp3'), Buffer.from([1, 2, 3]));
     server = await startServer({ webDir, mediaDir });
   });
@@ -56,6 +103,54 @@ describe('with a web build', () => {
       expect(await response.json()).toEqual({ error: expect.any(String) });
     },
   );
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', undefined],
+  ])('with accept-encoding %s sends the bundle as %s', async (accept, encoding) => {
+    const reply = await rawGet(server.url('/' + BUNDLE), { 'accept-encoding': accept });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(decoded(reply)).toBe(BUNDLE_CODE);
+  });
+
+  it('sends a stored .br beside a file instead of compressing it again', async () => {
+    const reply = await rawGet(server.url('/' + PRECOMPRESSED), { 'accept-encoding': 'br' });
+    expect(reply.headers['content-encoding']).toBe('br');
+    expect(decoded(reply)).toBe('// stored\n' + BUNDLE_CODE);
+  });
+
+  it('compresses the answers of the service', async () => {
+    const reply = await rawGet(
+      server.url('/api/namaz/', {
+        latitude: '43.25',
+        longitude: '76.95',
+        year: '2026',
+        month: '3',
+      }),
+      {
+        'accept-encoding': 'gzip',
+      },
+    );
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe('gzip');
+    expect(JSON.parse(decoded(reply))).toEqual(expect.any(Object));
+  });
+
+  it.each([
+    ['/' + BUNDLE, 'public, max-age=31536000, immutable'],
+    ['/' + PRECOMPRESSED, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/about', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/_expo/app.js', 'no-cache'],
+  ])('marks %s "%s"', async (path, cacheControl) => {
+    const response = await get(path);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('cache-control')).toBe(cacheControl);
+  });
 
   it('does not let a path climb out of the build folder', async () => {
     const response = await fetch(server.url('/') + '..%2f..%2f..%2fetc%2fpasswd');

@@ -3,6 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
+import { cacheControlFor } from './cache-control';
+
 /** Paths that belong to the service, never to the single-page app. */
 const SERVICE_PREFIXES = ['/api/', '/media/', '/geocode/'] as const;
 
@@ -42,7 +44,15 @@ async function notFound(webDir: string, request: FastifyRequest, reply: FastifyR
 /** The exported web app at `/`, media files at `/media/`, and the app fallback for the rest. */
 export function registerStaticSites(app: FastifyInstance, dirs: SiteDirs): void {
   const webDir = resolve(dirs.webDir);
-  void app.register(fastifyStatic, { root: webDir, prefix: '/', index: ['index.html'] });
+  void app.register(fastifyStatic, {
+    root: webDir,
+    prefix: '/',
+    index: ['index.html'],
+    // The build writes `.br` and `.gz` beside each file; they are sent as they stand.
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (res, path) => res.setHeader('cache-control', cacheControlFor(path)),
+  });
   if (dirs.mediaDir !== undefined) {
     void app.register(fastifyStatic, {
       root: resolve(dirs.mediaDir),

@@ -11,7 +11,7 @@ import { LocationProvider } from '../../core/viewmodels/location.provider';
 import { UserProvider } from '../../core/viewmodels/user.provider';
 import { AppLocalizations, type LocalizationsValue } from '../../localization';
 import { PORTS } from '../../platform/platform';
-import { paperSettings } from '../shared/paper-icon';
+import { paperIconSettings } from '../shared/app-icon';
 import { paperTheme } from '../shared/theme';
 import { AppNavigator } from './app-navigator';
 import { RootContext } from './root-context';
@@ -53,7 +53,7 @@ export function MyApp() {
     <RootContext.Provider value={root}>
       <AppLocalizations.Context.Provider value={l10nValue}>
         <SafeAreaProvider>
-          <PaperProvider theme={paperTheme} settings={paperSettings}>
+          <PaperProvider theme={paperTheme} settings={paperIconSettings}>
             <AppNavigator />
           </PaperProvider>
         </SafeAreaProvider>

@@ -1,16 +1,15 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { useLocalizations } from '../../localization';
+import { AppIcon } from '../shared/app-icon';
+import type { AppIconName } from '../shared/icon-names';
 import { AppTheme } from '../shared/theme';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 type Props = {
   description: string;
   onAction?: () => void;
-  icon?: IconName;
+  icon?: AppIconName;
   /** Translation key of the action's label (the button shows only its icon). */
   actionLabel?: string;
 };
@@ -19,7 +18,7 @@ export function AppAlert({ description, onAction, icon, actionLabel }: Props) {
   const l10n = useLocalizations();
   return (
     <View style={styles.box}>
-      <MaterialCommunityIcons name="information-outline" size={22} color={AppTheme.textBody} />
+      <AppIcon name="information-outline" size={22} color={AppTheme.textBody} />
       <Text style={styles.text}>{l10n.translate(description)}</Text>
       {onAction ? (
         <IconButton

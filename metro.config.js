@@ -1,0 +1,31 @@
+// Metro: Expo's defaults, plus Paper's built-in icons drawn from the app's subset font.
+const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
+
+const config = getDefaultConfig(__dirname);
+
+// Paper requires the full Material Community set (a 217 KB glyph map and a 1.3 MB font) for its
+// default icon; the app's own set holds only the glyphs in APP_ICONS.
+// Paper tries each of these in turn; Expo maps the last one onto @expo/vector-icons.
+const FULL_ICON_SETS = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const APP_ICON_SET = path.join(__dirname, 'src/ui/shared/app-icon-set.ts');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (FULL_ICON_SETS.has(moduleName) && context.originModulePath.includes('react-native-paper'))
+    return { type: 'sourceFile', filePath: APP_ICON_SET };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+// The web export shakes unused exports out (scripts/web-build.mjs turns it on); Metro needs its
+// own import handling for that.
+if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
+  config.transformer.getTransformOptions = async () => ({
+    transform: { experimentalImportSupport: true, inlineRequires: true },
+  });
+}
+
+module.exports = config;

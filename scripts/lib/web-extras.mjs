@@ -1,0 +1,144 @@
+// What the web export lacks for a phone browser: the install manifest, a service worker that
+// keeps the build for offline starts, and `.br`/`.gz` copies the server sends as they stand.
+import {
+  copyFileSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { extname, join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+const COMPRESSIBLE = new Set([
+  '.js',
+  '.html',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.ttf',
+  '.svg',
+  '.map',
+]);
+
+function* filesUnder(dir) {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) yield* filesUnder(path);
+    else yield path;
+  }
+}
+
+/** Writes `name.br` and `name.gz` beside every text-like file worth compressing. */
+export function precompress(dir) {
+  for (const path of [...filesUnder(dir)]) {
+    if (!COMPRESSIBLE.has(extname(path))) continue;
+    const bytes = readFileSync(path);
+    if (bytes.length < 1024) continue;
+    writeFileSync(
+      path + '.br',
+      brotliCompressSync(bytes, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+        },
+      }),
+    );
+    writeFileSync(path + '.gz', gzipSync(bytes, { level: 9 }));
+  }
+}
+
+/** The manifest and its icons, linked from the index (the export writes the theme colour). */
+export function addManifest(dir, { name, shortName, themeColor, backgroundColor, iconsDir }) {
+  mkdirSync(join(dir, 'icons'), { recursive: true });
+  const icons = [192, 512].map((size) => {
+    copyFileSync(join(iconsDir, `icon-${size}.png`), join(dir, 'icons', `icon-${size}.png`));
+    return {
+      src: `/icons/icon-${size}.png`,
+      sizes: `${size}x${size}`,
+      type: 'image/png',
+      purpose: 'any maskable',
+    };
+  });
+  const manifest = {
+    name,
+    short_name: shortName,
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: themeColor,
+    background_color: backgroundColor,
+    icons,
+  };
+  writeFileSync(join(dir, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2) + '\n');
+  injectIntoHead(
+    dir,
+    [
+      '<link rel="manifest" href="/manifest.webmanifest" />',
+      '<meta name="description" content="Prayer times, Quran and duas" />',
+      '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
+    ].join('\n    '),
+  );
+}
+
+// Registered after the page has loaded, so the precache never competes with the first screen.
+// When a new build's worker takes over a page that an older one served, the page reloads: its
+// on-demand chunks are gone from the cache and from the server.
+const REGISTER_SW = `<script>
+      if ('serviceWorker' in navigator) {
+        const hadWorker = !!navigator.serviceWorker.controller;
+        navigator.serviceWorker.addEventListener('controllerchange', () => {
+          if (hadWorker) location.reload();
+        });
+        addEventListener('load', () => navigator.serviceWorker.register('/sw.js').catch(() => {}));
+      }
+    </script>`;
+
+/**
+ * `sw.js` precaching the whole export; navigations fall back to the cached index, so a browser
+ * that has opened the app once opens it again offline. The service's own paths are left to the
+ * network (the app keeps its own response cache). A new build takes over at the next visit.
+ */
+export async function addServiceWorker(dir) {
+  injectIntoHead(dir, REGISTER_SW);
+  await writeServiceWorker(dir);
+}
+
+/** (Re)writes `sw.js` for what `dir` holds now. */
+export async function writeServiceWorker(dir) {
+  const { generateSW } = await import('workbox-build');
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dir,
+    globPatterns: ['**/*.{js,html,ttf,otf,png,jpg,svg,json,webmanifest,mp3,wav}'],
+    globIgnores: ['sw.js', 'metadata.json', '**/*.map', '**/*.br', '**/*.gz'],
+    swDest: join(dir, 'sw.js'),
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/^\/api\//, /^\/media\//, /^\/geocode\//],
+    // Names with a content hash change with their content; no revision needed for them.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    cleanupOutdatedCaches: true,
+    skipWaiting: true,
+    clientsClaim: true,
+  });
+  for (const warning of warnings) console.warn('service worker: ' + warning);
+  console.log(`Service worker: ${count} files precached (${(size / 1024).toFixed(0)} KB)`);
+}
+
+function injectIntoHead(dir, html) {
+  const path = join(dir, 'index.html');
+  const index = readFileSync(path, 'utf8');
+  if (!index.includes('</head>')) throw new Error('No </head> in the exported index.html');
+  writeFileSync(path, index.replace('</head>', `  ${html}\n  </head>`));
+}
+
+// `node scripts/lib/web-extras.mjs refresh DIR`: a new worker and compressed copies for a changed build.
+if (import.meta.url === `file://${process.argv[1]}` && process.argv[2] === 'refresh') {
+  await writeServiceWorker(process.argv[3]);
+  precompress(process.argv[3]);
+}
