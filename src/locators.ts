@@ -10,12 +10,20 @@ import { LocalNotificationService } from './core/services/local-notification.ser
 import { LocalStorageService } from './core/services/localstorage.service';
 import { NamazService } from './core/services/namaz.service';
 import { NavigationService } from './core/services/navigation.service';
+import { NotificationService } from './core/services/notification.service';
 import { PushNotificationService } from './core/services/push-notification.service';
+import { RamadanService } from './core/services/ramadan.service';
+import { UpcomingEventsService } from './core/services/upcoming-events.service';
 import { AppProvider } from './core/viewmodels/app.provider';
 import { DailyNamazProvider } from './core/viewmodels/daily-namaz.provider';
 import { DeviceProvider } from './core/viewmodels/device.provider';
 import { LocationProvider } from './core/viewmodels/location.provider';
 import { ManuallyGeoProvider } from './core/viewmodels/manually-geo.provider';
+import { NamazProvider } from './core/viewmodels/namaz.provider';
+import { NotificationListProvider } from './core/viewmodels/notification-list.provider';
+import { NotificationProvider } from './core/viewmodels/notification.provider';
+import { RamadanProvider } from './core/viewmodels/ramadan.provider';
+import { UpcomingEventsProvider } from './core/viewmodels/upcoming-events.provider';
 import { PORTS, type Platform } from './platform/platform';
 
 export const AppLoggerKey = new Token<AppLogger>('AppLogger');
@@ -61,6 +69,11 @@ export async function setupLocators(
     () => new PushNotificationService(platform.push),
   );
 
+  r.registerLazySingleton(
+    NotificationService,
+    () => new NotificationService(http(), r.get(DeviceService), r.get(AppVersionService)),
+  );
+
   r.registerSingleton(LocalStorageService, await LocalStorageService.getInstance(platform.kvStore));
 
   r.registerFactory(
@@ -86,4 +99,21 @@ export async function setupLocators(
   r.registerFactory(AppProvider, () => new AppProvider(storage()));
   r.registerFactory(DeviceProvider, () => new DeviceProvider(r.get(DeviceService)));
   r.registerFactory(ManuallyGeoProvider, () => new ManuallyGeoProvider(r.get(CityService)));
+  r.registerFactory(NamazProvider, () => new NamazProvider(new NamazService(http()), storage()));
+  r.registerFactory(
+    RamadanProvider,
+    () => new RamadanProvider(new RamadanService(http(), clock), storage()),
+  );
+  r.registerFactory(
+    UpcomingEventsProvider,
+    () => new UpcomingEventsProvider(new UpcomingEventsService(http()), storage()),
+  );
+  r.registerFactory(
+    NotificationProvider,
+    () => new NotificationProvider(r.get(NotificationService), storage()),
+  );
+  r.registerFactory(
+    NotificationListProvider,
+    () => new NotificationListProvider(r.get(NotificationService), storage()),
+  );
 }
