@@ -9,6 +9,16 @@ import type { RouteArgs, RouteName } from './route-names';
 const AboutPage = lazyPage(() => import('../pages/about.page').then((m) => m.AboutPage));
 const HalalPage = lazyPage(() => import('../pages/halal.page').then((m) => m.HalalPage));
 const MosquePage = lazyPage(() => import('../pages/mosque.page').then((m) => m.MosquePage));
+const EntryTable = lazyPage(() =>
+  import('../pages/_entry_table/entry-table').then((m) => m.EntryTable),
+);
+const NamazPage = lazyPage(() => import('../pages/namaz.page').then((m) => m.NamazPage));
+const RamadanProgressPage = lazyPage(() =>
+  import('../pages/ramadan-progress.page').then((m) => m.RamadanProgressPage),
+);
+const NotificationListPage = lazyPage(() =>
+  import('../pages/notification-list.page').then((m) => m.NotificationListPage),
+);
 
 export type RouteSettings = { name: string; arguments?: unknown };
 type Builder = (args: unknown) => ReactElement;
@@ -18,6 +28,10 @@ const ROUTES: Partial<Record<RouteName, Builder>> = {
   halal: () => <HalalPage title="Халал тамақ орындары" />,
   mosque: () => <MosquePage title="Мешіттер" />,
   about: () => <AboutPage />,
+  namaz: () => <NamazPage />,
+  table: (args) => <EntryTable args={args} />,
+  'ramadan-progress': () => <RamadanProgressPage />,
+  'notification-list': () => <NotificationListPage />,
   'manually-geo': (args) => (
     <ManuallyGeolocationPage args={args as RouteArgs['manually-geo'] | undefined} />
   ),

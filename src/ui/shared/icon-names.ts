@@ -6,6 +6,7 @@ export const APP_ICONS = [
   'arrow-left',
   'bell-outline',
   'chevron-right',
+  'close',
   'cog',
   'delete-outline',
   'information-outline',
@@ -13,6 +14,7 @@ export const APP_ICONS = [
   'map-marker',
   'pause-circle-outline',
   'play-circle-outline',
+  'share-variant',
 ] as const;
 
 export type AppIconName = (typeof APP_ICONS)[number];

@@ -7,9 +7,9 @@ import { useLocalizations } from '../../localization';
 import { AppTheme } from '../shared/theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-type Props = { description: string; onAction?: () => void; icon?: IconName };
+type Props = { description: string; onAction?: () => void; icon?: IconName; actionLabel?: string };
 
-export function AppAlert({ description, onAction, icon }: Props) {
+export function AppAlert({ description, onAction, icon, actionLabel }: Props) {
   const l10n = useLocalizations();
   return (
     <View style={styles.box}>
@@ -21,6 +21,7 @@ export function AppAlert({ description, onAction, icon }: Props) {
           icon={icon ?? 'delete-outline'}
           size={24}
           iconColor={AppTheme.textMuted}
+          accessibilityLabel={actionLabel}
           onPress={onAction}
         />
       ) : null}
