@@ -10,6 +10,7 @@ import { AppProvider } from '../../core/viewmodels/app.provider';
 import { LocationProvider } from '../../core/viewmodels/location.provider';
 import { AppLocalizations, type LocalizationsValue } from '../../localization';
 import { PORTS } from '../../platform/platform';
+import { paperSettings } from '../shared/paper-icon';
 import { paperTheme } from '../shared/theme';
 import { AppNavigator } from './app-navigator';
 import { RootContext } from './root-context';
@@ -49,7 +50,7 @@ export function MyApp() {
     <RootContext.Provider value={root}>
       <AppLocalizations.Context.Provider value={l10nValue}>
         <SafeAreaProvider>
-          <PaperProvider theme={paperTheme}>
+          <PaperProvider theme={paperTheme} settings={paperSettings}>
             <AppNavigator />
           </PaperProvider>
         </SafeAreaProvider>
