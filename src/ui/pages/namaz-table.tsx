@@ -90,5 +90,6 @@ export function NamazTable({ days, clock }: Props) {
 const styles = StyleSheet.create({
   table: { flex: 1, paddingHorizontal: 10 },
   row: { flexDirection: 'row' },
-  head: { fontWeight: '700' },
+  // Small enough for the longest short names in one line of a sixth of a phone's width.
+  head: { fontWeight: '700', fontSize: 12 },
 });

@@ -95,7 +95,8 @@ function OrazaRow({ day, now, width }: { day: OrazaModel; now: Date; width: numb
 const styles = StyleSheet.create({
   table: { flex: 1, paddingHorizontal: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  head: { fontWeight: '500', fontSize: 13 },
-  dateCell: { fontSize: 13 },
+  // Small enough for the short names and the month names in their narrow columns.
+  head: { fontWeight: '500', fontSize: 11 },
+  dateCell: { fontSize: 11 },
   bold: { fontWeight: '700' },
 });

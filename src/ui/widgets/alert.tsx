@@ -13,7 +13,14 @@ export function AppAlert({ description, onAction, icon, actionLabel }: Props) {
   const l10n = useLocalizations();
   return (
     <View style={styles.box}>
-      <MaterialCommunityIcons name="information-outline" size={22} color={AppTheme.textBody} />
+      <MaterialCommunityIcons
+        name="information-outline"
+        size={22}
+        color={AppTheme.textBody}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
       <Text style={styles.text}>{l10n.translate(description)}</Text>
       {onAction ? (
         <IconButton

@@ -17,7 +17,8 @@ export function MonthSheet({ visible, onClose, onChoose }: Props) {
         <Pressable
           style={styles.outside}
           onPress={onClose}
-          accessibilityLabel={l10n.translate('table_close_label')}
+          accessibilityRole="button"
+          accessibilityLabel={l10n.translate('close_month_sheet_label')}
         />
         <SafeAreaView edges={['bottom']} style={styles.sheet} testID="month-sheet">
           <ScrollView>
