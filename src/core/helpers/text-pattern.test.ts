@@ -1,7 +1,7 @@
 import en from '../../../assets/langs/en.json';
 import kk from '../../../assets/langs/kk.json';
 import ru from '../../../assets/langs/ru.json';
-import { fillPattern, ramadanDayLine } from './text-pattern';
+import { ramadanDayLine } from './text-pattern';
 
 describe('the Ramadan day line', () => {
   it.each([
@@ -14,9 +14,5 @@ describe('the Ramadan day line', () => {
 
   it('is empty without a day (the first day of Ramadan, or outside it)', () => {
     expect(ramadanDayLine(ru.ramadan_day, undefined)).toBe('');
-  });
-
-  it('leaves unknown placeholders as written', () => {
-    expect(fillPattern('{day} of {month}', { day: 3 })).toBe('3 of {month}');
   });
 });

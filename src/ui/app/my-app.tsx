@@ -10,7 +10,7 @@ import { AppProvider } from '../../core/viewmodels/app.provider';
 import { LocationProvider } from '../../core/viewmodels/location.provider';
 import { AppLocalizations, type LocalizationsValue } from '../../localization';
 import { PORTS } from '../../platform/platform';
-import { paperSettings } from '../shared/paper-icon';
+import { paperSettings } from '../shared/paper-settings';
 import { paperTheme } from '../shared/theme';
 import { AppNavigator } from './app-navigator';
 import { RootContext } from './root-context';

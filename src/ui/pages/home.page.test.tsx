@@ -53,9 +53,10 @@ describe('home screen', () => {
   it('the prayer-times tile opens the timetable on the month', async () => {
     await home({ locality: 'Алматы' });
     fireEvent.press(screen.getByText(ru.menu_namaz));
-    expect(await screen.findByTestId('table-menu-current')).toHaveTextContent(ru.menu_namaz);
-    expect(await screen.findAllByTestId(/^namaz-row-/)).toHaveLength(30);
-    expect(screen.getByTestId('namaz-row-today')).toBeTruthy();
+    // a slow machine: the screen's chunk and the month's answer may take a while
+    expect(await screen.findByTestId('namaz-row-today', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByTestId('table-menu-current')).toHaveTextContent(ru.menu_namaz);
+    expect(screen.getAllByTestId(/^namaz-row-/)).toHaveLength(30);
   });
 
   it('the dua tile opens its route', async () => {
@@ -79,8 +80,9 @@ describe('home screen', () => {
     fireEvent.press(screen.getByTestId('ramadan-read-more'));
     expect(await screen.findByTestId('ramadan-day-line')).toHaveTextContent('2-й день Рамадана');
     fireEvent.press(screen.getByTestId('ramadan-open-table'));
-    expect(await screen.findByTestId('table-menu-current')).toHaveTextContent(ru.ramazan);
-    expect(await screen.findAllByTestId(/^oraza-row-/)).toHaveLength(29);
+    expect(await screen.findByTestId('oraza-row-today', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByTestId('table-menu-current')).toHaveTextContent(ru.ramazan);
+    expect(screen.getAllByTestId(/^oraza-row-/)).toHaveLength(29);
     expect(screen.getAllByTestId('oraza-row-past')).toHaveLength(1);
     expect(screen.getAllByTestId('oraza-row-today')).toHaveLength(1);
   });

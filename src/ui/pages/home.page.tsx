@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appCategories } from '../../core/data/categories';
 import { locator } from '../../core/registry/registry';
 import { LocalStorageService } from '../../core/services/localstorage.service';
+import { useLocalizations } from '../../localization';
 import { AppTheme } from '../shared/theme';
 import { DailyNamazUI } from '../widgets/daily-namaz/daily-namaz';
 import { buildHomeAppbar } from '../widgets/home_appbar';
@@ -15,11 +16,15 @@ import { RamadanInfo } from '../widgets/ramadan-info';
 /** The start screen once a place is stored. */
 export function HomePage({ title }: { title: string }) {
   const navigation = useNavigation();
+  const l10n = useLocalizations();
   // Read afresh at each build, so a changed place shows after the next rebuild.
   const place = locator(LocalStorageService).location;
   return (
     <View style={styles.screen} accessibilityLabel={title}>
-      {buildHomeAppbar(() => navigation.dispatch(StackActions.push('notification-list')))}
+      {buildHomeAppbar(() => navigation.dispatch(StackActions.push('notification-list')), {
+        notifications: l10n.translate('notification_header'),
+        settings: l10n.translate('settings'),
+      })}
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
         <ScrollView>
           <DailyNamazUI name={place?.displayName ?? ''} country={place?.country ?? ''} />

@@ -3,21 +3,17 @@ import { StyleSheet } from 'react-native';
 
 import { locator } from '../../core/registry/registry';
 import { NavigationService } from '../../core/services/navigation.service';
-import { useLocalizations } from '../../localization';
 import { AppTheme } from '../shared/theme';
 
-export function buildHomeAppbar(onNotifications: () => void) {
-  return <HomeAppbar onNotifications={onNotifications} />;
-}
+/** The icon buttons' names in the current language, given by the screen that reads the table. */
+export type HomeAppbarLabels = { notifications?: string; settings?: string };
 
-// A component of its own, so the icon buttons can read their labels in the current language.
-function HomeAppbar({ onNotifications }: { onNotifications: () => void }) {
-  const l10n = useLocalizations();
+export function buildHomeAppbar(onNotifications: () => void, labels: HomeAppbarLabels = {}) {
   return (
     <Appbar.Header style={styles.bar} elevated={false} mode="center-aligned">
       <Appbar.Action
         testID="home-bell"
-        accessibilityLabel={l10n.translate('notification_header')}
+        accessibilityLabel={labels.notifications}
         icon="bell-outline"
         color={AppTheme.primaryColor}
         size={24}
@@ -26,7 +22,7 @@ function HomeAppbar({ onNotifications }: { onNotifications: () => void }) {
       <Appbar.Content title="zhelVik" titleStyle={styles.title} />
       <Appbar.Action
         testID="home-settings"
-        accessibilityLabel={l10n.translate('settings')}
+        accessibilityLabel={labels.settings}
         icon="cog"
         color={AppTheme.primaryColor}
         size={24}

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLocalizations } from '../../localization';
 import { AppTheme } from '../shared/theme';
 
 type Props = { title: string; children?: ReactNode; actions?: ReactNode };
@@ -13,15 +12,14 @@ type Props = { title: string; children?: ReactNode; actions?: ReactNode };
 export function Scaffold({ title, children, actions }: Props) {
   // Outside a navigator (tests of a single part) there is simply no back arrow.
   const navigation = useContext(NavigationContext);
-  const l10n = useLocalizations();
   return (
     <View style={styles.screen}>
       <Appbar.Header style={styles.bar} elevated={false}>
         {navigation?.canGoBack() ? (
-          // Paper's own back arrow is an unlabelled image on the web; this one is a named button.
+          // Not Appbar.BackAction: its arrow is an unnamed image to screen readers on the web.
           <Appbar.Action
             icon="arrow-left"
-            accessibilityLabel={l10n.translate('go_back_label')}
+            accessibilityLabel="Back"
             onPress={() => navigation.goBack()}
           />
         ) : null}

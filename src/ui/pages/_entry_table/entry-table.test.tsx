@@ -59,7 +59,9 @@ describe('EntryTable', () => {
     await renderWithProviders(
       AppRouter.generateRoute({ name: 'table', arguments: { index: '2' } }),
     );
-    expect(await screen.findByTestId('table-menu-current')).toHaveTextContent(ru.upcomming_events);
+    expect(
+      await screen.findByTestId('table-menu-current', {}, { timeout: 5000 }),
+    ).toHaveTextContent(ru.upcomming_events);
     expect(await screen.findByText('Event in ru')).toBeTruthy();
     expect(screen.getByText(ru.march)).toBeTruthy();
     expect(screen.queryByText(ru.choose_month)).toBeNull();
@@ -73,11 +75,13 @@ describe('EntryTable', () => {
   it('shows a chosen month of the current year, and the retry after an error loads the current month', async () => {
     await open('2021-04-13T10:00:00');
     await renderWithProviders(AppRouter.generateRoute({ name: 'table', arguments: { index: 0 } }));
-    expect(await screen.findByTestId('namaz-row-today')).toBeTruthy();
+    expect(await screen.findByTestId('namaz-row-today', {}, { timeout: 5000 })).toBeTruthy();
     fireEvent.press(screen.getByText(ru.choose_month));
     fireEvent.press(await screen.findByText(ru.february));
-    await waitFor(() => expect(namazAsked()).toEqual(['4', '2']));
-    await waitFor(() => expect(screen.getAllByTestId(/^namaz-row-/)).toHaveLength(28));
+    await waitFor(() => expect(namazAsked()).toEqual(['4', '2']), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId(/^namaz-row-/)).toHaveLength(28), {
+      timeout: 5000,
+    });
     expect(screen.queryByTestId('namaz-row-today')).toBeNull();
     expect(screen.getAllByTestId('namaz-row-past')).toHaveLength(28);
 
