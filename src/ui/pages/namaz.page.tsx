@@ -8,7 +8,7 @@ import type { GlobalKey } from '../router/global-key';
 import { ErrorBox } from '../widgets/error';
 import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
-import { NamazTable } from './namaz-table';
+import { NamazTable } from '../widgets/namaz-table';
 
 /** What the month choice of the container reaches through its key. */
 export type NamazPageState = { loadData(month: number): void };

@@ -10,7 +10,7 @@ import { renderWithProviders, setupTestApp, storage } from '../../../test/render
 import ru from '../../../../assets/langs/ru.json';
 import { AppRouter } from '../../router/route-table';
 import { NamazPage } from '../namaz.page';
-import { NamazTable } from '../namaz-table';
+import { NamazTable } from '../../widgets/namaz-table';
 import { startContentServer } from '../content.fixture';
 import { pageIndexOf } from './page-index';
 
@@ -54,6 +54,12 @@ describe('the "index" route argument', () => {
 });
 
 describe('EntryTable', () => {
+  it('is registered with the other new screens', () => {
+    expect(AppRouter.builtRoutes()).toEqual(
+      expect.arrayContaining(['table', 'namaz', 'ramadan-progress', 'notification-list']),
+    );
+  });
+
   it('opens the page given as text and follows swipes in the menu and the footer', async () => {
     await open('2021-04-13T10:00:00');
     await renderWithProviders(

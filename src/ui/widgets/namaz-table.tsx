@@ -7,7 +7,7 @@ import { PRAYER_KEYS } from '../../core/models/prayer-keys';
 import { useLocalizations } from '../../localization';
 import type { ClockPort } from '../../platform/clock/types';
 import { AppTheme } from '../shared/theme';
-import { TableCell } from '../widgets/table-cell';
+import { TableCell } from './table-cell';
 
 // The first column takes 0.1 of the usable width, each of the six times 0.15.
 const FIRST = 0.1;
