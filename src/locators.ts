@@ -11,18 +11,26 @@ import { LocalNotificationService } from './core/services/local-notification.ser
 import { LocalStorageService } from './core/services/localstorage.service';
 import { NamazService } from './core/services/namaz.service';
 import { NavigationService } from './core/services/navigation.service';
+import { NotificationService } from './core/services/notification.service';
 import { PurchaseService } from './core/services/purchase.service';
 import { PushNotificationService } from './core/services/push-notification.service';
+import { RamadanService } from './core/services/ramadan.service';
 import { SoundsService } from './core/services/sounds.service';
+import { UpcomingEventsService } from './core/services/upcoming-events.service';
 import { AppProvider } from './core/viewmodels/app.provider';
 import { DailyNamazProvider } from './core/viewmodels/daily-namaz.provider';
 import { DeviceProvider } from './core/viewmodels/device.provider';
 import { LocationProvider } from './core/viewmodels/location.provider';
 import { ManuallyGeoProvider } from './core/viewmodels/manually-geo.provider';
+import { NamazProvider } from './core/viewmodels/namaz.provider';
+import { NotificationListProvider } from './core/viewmodels/notification-list.provider';
+import { NotificationProvider } from './core/viewmodels/notification.provider';
 import { QiblaProvider } from './core/viewmodels/qibla.provider';
+import { RamadanProvider } from './core/viewmodels/ramadan.provider';
 import { ReminderChoiceProvider } from './core/viewmodels/reminder-choice.provider';
 import { SoundsProvider } from './core/viewmodels/sounds.provider';
 import { SupportProvider } from './core/viewmodels/support.provider';
+import { UpcomingEventsProvider } from './core/viewmodels/upcoming-events.provider';
 import { UserProvider } from './core/viewmodels/user.provider';
 import { PORTS, type Platform } from './platform/platform';
 
@@ -83,6 +91,11 @@ export async function setupLocators(
     () => new PushNotificationService(platform.push),
   );
 
+  r.registerLazySingleton(
+    NotificationService,
+    () => new NotificationService(http(), r.get(DeviceService), r.get(AppVersionService)),
+  );
+
   r.registerSingleton(LocalStorageService, await LocalStorageService.getInstance(platform.kvStore));
 
   r.registerFactory(
@@ -115,4 +128,21 @@ export async function setupLocators(
   );
   r.registerFactory(SoundsProvider, () => new SoundsProvider(storage(), r.get(SoundsService)));
   r.registerFactory(SupportProvider, () => new SupportProvider(r.get(PurchaseService)));
+  r.registerFactory(NamazProvider, () => new NamazProvider(new NamazService(http()), storage()));
+  r.registerFactory(
+    RamadanProvider,
+    () => new RamadanProvider(new RamadanService(http(), clock), storage()),
+  );
+  r.registerFactory(
+    UpcomingEventsProvider,
+    () => new UpcomingEventsProvider(new UpcomingEventsService(http()), storage()),
+  );
+  r.registerFactory(
+    NotificationProvider,
+    () => new NotificationProvider(r.get(NotificationService), storage()),
+  );
+  r.registerFactory(
+    NotificationListProvider,
+    () => new NotificationListProvider(r.get(NotificationService), storage()),
+  );
 }

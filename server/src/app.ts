@@ -8,6 +8,9 @@ import { registerCompression } from './http/compression';
 import { registerCors } from './http/cors';
 import { answerFrameworkError, registerErrorHandler } from './http/errors';
 import { registerNamazRoute } from './namaz/namaz-route';
+import { registerEventsRoute } from './events/events-route';
+import { registerNewsRoutes } from './news/news-routes';
+import { registerRamadanRoute } from './ramadan/ramadan-route';
 import { DEFAULT_PRAYER_SETTINGS } from './namaz/prayer-day';
 import { registerPlacesRoutes } from './places/places-routes';
 import { registerStaticSites } from './web/static-sites';
@@ -48,6 +51,12 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     fajrAngle: options.fajrAngle ?? DEFAULT_PRAYER_SETTINGS.fajrAngle,
     ishaAngle: options.ishaAngle ?? DEFAULT_PRAYER_SETTINGS.ishaAngle,
   });
+  registerRamadanRoute(app, {
+    fajrAngle: options.fajrAngle ?? DEFAULT_PRAYER_SETTINGS.fajrAngle,
+    ishaAngle: options.ishaAngle ?? DEFAULT_PRAYER_SETTINGS.ishaAngle,
+  });
+  registerEventsRoute(app, options.clock ?? (() => new Date()));
+  registerNewsRoutes(app);
   registerPlacesRoutes(app);
   const accounts = new AccountStore(options.dataDir);
   app.addHook('onClose', async () => accounts.close());

@@ -75,6 +75,31 @@ describe('AppHelper and the days of Ramadan 1442 (13 April to 12 May 2021)', () 
     ]);
   });
 
+  it.each([
+    '1900-03-01T12:00:00',
+    '1924-07-31T12:00:00',
+    '2077-11-17T12:00:00',
+    '2150-01-01T12:00:00',
+  ])('reads a clock outside the calendar table (%s) as no Ramadan', (now) => {
+    const clock = new FakeClock(now);
+    expect([AppHelper.isRamadanPerioud(clock), AppHelper.getRamadanDay(clock)]).toEqual([
+      false,
+      undefined,
+    ]);
+  });
+
+  it.each<[string, number | undefined]>([
+    // 1448 has 29 days (8 February to 8 March 2027), 1447 has 30 (18 February to 19 March 2026)
+    ['2027-02-08T09:00:00', undefined],
+    ['2027-02-09T09:00:00', 2],
+    ['2027-02-22T09:00:00', 15],
+    ['2027-03-08T23:00:00', 29],
+    ['2027-03-09T00:30:00', undefined],
+    ['2026-03-19T12:00:00', 30],
+  ])('at %s gives the Ramadan day %s', (now, day) => {
+    expect(AppHelper.getRamadanDay(new FakeClock(now))).toBe(day);
+  });
+
   it('gives today as yyyy-MM-dd from the local date', () => {
     expect(
       AppHelper.convertCurrentDateToISOStringWitoutTime(new FakeClock('2021-01-05T23:59:59')),

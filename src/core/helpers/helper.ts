@@ -19,14 +19,21 @@ export function isoLocalDateTime(date: Date): string {
   return `${isoDate(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${ms}`;
 }
 
-/** Today's Umm al-Qura date (the time of day plays no part). */
+/**
+ * Today's Umm al-Qura date (the time of day plays no part). The converter's table ends at
+ * 1924–2077; a clock outside it reads as month 0, never Ramadan.
+ */
 function hijriToday(now: Date): { hm: number; hd: number } {
-  const h = gregorianToHijri({
-    year: now.getFullYear(),
-    month: now.getMonth() + 1,
-    day: now.getDate(),
-  });
-  return { hm: h.month, hd: h.day };
+  try {
+    const h = gregorianToHijri({
+      year: now.getFullYear(),
+      month: now.getMonth() + 1,
+      day: now.getDate(),
+    });
+    return { hm: h.month, hd: h.day };
+  } catch {
+    return { hm: 0, hd: 0 };
+  }
 }
 
 export class AppHelper {

@@ -30,3 +30,27 @@ export function requiredInteger(map: JsonMap, key: string): number {
   if (!Number.isInteger(n)) throw new Error(`"${key}": expected an integer`);
   return n;
 }
+
+/** An integer or absent, read strictly: a number in text form is a shape error. */
+export function optionalInteger(map: JsonMap, key: string): number | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new Error(`"${key}": expected an integer`);
+  }
+  return value;
+}
+
+export function optionalBoolean(map: JsonMap, key: string): boolean | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw new Error(`"${key}": expected true or false`);
+  return value;
+}
+
+/** The "result" list of a service answer, each element read by `read`. */
+export function resultList<T>(body: unknown, read: (json: unknown) => T): T[] {
+  const result = asJsonMap(body, 'answer').result;
+  if (!Array.isArray(result)) throw new Error('"result": expected a list');
+  return result.map(read);
+}

@@ -5,29 +5,64 @@ import { monthAnswer } from '../../core/services/namaz.fixture';
 import { NavigationService } from '../../core/services/navigation.service';
 import { PlaceRecord } from '../../core/models/place.model';
 import { NamazMonthlyModel } from '../../core/models/namaz-monthly.model';
+import { testHttpClient, type FixtureServer } from '../../test/loopback';
 import { renderApp, setupTestApp, storage } from '../../test/render';
+import { notificationPreviewKey } from '../router/global-keys';
 import ru from '../../../assets/langs/ru.json';
+import { startContentServer } from './content.fixture';
 
 const position = { latitude: 43.25, longitude: 76.92, timestamp: null, mocked: false };
+let server: FixtureServer & Awaited<ReturnType<typeof startContentServer>>;
 
-async function home(place: Record<string, unknown>) {
+async function home(place: Record<string, unknown>, now = '2021-04-13T10:00:00') {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const platform = await setupTestApp();
-  platform.clock.set('2021-04-13T10:00:00');
+  server = await startContentServer();
+  const platform = await setupTestApp({}, { http: testHttpClient(server.url) });
+  platform.clock.set(now);
   storage().location = PlaceRecord.fromJson({ country: 'Казахстан', position, ...place });
+  storage().language = 'ru';
   storage().monthlyNamaz = NamazMonthlyModel.fromJson(monthAnswer(2021, 4, position));
   renderApp();
   await screen.findByTestId('daily-namaz');
   return platform;
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server?.close();
+});
+
+/** Positions of the test ids in the rendered tree, to check the order of the sections. */
+function orderOf(ids: string[]): number[] {
+  const tree = JSON.stringify(screen.toJSON());
+  return ids.map((id) => tree.indexOf(`"testID":"${id}"`));
+}
 
 describe('home screen', () => {
-  it('names the place by its region when the locality is empty', async () => {
+  it('stacks the card, the tiles, the Ramadan section and the news card, in this order', async () => {
     await home({ locality: '', administrativeArea: 'Алматинская область' });
     expect(await screen.findByText('Алматинская область')).toBeTruthy();
-    expect(screen.getByText(ru.menu_quran)).toBeTruthy();
+    await screen.findByTestId('section-entry');
+    const positions = orderOf(['daily-namaz', 'category-table', 'ramadan-info', 'section-entry']);
+    expect(positions.every((p) => p >= 0)).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+    expect(screen.getByText(ru.ramadan_general_info)).toBeTruthy();
+    expect(screen.getByText('Source 2')).toBeTruthy();
+  });
+
+  it('the prayer-times tile opens the timetable on the month', async () => {
+    await home({ locality: 'Алматы' });
+    fireEvent.press(screen.getByText(ru.menu_namaz));
+    // a slow machine: the screen's chunk and the month's answer may take a while
+    expect(await screen.findByTestId('namaz-row-today', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByTestId('table-menu-current')).toHaveTextContent(ru.menu_namaz);
+    expect(screen.getAllByTestId(/^namaz-row-/)).toHaveLength(30);
+  });
+
+  it('the dua tile opens its route', async () => {
+    await home({ locality: 'Алматы' });
+    fireEvent.press(screen.getByText(ru.menu_dua));
+    expect(await screen.findByText('No route defined for dua-categories')).toBeTruthy();
   });
 
   it('labels the bell, the gear, the pin and the back arrow in the current language', async () => {
@@ -46,18 +81,38 @@ describe('home screen', () => {
   });
 
   it.each([
-    [ru.menu_namaz, 'table'],
-    [ru.menu_dua, 'dua-categories'],
-  ])('the tile %s opens its route %s', async (label, route) => {
+    ['the bell', 'home-bell'],
+    ['the news card link', 'news-read-more'],
+  ])('%s opens the news list', async (_name, testID) => {
     await home({ locality: 'Алматы' });
-    fireEvent.press(screen.getByText(label));
-    expect(await screen.findByText('No route defined for ' + route)).toBeTruthy();
+    fireEvent.press(await screen.findByTestId(testID));
+    expect(await screen.findByText(ru.notification_header)).toBeTruthy();
+    expect(await screen.findAllByTestId('news-entry')).toHaveLength(2);
   });
 
-  it('the bell opens the news list', async () => {
+  it('the Ramadan section leads to the progress page with the day line', async () => {
+    await home({ locality: 'Алматы' }, '2027-02-09T10:00:00');
+    fireEvent.press(screen.getByTestId('ramadan-read-more'));
+    expect(await screen.findByTestId('ramadan-day-line')).toHaveTextContent('2-й день Рамадана');
+    fireEvent.press(screen.getByTestId('ramadan-open-table'));
+    expect(await screen.findByTestId('oraza-row-today', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByTestId('table-menu-current')).toHaveTextContent(ru.ramazan);
+    expect(screen.getAllByTestId(/^oraza-row-/)).toHaveLength(29);
+    expect(screen.getAllByTestId('oraza-row-past')).toHaveLength(1);
+    expect(screen.getAllByTestId('oraza-row-today')).toHaveLength(1);
+  });
+
+  it('the news card reloads through its key in the new language, keeping the old item meanwhile', async () => {
     await home({ locality: 'Алматы' });
-    fireEvent.press(screen.getByTestId('home-bell'));
-    expect(await screen.findByText('No route defined for notification-list')).toBeTruthy();
+    await screen.findByText(/Item.*in ru/);
+    storage().language = 'en';
+    await act(async () => {
+      await notificationPreviewKey.currentState?.getData();
+    });
+    expect(await screen.findByText(/Item.*in en/)).toBeTruthy();
+    expect(server.requests.filter((r) => r.path === '/api/notification/').at(-1)?.url).toMatch(
+      /languageTag=en/,
+    );
   });
 });
 

@@ -9,6 +9,8 @@ import { AppTheme } from '../shared/theme';
 import { DailyNamazUI } from '../widgets/daily-namaz/daily-namaz';
 import { buildHomeAppbar } from '../widgets/home_appbar';
 import { MainCategories } from '../widgets/main-categories';
+import { NotificationPreview } from '../widgets/notification-preview';
+import { RamadanInfo } from '../widgets/ramadan-info';
 
 /** The start screen once a place is stored. */
 export function HomePage({ title }: { title: string }) {
@@ -22,6 +24,8 @@ export function HomePage({ title }: { title: string }) {
         <ScrollView>
           <DailyNamazUI name={place?.displayName ?? ''} country={place?.country ?? ''} />
           <MainCategories categories={appCategories} />
+          <RamadanInfo />
+          <NotificationPreview />
         </ScrollView>
       </SafeAreaView>
     </View>

@@ -5,7 +5,8 @@ export type RouteArgs = {
   'dua-category-chapters': { categoryId?: number | string; title: string };
   'dua-detail': { chapterId: number | string; title: string };
   namaz: undefined;
-  table: { index?: number } | undefined;
+  // A web address or a reload gives the index as text.
+  table: { index?: number | string } | undefined;
   login: undefined;
   faq: undefined;
   'faq-category': { categoryId: number | string; title: string };

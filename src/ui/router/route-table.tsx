@@ -22,6 +22,16 @@ const SoundSinglePage = lazyPage(() =>
 );
 const SupportPage = lazyPage(() => import('../pages/support.page').then((m) => m.SupportPage));
 const LoginPage = lazyPage(() => import('../pages/login.page').then((m) => m.LoginPage));
+const EntryTable = lazyPage(() =>
+  import('../pages/_entry_table/entry-table').then((m) => m.EntryTable),
+);
+const NamazPage = lazyPage(() => import('../pages/namaz.page').then((m) => m.NamazPage));
+const RamadanProgressPage = lazyPage(() =>
+  import('../pages/ramadan-progress.page').then((m) => m.RamadanProgressPage),
+);
+const NotificationListPage = lazyPage(() =>
+  import('../pages/notification-list.page').then((m) => m.NotificationListPage),
+);
 
 export type RouteSettings = { name: string; arguments?: unknown };
 type Builder = (args: unknown) => ReactElement;
@@ -39,6 +49,10 @@ const ROUTES: Partial<Record<RouteName, Builder>> = {
   ),
   support: () => <SupportPage />,
   login: () => <LoginPage />,
+  namaz: () => <NamazPage />,
+  table: (args) => <EntryTable args={args} />,
+  'ramadan-progress': () => <RamadanProgressPage />,
+  'notification-list': () => <NotificationListPage />,
   'manually-geo': (args) => (
     <ManuallyGeolocationPage args={args as RouteArgs['manually-geo'] | undefined} />
   ),

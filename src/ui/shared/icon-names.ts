@@ -24,6 +24,7 @@ export const APP_ICONS = [
   'radiobox-blank',
   'radiobox-marked',
   'crosshairs-gps',
+  'share-variant',
 ] as const;
 
 export type AppIconName = (typeof APP_ICONS)[number];

@@ -29,12 +29,14 @@ export const AppTheme = {
   barBackground: '#FFFFFF',
   whiteMuted: 'rgba(255, 255, 255, 0.7)',
   whiteStrong: 'rgba(255, 255, 255, 0.8)',
-  textSecondary: 'rgba(0, 0, 0, 0.6)',
-  divider: 'rgba(0, 0, 0, 0.12)',
   sectionHeader: 'rgba(0, 0, 0, 0.6)',
   heartRed: '#D32F2F',
   fieldBorder: argb(0xff009688),
   heartLight: '#E57373',
+  // Past days of the timetables: greyed, yet readable (at least 4.5:1 on the screen's grey).
+  textFaded: 'rgba(0, 0, 0, 0.56)',
+  textSecondary: 'rgba(0, 0, 0, 0.6)',
+  divider: 'rgba(0, 0, 0, 0.12)',
 } as const;
 
 /** The same theme in light and dark device modes. */

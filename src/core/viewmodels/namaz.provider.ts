@@ -1,0 +1,60 @@
+import { LatestRequest } from '../helpers/latest-request';
+import type { NamazModel } from '../models/namaz.model';
+import { ChangeNotifier } from '../registry/change-notifier';
+import { errorKeyOf, type ErrorKey } from '../services/http/failure';
+import type { LocalStorageService } from '../services/localstorage.service';
+import type { NamazService } from '../services/namaz.service';
+
+/** The monthly timetable: any month of the year for the stored place, never stored. */
+export class NamazProvider extends ChangeNotifier {
+  days: NamazModel[] | undefined = [];
+  isLoading = false;
+  error?: ErrorKey;
+
+  private readonly requests = new LatestRequest();
+
+  constructor(
+    private readonly namazService: NamazService,
+    private readonly storage: LocalStorageService,
+  ) {
+    super();
+  }
+
+  /**
+   * No loading step: the old list stays until the answer of the latest request replaces it;
+   * an earlier request answering later is dropped.
+   */
+  async getData(year: number, month: number): Promise<void> {
+    const place = this.storage.location;
+    if (!place) throw new Error('user_location_not_found');
+    const ticket = this.requests.begin();
+    try {
+      const position = place.position;
+      if (!position) throw new Error('user_location_has_no_position');
+      const answer = await this.namazService.getMonthlyNamaz(
+        position.latitude,
+        position.longitude,
+        month,
+        year,
+      );
+      if (!answer) throw new Error('namaz_not_found');
+      if (this.requests.isLatest(ticket)) this.onSuccess(answer.monthlyNamaz);
+    } catch (e) {
+      if (this.requests.isLatest(ticket)) this.onError(e);
+    }
+  }
+
+  onSuccess(days: NamazModel[]): void {
+    this.days = days;
+    this.isLoading = false;
+    this.error = undefined;
+    this.notifyListeners();
+  }
+
+  onError(failure: unknown): void {
+    this.error = errorKeyOf(failure);
+    this.isLoading = false;
+    this.days = undefined;
+    this.notifyListeners();
+  }
+}

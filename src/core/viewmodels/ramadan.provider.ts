@@ -1,0 +1,38 @@
+import type { OrazaModel } from '../models/oraza.model';
+import { ChangeNotifier } from '../registry/change-notifier';
+import { errorKeyOf, type ErrorKey } from '../services/http/failure';
+import type { LocalStorageService } from '../services/localstorage.service';
+import type { RamadanService } from '../services/ramadan.service';
+
+/** This year's Ramadan timetable for the stored place. */
+export class RamadanProvider extends ChangeNotifier {
+  days: OrazaModel[] | undefined = [];
+  isLoading = false;
+  error?: ErrorKey;
+
+  constructor(
+    private readonly ramadanService: RamadanService,
+    private readonly storage: LocalStorageService,
+  ) {
+    super();
+  }
+
+  async getData(): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const position = this.storage.location?.position;
+      if (!position) throw new Error('user_location_not_found');
+      const days = await this.ramadanService.getData(position.latitude, position.longitude);
+      this.days = days;
+      this.isLoading = false;
+      this.error = undefined;
+      this.notifyListeners();
+    } catch (e) {
+      this.error = errorKeyOf(e);
+      this.isLoading = false;
+      this.days = undefined;
+      this.notifyListeners();
+    }
+  }
+}

@@ -1,0 +1,69 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { NotificationModel } from '../../core/models/notification.model';
+import { NotificationListProvider } from '../../core/viewmodels/notification-list.provider';
+import { useLocalizations } from '../../localization';
+import { headerStyle } from '../shared/helper_widgets';
+import { AppTheme } from '../shared/theme';
+import { ErrorBox } from '../widgets/error';
+import { HtmlText } from '../widgets/html-text';
+import { NoData } from '../widgets/no-data';
+import { openNewsLink } from '../widgets/open-link';
+import { Scaffold } from '../widgets/scaffold';
+import { Spinner } from '../widgets/spinner';
+import { BasePage } from './base_page';
+
+const BODY_STYLE = { fontSize: 14, color: AppTheme.textBody } as const;
+
+/** All current news items, in the service's order. */
+export function NotificationListPage() {
+  const l10n = useLocalizations();
+  return (
+    <Scaffold title={l10n.translate('notification_header') ?? ''}>
+      <BasePage
+        model={NotificationListProvider}
+        onModelReady={(model) => void model.getData()}
+        builder={(model) => {
+          if (model.error) {
+            return (
+              <ErrorBox message={model.error} color="black" onRetry={() => void model.getData()} />
+            );
+          }
+          if (model.isLoading === false && model.notifications?.length === 0) return <NoData />;
+          if (model.isLoading === false && model.notifications) {
+            return (
+              <FlatList
+                data={model.notifications}
+                testID="news-list"
+                keyExtractor={(item, index) => String(item.id ?? index)}
+                renderItem={({ item }) => <NewsEntry item={item} />}
+              />
+            );
+          }
+          return <Spinner />;
+        }}
+      />
+    </Scaffold>
+  );
+}
+
+function NewsEntry({ item }: { item: NotificationModel }) {
+  const l10n = useLocalizations();
+  return (
+    <View style={styles.entry} testID="news-entry">
+      <Text style={headerStyle} accessibilityRole="header">
+        {(item.category ? l10n.translate(item.category) : undefined) ?? ''}
+      </Text>
+      <HtmlText html={item.text} baseStyle={BODY_STYLE} onLinkPress={openNewsLink} />
+      <Text style={styles.source}>{item.source ?? ''}</Text>
+      <View style={styles.separator} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { paddingHorizontal: 16, paddingTop: 12 },
+  source: { textAlign: 'right', fontSize: 12, color: AppTheme.textFaded, marginTop: 4 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: AppTheme.divider, marginTop: 12 },
+});

@@ -1,0 +1,95 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
+
+import { compareWithToday, DAY_ORDER, type DayOrder } from '../../core/helpers/day-compare';
+import type { NamazModel } from '../../core/models/namaz.model';
+import { PRAYER_KEYS } from '../../core/models/prayer-keys';
+import { useLocalizations } from '../../localization';
+import type { ClockPort } from '../../platform/clock/types';
+import { AppTheme } from '../shared/theme';
+import { TableCell } from './table-cell';
+
+// The first column takes 0.1 of the usable width, each of the six times 0.15.
+const FIRST = 0.1;
+const TIME = 0.15;
+const SCROLL_DELAY_MS = 500;
+
+const ROW_STYLE: Record<DayOrder, TextStyle> = {
+  [DAY_ORDER.today]: { fontWeight: '700', color: AppTheme.primaryColor },
+  [DAY_ORDER.past]: { fontWeight: '700', color: AppTheme.textFaded },
+  [DAY_ORDER.future]: { fontWeight: '400', color: AppTheme.black },
+};
+const ROW_NAME: Record<DayOrder, string> = { 1: 'past', 0: 'today', [-1]: 'future' };
+
+/** Style of a day row; a date of another form is shown as a coming day. */
+export function rowStyleOf(
+  date: string | undefined,
+  now: Date,
+): { order?: DayOrder; style: TextStyle } {
+  const order = compareWithToday(date, now);
+  return { order, style: ROW_STYLE[order ?? DAY_ORDER.future] };
+}
+
+type Props = { days: NamazModel[]; clock: ClockPort };
+
+/** The month's header and one row per day; scrolls down a little after the 14th. */
+export function NamazTable({ days, clock }: Props) {
+  const l10n = useLocalizations();
+  const { width: screenWidth, height } = useWindowDimensions();
+  const width = screenWidth - 20;
+  const list = useRef<FlatList<NamazModel>>(null);
+
+  // Each new list schedules its own scroll; leaving or rebuilding the list cancels it.
+  useEffect(() => {
+    if (clock.now().getDate() <= 14) return;
+    const timer = setTimeout(() => {
+      list.current?.scrollToOffset({ offset: height / 2, animated: true });
+    }, SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [days, clock, height]);
+
+  const now = clock.now();
+  return (
+    <View style={styles.table} testID="namaz-table">
+      <View style={styles.row}>
+        <TableCell width={width * FIRST} />
+        {PRAYER_KEYS.map((key) => (
+          <TableCell
+            key={key}
+            width={width * TIME}
+            text={l10n.translate(key + '_short')}
+            style={styles.head}
+          />
+        ))}
+      </View>
+      <FlatList
+        ref={list}
+        data={days}
+        keyExtractor={(day, index) => day.date ?? String(index)}
+        // The list has no controls of its own; keyboard users still reach and scroll it.
+        focusable
+        // A month at most: every row is drawn at once.
+        initialNumToRender={31}
+        renderItem={({ item, index }) => {
+          const { order, style } = rowStyleOf(item.date, now);
+          console.log('Compare: ' + index + ' = ' + String(order));
+          return (
+            <View style={styles.row} testID={`namaz-row-${ROW_NAME[order ?? -1]}`}>
+              <TableCell width={width * FIRST} text={String(index + 1)} style={style} />
+              {PRAYER_KEYS.map((key) => (
+                <TableCell key={key} width={width * TIME} text={item[key]} style={style} />
+              ))}
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { flex: 1, paddingHorizontal: 10 },
+  row: { flexDirection: 'row' },
+  // Small enough for the longest short names in one line of a sixth of a phone's width.
+  head: { fontWeight: '700', fontSize: 12 },
+});
