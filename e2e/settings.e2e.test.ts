@@ -101,9 +101,9 @@ describe('the settings, as a new user finds them', () => {
 
     // home follows at once, and all of it survives a reload
     await page.getByTestId('settings-close').click();
-    await page.getByText(kk.menu_quran).waitFor();
+    await page.getByTestId('category-quran').getByText(kk.menu_quran).waitFor();
     await page.reload();
-    await page.getByText(kk.menu_quran).waitFor();
+    await page.getByTestId('category-quran').getByText(kk.menu_quran).waitFor();
     expect(await storedValue(page, 'language')).toBe('kk');
     expect((await plan(page)).every((e) => KK_TITLES.has(e.title))).toBe(true);
 
@@ -222,7 +222,7 @@ describe('sign-in', () => {
     await login.fill(DEMO.email);
     await password.fill(DEMO.password);
     await page.getByTestId('login-submit').click();
-    await page.getByText(ru.menu_quran).waitFor();
+    await page.getByTestId('category-quran').getByText(ru.menu_quran).waitFor();
     await page.getByTestId('login-field').waitFor({ state: 'detached' });
     expect(posts).toHaveLength(3);
     const token = JSON.parse(answers[2]).token as string;

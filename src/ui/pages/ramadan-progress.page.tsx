@@ -50,7 +50,7 @@ export function RamadanProgressPage() {
         <AppAlert
           description="support_text"
           icon="chevron-right"
-          actionLabel={l10n.translate('menu_settings')}
+          actionLabel="menu_settings"
           onAction={() => open('settings')}
         />
       </ScrollView>
