@@ -19,6 +19,7 @@ export function buildWeb({ force = false } = {}) {
     newest('src'),
     newest('assets'),
     statSync('app.json').mtimeMs,
+    statSync('metro.config.js').mtimeMs,
     statSync('package.json').mtimeMs,
   );
   if (!force && existsSync(index) && statSync(index).mtimeMs > sources) {

@@ -11,11 +11,15 @@ import { LocalStorageService } from './core/services/localstorage.service';
 import { NamazService } from './core/services/namaz.service';
 import { NavigationService } from './core/services/navigation.service';
 import { PushNotificationService } from './core/services/push-notification.service';
+import { QuranService } from './core/services/quran.service';
 import { AppProvider } from './core/viewmodels/app.provider';
 import { DailyNamazProvider } from './core/viewmodels/daily-namaz.provider';
 import { DeviceProvider } from './core/viewmodels/device.provider';
 import { LocationProvider } from './core/viewmodels/location.provider';
 import { ManuallyGeoProvider } from './core/viewmodels/manually-geo.provider';
+import { QuranSettingsProvider } from './core/viewmodels/quran-settings.provider';
+import { SuraListProvider } from './core/viewmodels/sura-list.provider';
+import { SuraProvider } from './core/viewmodels/sura.provider';
 import { PORTS, type Platform } from './platform/platform';
 
 export const AppLoggerKey = new Token<AppLogger>('AppLogger');
@@ -60,6 +64,7 @@ export async function setupLocators(
     PushNotificationService,
     () => new PushNotificationService(platform.push),
   );
+  r.registerLazySingleton(QuranService, () => new QuranService(http(), platform.suraTexts));
 
   r.registerSingleton(LocalStorageService, await LocalStorageService.getInstance(platform.kvStore));
 
@@ -86,4 +91,10 @@ export async function setupLocators(
   r.registerFactory(AppProvider, () => new AppProvider(storage()));
   r.registerFactory(DeviceProvider, () => new DeviceProvider(r.get(DeviceService)));
   r.registerFactory(ManuallyGeoProvider, () => new ManuallyGeoProvider(r.get(CityService)));
+  r.registerFactory(SuraListProvider, () => new SuraListProvider(r.get(QuranService), storage()));
+  r.registerFactory(SuraProvider, () => new SuraProvider(r.get(QuranService), storage()));
+  r.registerFactory(
+    QuranSettingsProvider,
+    () => new QuranSettingsProvider(storage(), r.get(QuranService), platform.recordings),
+  );
 }

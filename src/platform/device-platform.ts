@@ -10,7 +10,9 @@ import { location } from './location/location';
 import { notifications } from './notifications/notifications';
 import type { Platform } from './platform';
 import { push } from './push/push';
+import { recordings } from './recordings/recordings';
 import { secureStore } from './secure-store/secure-store';
+import { suraTexts } from './sura-texts/sura-texts';
 import { urlLauncher } from './url-launcher/url-launcher';
 
 export function devicePlatform(): Platform {
@@ -27,5 +29,7 @@ export function devicePlatform(): Platform {
     location,
     geocoder,
     audio,
+    recordings,
+    suraTexts,
   };
 }

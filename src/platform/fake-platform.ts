@@ -9,7 +9,9 @@ import { FakeLocation } from './location/location.fake';
 import { FakeNotifications } from './notifications/notifications.fake';
 import type { Platform } from './platform';
 import { FakePush } from './push/push.fake';
+import { FakeRecordings } from './recordings/recordings.fake';
 import { FakeSecureStore } from './secure-store/secure-store.fake';
+import { FakeSuraTexts } from './sura-texts/sura-texts.fake';
 import { FakeUrlLauncher } from './url-launcher/url-launcher.fake';
 
 export type FakePlatform = {
@@ -25,6 +27,8 @@ export type FakePlatform = {
   location: FakeLocation;
   geocoder: FakeGeocoder;
   audio: FakeAudio;
+  recordings: FakeRecordings;
+  suraTexts: FakeSuraTexts;
 };
 
 export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform & Platform {
@@ -41,6 +45,8 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     location: new FakeLocation(),
     geocoder: new FakeGeocoder(),
     audio: new FakeAudio(),
+    recordings: new FakeRecordings(),
+    suraTexts: new FakeSuraTexts(),
     ...overrides,
   };
 }

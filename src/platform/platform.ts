@@ -9,7 +9,9 @@ import type { KeyValueStorePort } from './kv-store/types';
 import type { LocationPort } from './location/types';
 import type { NotificationsPort } from './notifications/types';
 import type { PushPort } from './push/types';
+import type { RecordingsPort } from './recordings/types';
 import type { SecureStorePort } from './secure-store/types';
+import type { SuraTextsPort } from './sura-texts/types';
 import type { UrlLauncherPort } from './url-launcher/types';
 
 /** Every device facility the app uses, each behind its port. */
@@ -26,6 +28,8 @@ export type Platform = {
   location: LocationPort;
   geocoder: GeocoderPort;
   audio: AudioPort;
+  recordings: RecordingsPort;
+  suraTexts: SuraTextsPort;
 };
 
 /** Registry keys of the ports. */
@@ -42,4 +46,6 @@ export const PORTS = {
   location: new Token<LocationPort>('LocationPort'),
   geocoder: new Token<GeocoderPort>('GeocoderPort'),
   audio: new Token<AudioPort>('AudioPort'),
+  recordings: new Token<RecordingsPort>('RecordingsPort'),
+  suraTexts: new Token<SuraTextsPort>('SuraTextsPort'),
 } as const satisfies { [K in keyof Platform]: Token<Platform[K]> };

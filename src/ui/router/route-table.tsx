@@ -9,6 +9,11 @@ import type { RouteArgs, RouteName } from './route-names';
 const AboutPage = lazyPage(() => import('../pages/about.page').then((m) => m.AboutPage));
 const HalalPage = lazyPage(() => import('../pages/halal.page').then((m) => m.HalalPage));
 const MosquePage = lazyPage(() => import('../pages/mosque.page').then((m) => m.MosquePage));
+const SuraListPage = lazyPage(() => import('../pages/sura-list.page').then((m) => m.SuraListPage));
+const QuranPage = lazyPage(() => import('../pages/quran.page').then((m) => m.QuranPage));
+const QuranSettings = lazyPage(() =>
+  import('../pages/quran-settings.page').then((m) => m.QuranSettings),
+);
 
 export type RouteSettings = { name: string; arguments?: unknown };
 type Builder = (args: unknown) => ReactElement;
@@ -18,6 +23,10 @@ const ROUTES: Partial<Record<RouteName, Builder>> = {
   halal: () => <HalalPage title="Халал тамақ орындары" />,
   mosque: () => <MosquePage title="Мешіттер" />,
   about: () => <AboutPage />,
+  quran: () => <SuraListPage />,
+  // The sura number is checked by the screen: on the web it arrives as text.
+  'quran-sura': (args) => <QuranPage args={args} />,
+  'quran-settings': () => <QuranSettings />,
   'manually-geo': (args) => (
     <ManuallyGeolocationPage args={args as RouteArgs['manually-geo'] | undefined} />
   ),

@@ -8,11 +8,15 @@ export const APP_ICONS = [
   'chevron-right',
   'cog',
   'delete-outline',
+  'download',
   'information-outline',
   'magnify',
   'map-marker',
+  'pause',
   'pause-circle-outline',
+  'play',
   'play-circle-outline',
+  'stop',
 ] as const;
 
 export type AppIconName = (typeof APP_ICONS)[number];

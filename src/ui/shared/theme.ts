@@ -28,6 +28,12 @@ export const AppTheme = {
   barBackground: '#FFFFFF',
   whiteMuted: 'rgba(255, 255, 255, 0.7)',
   whiteStrong: 'rgba(255, 255, 255, 0.8)',
+  textFaint: 'rgba(0, 0, 0, 0.3)',
+  textTime: 'rgba(0, 0, 0, 0.6)',
+  divider: 'rgba(0, 0, 0, 0.1)',
+  primaryTint: 'rgba(44, 120, 115, 0.3)',
+  playerBackground: 'rgba(158, 158, 158, 0.1)',
+  sliderThumb: '#4CAF50',
 } as const;
 
 /** The same theme in light and dark device modes. */

@@ -7,9 +7,15 @@ import { useLocalizations } from '../../localization';
 import { AppTheme } from '../shared/theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-type Props = { description: string; onAction?: () => void; icon?: IconName };
+type Props = {
+  description: string;
+  onAction?: () => void;
+  icon?: IconName;
+  /** The action button's screen-reader label (a translation key). */
+  actionLabel?: string;
+};
 
-export function AppAlert({ description, onAction, icon }: Props) {
+export function AppAlert({ description, onAction, icon, actionLabel }: Props) {
   const l10n = useLocalizations();
   return (
     <View style={styles.box}>
@@ -22,6 +28,7 @@ export function AppAlert({ description, onAction, icon }: Props) {
           size={24}
           iconColor={AppTheme.textMuted}
           onPress={onAction}
+          accessibilityLabel={actionLabel ? l10n.translate(actionLabel) : undefined}
         />
       ) : null}
     </View>
