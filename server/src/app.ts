@@ -7,6 +7,7 @@ import { answerFrameworkError, registerErrorHandler } from './http/errors';
 import { registerNamazRoute } from './namaz/namaz-route';
 import { DEFAULT_PRAYER_SETTINGS } from './namaz/prayer-day';
 import { registerPlacesRoutes } from './places/places-routes';
+import { registerQuranRoutes } from './quran/quran-routes';
 import { registerStaticSites } from './web/static-sites';
 
 export interface ServerOptions {
@@ -44,6 +45,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   });
   registerPlacesRoutes(app);
   registerDeviceRoutes(app, store, options.testRoutes ?? false);
+  registerQuranRoutes(app, {
+    modulesDir: join(REPO_ROOT, 'node_modules'),
+    dataDir: options.dataDir,
+    testRoutes: options.testRoutes ?? false,
+  });
   registerStaticSites(app, {
     webDir: options.webDir ?? join(REPO_ROOT, 'dist'),
     mediaDir: options.mediaDir,
