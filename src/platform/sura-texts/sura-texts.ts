@@ -7,7 +7,7 @@ import type { SuraTextsPort } from './types';
 
 export const suraTexts = {
   async read(language, index) {
-    const asset = await Asset.fromModule(suraModule(language, index)).downloadAsync();
+    const asset = await Asset.fromModule(await suraModule(language, index)).downloadAsync();
     const text = await new File(asset.localUri ?? asset.uri).text();
     return JSON.parse(text) as unknown;
   },

@@ -6,7 +6,7 @@ import type { SuraTextsPort } from './types';
 
 export const suraTexts = {
   async read(language, index) {
-    const response = await fetch(Asset.fromModule(suraModule(language, index)).uri);
+    const response = await fetch(Asset.fromModule(await suraModule(language, index)).uri);
     if (!response.ok) throw new Error(`Sura text ${language}/${index}: HTTP ${response.status}`);
     return (await response.json()) as unknown;
   },
