@@ -85,9 +85,6 @@ describe('the Quran in Russian', () => {
     await page.getByTestId('sura-1').click();
     await page.getByText('« аль-Фатиха »').waitFor();
     await page.getByText('1:1', { exact: true }).waitFor();
-    await scrollTo(page, 'ayat-1-7');
-    for (let a = 1; a <= 7; a++)
-      await page.getByTestId(`ayat-1-${a}`).waitFor({ state: 'attached' });
     await page.getByText('Хвала Аллаху, Господу миров').waitFor();
     await page.getByText('Alhamdu lillahi rabbi alAAalameena').waitFor();
     const arabic = page.getByText('ٱلْحَمْدُ لِلَّهِ رَبِّ ٱلْعَـٰلَمِينَ');
@@ -99,6 +96,11 @@ describe('the Quran in Russian', () => {
         return document.fonts.check('26px QuranFont', 'بِسْمِ');
       }),
     ).toBe(true);
+    await screenshot(page, 'quran-sura-1-ru');
+    await scrollTo(page, 'ayat-1-7');
+    for (let a = 1; a <= 7; a++) {
+      await page.getByTestId(`ayat-1-${a}`).waitFor({ state: 'attached' });
+    }
     expect(quranRequests).toEqual([]);
   });
 

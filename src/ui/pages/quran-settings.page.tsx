@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
   body: { padding: 20 },
   row: { minHeight: 50, flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, fontSize: 16 },
-  value: { fontSize: 16, color: AppTheme.textMuted, flexShrink: 1, textAlign: 'right' },
+  value: { fontSize: 16, color: AppTheme.textSecondary, flexShrink: 1, textAlign: 'right' },
   gap: { height: 20 },
 });

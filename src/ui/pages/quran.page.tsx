@@ -103,6 +103,7 @@ function SuraBody({
           keyExtractor={(ayat) => `${ayat.sura}:${ayat.aya}`}
           renderItem={({ item }) => <AyatItem ayat={item} width={width} />}
           initialNumToRender={6}
+          focusable
           maxToRenderPerBatch={8}
           windowSize={7}
         />

@@ -65,6 +65,7 @@ function SuraListBody({ model }: { model: SuraListProvider }) {
       contentContainerStyle={styles.list}
       renderItem={({ item }) => <SuraRow sura={item} />}
       initialNumToRender={14}
+      focusable
     />
   );
 }

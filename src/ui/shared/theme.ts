@@ -28,8 +28,8 @@ export const AppTheme = {
   barBackground: '#FFFFFF',
   whiteMuted: 'rgba(255, 255, 255, 0.7)',
   whiteStrong: 'rgba(255, 255, 255, 0.8)',
-  textFaint: 'rgba(0, 0, 0, 0.3)',
-  textTime: 'rgba(0, 0, 0, 0.6)',
+  // Secondary lines (references, transcripts, times): light, yet 4.5:1 on the screen grey.
+  textSecondary: 'rgba(0, 0, 0, 0.65)',
   divider: 'rgba(0, 0, 0, 0.1)',
   primaryTint: 'rgba(44, 120, 115, 0.3)',
   playerBackground: 'rgba(158, 158, 158, 0.1)',

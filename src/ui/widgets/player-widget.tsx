@@ -56,12 +56,16 @@ export function PlayerWidget({ url }: { url: string }) {
         style={styles.slider}
         minimumValue={0}
         maximumValue={1}
+        step={0.001}
         value={model.sliderValue}
         onSlidingComplete={(v: number) => model.seekTo(v)}
         thumbTintColor={AppTheme.sliderThumb}
         minimumTrackTintColor={AppTheme.primaryColor}
         maximumTrackTintColor={AppTheme.primaryTint}
         accessibilityLabel={t.translate('player_position')}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(model.sliderValue * 100)}
         testID="player-slider"
       />
     </View>
@@ -73,6 +77,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 15 },
   button: { margin: 0, width: 20, height: 20 },
   times: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
-  time: { fontSize: 10, color: AppTheme.textTime },
+  time: { fontSize: 10, color: AppTheme.textSecondary },
   slider: { width: '100%', height: 25 },
 });

@@ -53,7 +53,7 @@ export const AyatItem = memo(function AyatItem({ ayat, width }: Props) {
 const styles = StyleSheet.create({
   item: { marginVertical: 10 },
   bismillah: { alignSelf: 'center', marginBottom: 5 },
-  reference: { width: '100%', color: AppTheme.textMuted, fontSize: 12 },
+  reference: { width: '100%', color: AppTheme.textSecondary, fontSize: 12 },
   arabic: {
     width: '100%',
     fontFamily: QURAN_FONT,
@@ -63,7 +63,13 @@ const styles = StyleSheet.create({
     writingDirection: 'rtl',
     color: AppTheme.black,
   },
-  transcript: { width: '100%', color: AppTheme.textFaint, fontSize: 13, textAlign: 'left' },
+  transcript: {
+    width: '100%',
+    color: AppTheme.textSecondary,
+    fontSize: 13,
+    fontStyle: 'italic',
+    textAlign: 'left',
+  },
   translation: {
     width: '100%',
     fontSize: 15,
