@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import ru from '../assets/langs/ru.json';
@@ -17,6 +20,13 @@ const PLACE = {
   subThoroughfare: '',
   position: { latitude: 43.2567, longitude: 76.9286, timestamp: null, mocked: false },
 };
+
+// The Arabic of 1:2 as shipped.
+const ALHAMDU = (
+  JSON.parse(readFileSync(join(__dirname, '../assets/quran/ru/1.qjson'), 'utf8')) as {
+    result: { text: string }[];
+  }
+).result[1].text;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -77,7 +87,7 @@ describe('the Quran in Russian', () => {
     await screenshot(page, 'quran-list-ru');
     await expectNoAxeViolations(page);
     await scrollTo(page, 'sura-114');
-    await page.getByText('ан-Нас').waitFor();
+    await page.getByText('ан-Нас', { exact: true }).waitFor();
   });
 
   it('sura 1 shows seven ayats from the shipped file, in the Quran font', async () => {
@@ -87,8 +97,8 @@ describe('the Quran in Russian', () => {
     await page.getByText('1:1', { exact: true }).waitFor();
     await page.getByText('Хвала Аллаху, Господу миров').waitFor();
     await page.getByText('Alhamdu lillahi rabbi alAAalameena').waitFor();
-    const arabic = page.getByText('ٱلْحَمْدُ لِلَّهِ رَبِّ ٱلْعَـٰلَمِينَ');
-    await arabic.waitFor();
+    const arabic = page.getByTestId('ayat-1-2').getByTestId('arabic');
+    expect(await arabic.textContent()).toBe(ALHAMDU);
     expect(await arabic.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('QuranFont');
     expect(
       await page.evaluate(async () => {
@@ -161,7 +171,7 @@ describe('the Quran in Russian', () => {
     for (const step of ['open', 'reload']) {
       if (step === 'open') await sura(page, 1, '« аль-Фатиха »');
       else await page.reload();
-      await page.getByText('ٱلْحَمْدُ لِلَّهِ رَبِّ ٱلْعَـٰلَمِينَ').waitFor();
+      await page.getByText(ALHAMDU).waitFor();
       expect(await page.getByText('Хвала Аллаху, Господу миров').count()).toBe(0);
       expect(await page.getByTestId('transcript').count()).toBe(0);
     }

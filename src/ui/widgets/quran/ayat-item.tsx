@@ -34,7 +34,11 @@ export const AyatItem = memo(function AyatItem({ ayat, width }: Props) {
         />
       ) : null}
       <Text style={styles.reference}>{`${ayat.sura}:${ayat.aya}`}</Text>
-      {storage.isArabicVisible ? <Text style={styles.arabic}>{ayat.text}</Text> : null}
+      {storage.isArabicVisible ? (
+        <Text style={styles.arabic} testID="arabic">
+          {ayat.text}
+        </Text>
+      ) : null}
       {storage.isTranscriptVisible ? (
         <Text style={styles.transcript} testID="transcript">
           {ayat.transcript ?? ''}
