@@ -60,11 +60,12 @@ describe('the Quran screens', () => {
     },
   );
 
-  it('with the Arabic and transcript off an ayat shows its reference and translation only', async () => {
+  it('by address ("02", no title) it shows sura 2 under its name; with the Arabic and transcript off only the reference and translation', async () => {
     await app();
     storage().isArabicVisible = false;
     storage().isTranscriptVisible = false;
-    await renderWithProviders(<QuranPage args={{ index: '02', ayat: '« аль-Бакара »' }} />);
+    await renderWithProviders(<QuranPage args={{ index: '02' }} />);
+    expect(screen.getByText('« аль-Бакара »')).toBeTruthy();
     expect(await screen.findByText('Перевод 2:1')).toBeTruthy();
     expect(screen.queryByText('نص 2:1')).toBeNull();
     expect(screen.queryByText('Transcript 2:1')).toBeNull();

@@ -3,11 +3,13 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Snackbar } from 'react-native-paper';
 
 import { environement } from '../../core/environments/environment';
+import { SurasData } from '../../core/data/suras.data';
 import { suraIndexOf } from '../../core/helpers/sura-index';
 import type { AyatModel } from '../../core/models/ayat.model';
 import { locator } from '../../core/registry/registry';
 import { useNotifier } from '../../core/registry/use-notifier';
 import { ERROR_KEYS } from '../../core/services/http/failure';
+import { LocalStorageService } from '../../core/services/localstorage.service';
 import { SuraAudioProvider } from '../../core/viewmodels/sura-audio.provider';
 import { SuraProvider } from '../../core/viewmodels/sura.provider';
 import { useLocalizations } from '../../localization';
@@ -41,7 +43,14 @@ export function QuranPage({ args }: Props) {
       </Scaffold>
     );
   }
-  return <SuraScreen index={index} title={title} />;
+  return <SuraScreen index={index} title={title || catalogueTitle(index)} />;
+}
+
+/** Opened by address without a title: the sura's name in the interface language. */
+function catalogueTitle(index: number): string {
+  const language = locator(LocalStorageService).language ?? 'kk';
+  const name = SurasData()[language][index - 1]?.name;
+  return name ? '« ' + name + ' »' : '';
 }
 
 function SuraScreen({ index, title }: { index: number; title: string }) {
