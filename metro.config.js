@@ -28,4 +28,7 @@ if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
   });
 }
 
+// The shipped sura texts (.qjson) are assets fetched on demand, never modules of the JS bundle.
+config.resolver.assetExts.push('qjson');
+
 module.exports = config;

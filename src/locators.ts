@@ -17,6 +17,7 @@ import { PushNotificationService } from './core/services/push-notification.servi
 import { RamadanService } from './core/services/ramadan.service';
 import { SoundsService } from './core/services/sounds.service';
 import { UpcomingEventsService } from './core/services/upcoming-events.service';
+import { QuranService } from './core/services/quran.service';
 import { AppProvider } from './core/viewmodels/app.provider';
 import { DailyNamazProvider } from './core/viewmodels/daily-namaz.provider';
 import { DeviceProvider } from './core/viewmodels/device.provider';
@@ -32,6 +33,9 @@ import { SoundsProvider } from './core/viewmodels/sounds.provider';
 import { SupportProvider } from './core/viewmodels/support.provider';
 import { UpcomingEventsProvider } from './core/viewmodels/upcoming-events.provider';
 import { UserProvider } from './core/viewmodels/user.provider';
+import { QuranSettingsProvider } from './core/viewmodels/quran-settings.provider';
+import { SuraListProvider } from './core/viewmodels/sura-list.provider';
+import { SuraProvider } from './core/viewmodels/sura.provider';
 import { PORTS, type Platform } from './platform/platform';
 
 export const AppLoggerKey = new Token<AppLogger>('AppLogger');
@@ -90,6 +94,7 @@ export async function setupLocators(
     PushNotificationService,
     () => new PushNotificationService(platform.push),
   );
+  r.registerLazySingleton(QuranService, () => new QuranService(http(), platform.suraTexts));
 
   r.registerLazySingleton(
     NotificationService,
@@ -144,5 +149,11 @@ export async function setupLocators(
   r.registerFactory(
     NotificationListProvider,
     () => new NotificationListProvider(r.get(NotificationService), storage()),
+  );
+  r.registerFactory(SuraListProvider, () => new SuraListProvider(r.get(QuranService), storage()));
+  r.registerFactory(SuraProvider, () => new SuraProvider(r.get(QuranService), storage()));
+  r.registerFactory(
+    QuranSettingsProvider,
+    () => new QuranSettingsProvider(storage(), r.get(QuranService), platform.recordings),
   );
 }

@@ -13,6 +13,7 @@ import { registerNewsRoutes } from './news/news-routes';
 import { registerRamadanRoute } from './ramadan/ramadan-route';
 import { DEFAULT_PRAYER_SETTINGS } from './namaz/prayer-day';
 import { registerPlacesRoutes } from './places/places-routes';
+import { registerQuranRoutes } from './quran/quran-routes';
 import { registerStaticSites } from './web/static-sites';
 
 export interface ServerOptions {
@@ -64,6 +65,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   if (demo) app.addHook('onReady', () => accounts.upsertAccount(demo.email, demo.password));
   registerLoginRoutes(app, accounts);
   registerDeviceRoutes(app, store, options.testRoutes ?? false);
+  registerQuranRoutes(app, {
+    modulesDir: join(REPO_ROOT, 'node_modules'),
+    dataDir: options.dataDir,
+    testRoutes: options.testRoutes ?? false,
+  });
   registerStaticSites(app, {
     webDir: options.webDir ?? join(REPO_ROOT, 'dist'),
     mediaDir: options.mediaDir,

@@ -12,7 +12,9 @@ import { notifications } from './notifications/notifications';
 import type { Platform } from './platform';
 import { purchases } from './purchases/purchases';
 import { push } from './push/push';
+import { recordings } from './recordings/recordings';
 import { secureStore } from './secure-store/secure-store';
+import { suraTexts } from './sura-texts/sura-texts';
 import { urlLauncher } from './url-launcher/url-launcher';
 
 export function devicePlatform(): Platform {
@@ -31,5 +33,7 @@ export function devicePlatform(): Platform {
     audio,
     heading,
     purchases,
+    recordings,
+    suraTexts,
   };
 }

@@ -11,7 +11,9 @@ import { FakeNotifications } from './notifications/notifications.fake';
 import type { Platform } from './platform';
 import { FakePurchases } from './purchases/purchases.fake';
 import { FakePush } from './push/push.fake';
+import { FakeRecordings } from './recordings/recordings.fake';
 import { FakeSecureStore } from './secure-store/secure-store.fake';
+import { FakeSuraTexts } from './sura-texts/sura-texts.fake';
 import { FakeUrlLauncher } from './url-launcher/url-launcher.fake';
 
 export type FakePlatform = {
@@ -29,6 +31,8 @@ export type FakePlatform = {
   audio: FakeAudio;
   heading: FakeHeading;
   purchases: FakePurchases;
+  recordings: FakeRecordings;
+  suraTexts: FakeSuraTexts;
 };
 
 export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform & Platform {
@@ -47,6 +51,8 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     audio: new FakeAudio(),
     heading: new FakeHeading(),
     purchases: new FakePurchases(),
+    recordings: new FakeRecordings(),
+    suraTexts: new FakeSuraTexts(),
     ...overrides,
   };
 }

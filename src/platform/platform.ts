@@ -11,7 +11,9 @@ import type { LocationPort } from './location/types';
 import type { NotificationsPort } from './notifications/types';
 import type { PurchasesPort } from './purchases/types';
 import type { PushPort } from './push/types';
+import type { RecordingsPort } from './recordings/types';
 import type { SecureStorePort } from './secure-store/types';
+import type { SuraTextsPort } from './sura-texts/types';
 import type { UrlLauncherPort } from './url-launcher/types';
 
 /** Every device facility the app uses, each behind its port. */
@@ -30,6 +32,8 @@ export type Platform = {
   audio: AudioPort;
   heading: HeadingPort;
   purchases: PurchasesPort;
+  recordings: RecordingsPort;
+  suraTexts: SuraTextsPort;
 };
 
 /** Registry keys of the ports. */
@@ -48,4 +52,6 @@ export const PORTS = {
   audio: new Token<AudioPort>('AudioPort'),
   heading: new Token<HeadingPort>('HeadingPort'),
   purchases: new Token<PurchasesPort>('PurchasesPort'),
+  recordings: new Token<RecordingsPort>('RecordingsPort'),
+  suraTexts: new Token<SuraTextsPort>('SuraTextsPort'),
 } as const satisfies { [K in keyof Platform]: Token<Platform[K]> };

@@ -21,6 +21,7 @@ export function AboutPage() {
     <Scaffold title={l10n.translate('about_header') ?? ''}>
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.text}>{l10n.translate('about')}</Text>
+        <Text style={styles.credits}>{l10n.translate('about_credits')}</Text>
         <Button
           mode="contained"
           buttonColor={AppTheme.primaryColor}
@@ -39,5 +40,6 @@ export function AboutPage() {
 const styles = StyleSheet.create({
   body: { padding: 16 },
   text: { fontSize: 16 },
+  credits: { fontSize: 13, marginTop: 20, color: AppTheme.textMuted },
   button: { marginTop: 50, alignSelf: 'stretch' },
 });

@@ -32,6 +32,11 @@ const RamadanProgressPage = lazyPage(() =>
 const NotificationListPage = lazyPage(() =>
   import('../pages/notification-list.page').then((m) => m.NotificationListPage),
 );
+const SuraListPage = lazyPage(() => import('../pages/sura-list.page').then((m) => m.SuraListPage));
+const QuranPage = lazyPage(() => import('../pages/quran.page').then((m) => m.QuranPage));
+const QuranSettings = lazyPage(() =>
+  import('../pages/quran-settings.page').then((m) => m.QuranSettings),
+);
 
 export type RouteSettings = { name: string; arguments?: unknown };
 type Builder = (args: unknown) => ReactElement;
@@ -53,6 +58,10 @@ const ROUTES: Partial<Record<RouteName, Builder>> = {
   table: (args) => <EntryTable args={args} />,
   'ramadan-progress': () => <RamadanProgressPage />,
   'notification-list': () => <NotificationListPage />,
+  quran: () => <SuraListPage />,
+  // The sura number is checked by the screen: on the web it arrives as text.
+  'quran-sura': (args) => <QuranPage args={args} />,
+  'quran-settings': () => <QuranSettings />,
   'manually-geo': (args) => (
     <ManuallyGeolocationPage args={args as RouteArgs['manually-geo'] | undefined} />
   ),

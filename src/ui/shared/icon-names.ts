@@ -16,15 +16,19 @@ export const APP_ICONS = [
   'cog',
   'compass-outline',
   'delete-outline',
+  'download',
   'information-outline',
   'magnify',
   'map-marker',
+  'pause',
   'pause-circle-outline',
+  'play',
   'play-circle-outline',
   'radiobox-blank',
   'radiobox-marked',
   'crosshairs-gps',
   'share-variant',
+  'stop',
 ] as const;
 
 export type AppIconName = (typeof APP_ICONS)[number];

@@ -35,8 +35,12 @@ export const AppTheme = {
   heartLight: '#E57373',
   // Past days of the timetables: greyed, yet readable (at least 4.5:1 on the screen's grey).
   textFaded: 'rgba(0, 0, 0, 0.56)',
-  textSecondary: 'rgba(0, 0, 0, 0.6)',
+  // Secondary lines (references, transcripts, times): light, yet 4.5:1 on the screen grey.
+  textSecondary: 'rgba(0, 0, 0, 0.65)',
   divider: 'rgba(0, 0, 0, 0.12)',
+  primaryTint: 'rgba(44, 120, 115, 0.3)',
+  playerBackground: 'rgba(158, 158, 158, 0.1)',
+  sliderThumb: '#4CAF50',
 } as const;
 
 /** The same theme in light and dark device modes. */

@@ -1,0 +1,85 @@
+import { SurasData } from '../data/suras.data';
+import { asJsonMap } from '../models/json';
+import { AyatModel } from '../models/ayat.model';
+import { QuranTranslationAuthorModel } from '../models/quran-translation-author.model';
+import { SuraModel } from '../models/sura.model';
+import type { SuraTextsPort, ShippedQuranLanguage } from '../../platform/sura-texts/types';
+import { SHIPPED_QURAN_LANGUAGES } from '../../platform/sura-texts/types';
+import { cachePolicy } from './http/cache-policy';
+import { ServiceException } from './http/failure';
+import type { HttpClient } from './http/http-client';
+
+const SURA_CACHE = cachePolicy(7, 10);
+
+/** The translator ids the service knows, with the language each serves. */
+export const QURAN_TRANSLATORS: readonly QuranTranslationAuthorModel[] = [
+  new QuranTranslationAuthorModel('velmor', 'ru'),
+  new QuranTranslationAuthorModel('tasrin', 'kk'),
+  new QuranTranslationAuthorModel('kordanel', 'en'),
+];
+
+export function isShippedLanguage(language: unknown): language is ShippedQuranLanguage {
+  return (SHIPPED_QURAN_LANGUAGES as readonly unknown[]).includes(language);
+}
+
+function ayatsOf(body: unknown): AyatModel[] {
+  const result = asJsonMap(body, 'sura').result;
+  if (!Array.isArray(result)) throw new Error('"result": expected a list');
+  return result.map((item) => AyatModel.fromJson(item));
+}
+
+/** The sura catalogue, the shipped texts and the service's translated suras. */
+export class QuranService {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly texts: SuraTextsPort,
+  ) {}
+
+  async getSuraList(language: string | undefined): Promise<SuraModel[]> {
+    try {
+      const table = SurasData() as Record<string, unknown[] | undefined>;
+      const rows = language === undefined ? undefined : table[language];
+      if (!Object.prototype.hasOwnProperty.call(table, language ?? '') || !rows) {
+        throw new Error('No suras for language ' + String(language));
+      }
+      return rows.map((row) => SuraModel.fromJson(row));
+    } catch (e) {
+      throw new ServiceException(e);
+    }
+  }
+
+  getDefaultAuthorOfQuranTranslation(language: string | undefined): string {
+    const author = QURAN_TRANSLATORS.find((a) => a.languageTag === language);
+    if (!author) throw new ServiceException(new Error('No translator for ' + String(language)));
+    return author.username;
+  }
+
+  /** The translator's name key, or undefined for a language without one. */
+  translatorNameKey(language: string | undefined): string | undefined {
+    const author = QURAN_TRANSLATORS.find((a) => a.languageTag === language);
+    return author ? 'quran_qari_' + author.username : undefined;
+  }
+
+  async getSura(index: number, translationUsername: string): Promise<AyatModel[]> {
+    try {
+      const response = await this.http.get(
+        this.http.apiUrl + '/api/quran/suras/' + index,
+        { translation_username: translationUsername },
+        SURA_CACHE,
+      );
+      if (response.status !== 200) return [];
+      return ayatsOf(response.data);
+    } catch (e) {
+      throw new ServiceException(e);
+    }
+  }
+
+  async getSuraFromJson(language: string, index: number): Promise<AyatModel[]> {
+    try {
+      if (!isShippedLanguage(language)) throw new Error('No shipped texts for ' + language);
+      return ayatsOf(await this.texts.read(language, index));
+    } catch (e) {
+      throw new ServiceException(e);
+    }
+  }
+}

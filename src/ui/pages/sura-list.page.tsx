@@ -1,0 +1,117 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Appbar, Button, Text, TouchableRipple } from 'react-native-paper';
+
+import { countText } from '../../core/helpers/plural';
+import type { SuraModel } from '../../core/models/sura.model';
+import { ERROR_KEYS } from '../../core/services/http/failure';
+import { SuraListProvider } from '../../core/viewmodels/sura-list.provider';
+import { useLocalizations } from '../../localization';
+import { AppTheme } from '../shared/theme';
+import { ErrorBox } from '../widgets/error';
+import { NoData } from '../widgets/no-data';
+import { Scaffold } from '../widgets/scaffold';
+import { Spinner } from '../widgets/spinner';
+import { BasePage } from './base_page';
+
+/** The 114 suras of the interface language; a row opens its reading screen. */
+export function SuraListPage() {
+  const l10n = useLocalizations();
+  const navigation = useNavigation();
+  return (
+    <Scaffold
+      title={l10n.translate('quran') ?? ''}
+      actions={
+        <Appbar.Action
+          icon="cog"
+          size={24}
+          accessibilityLabel={l10n.translate('quran_settings')}
+          onPress={() => navigation.dispatch(StackActions.push('quran-settings'))}
+        />
+      }
+    >
+      <BasePage
+        model={SuraListProvider}
+        onModelReady={(model) => void model.getSuraList()}
+        builder={(model) => <SuraListBody model={model} />}
+      />
+    </Scaffold>
+  );
+}
+
+function SuraListBody({ model }: { model: SuraListProvider }) {
+  const l10n = useLocalizations();
+  if (model.error) {
+    return (
+      <View style={styles.errorRow}>
+        <ErrorBox message={model.error} />
+        {model.error === ERROR_KEYS.noInternet ? (
+          <Button mode="contained" onPress={() => void model.getSuraList()}>
+            {l10n.translate('try_again')}
+          </Button>
+        ) : (
+          <Text>{''}</Text>
+        )}
+      </View>
+    );
+  }
+  const list = model.data;
+  if (list && list.length === 0 && !model.isLoading) return <NoData />;
+  if (!list || list.length === 0 || model.isLoading) return <Spinner />;
+  return (
+    <FlatList
+      data={list}
+      keyExtractor={(sura) => String(sura.index)}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => <SuraRow sura={item} />}
+      initialNumToRender={14}
+      focusable
+    />
+  );
+}
+
+function SuraRow({ sura }: { sura: SuraModel }) {
+  const l10n = useLocalizations();
+  const navigation = useNavigation();
+  const detail = `${l10n.translate(sura.type) ?? sura.type} - ${countText(l10n, 'ayats', sura.count)}`;
+  return (
+    <TouchableRipple
+      testID={`sura-${sura.index}`}
+      accessibilityRole="button"
+      style={styles.item}
+      onPress={() =>
+        navigation.dispatch(
+          StackActions.push('quran-sura', { index: sura.index, ayat: '« ' + sura.name + ' »' }),
+        )
+      }
+    >
+      <View style={styles.row}>
+        <View style={styles.numberBox}>
+          <Text style={styles.number}>{sura.index}</Text>
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.name}>{sura.name}</Text>
+          <Text style={styles.detail}>{detail}</Text>
+        </View>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  errorRow: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: { padding: 20 },
+  item: { paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  numberBox: { width: 45 },
+  number: { color: AppTheme.primaryColor, fontSize: 20 },
+  texts: { flex: 1 },
+  name: { fontSize: 18, marginBottom: 3 },
+  detail: { color: AppTheme.textBody },
+});

@@ -1,0 +1,82 @@
+import Slider from '@react-native-community/slider';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+
+import { locator } from '../../core/registry/registry';
+import { useNotifier } from '../../core/registry/use-notifier';
+import { formatSpan, PlayerProvider } from '../../core/viewmodels/player.provider';
+import { useLocalizations } from '../../localization';
+import { PORTS } from '../../platform/platform';
+import { AppTheme } from '../shared/theme';
+
+/** The full player of a downloaded recitation. */
+export function PlayerWidget({ url }: { url: string }) {
+  const t = useLocalizations();
+  const [model] = useState(() => new PlayerProvider(locator(PORTS.audio), url));
+  useNotifier(model);
+  useEffect(() => () => model.dispose(), [model]);
+
+  const button = (
+    icon: string,
+    key: string,
+    enabled: boolean,
+    run: () => Promise<number>,
+    testID: string,
+  ) => (
+    <IconButton
+      icon={icon}
+      size={20}
+      iconColor={AppTheme.primaryColor}
+      disabled={!enabled}
+      style={styles.button}
+      accessibilityLabel={t.translate(key)}
+      testID={testID}
+      onPress={() => void run().catch((e: unknown) => console.log('player ' + String(e)))}
+    />
+  );
+
+  const noPosition = model.position === undefined;
+  return (
+    <View style={styles.box} testID="player">
+      <View style={styles.buttons}>
+        {button('play', 'play_button', model.canPlay, () => model._play(), 'player-play')}
+        {button('pause', 'pause_button', model.canPause, () => model._pause(), 'player-pause')}
+        {button('stop', 'stop_button', model.canStop, () => model._stop(), 'player-stop')}
+      </View>
+      <View style={styles.times}>
+        <Text style={styles.time} testID="player-position">
+          {noPosition ? '' : formatSpan(model.position)}
+        </Text>
+        <Text style={styles.time} testID="player-duration">
+          {noPosition ? '' : formatSpan(model.duration)}
+        </Text>
+      </View>
+      <Slider
+        style={styles.slider}
+        minimumValue={0}
+        maximumValue={1}
+        step={0.001}
+        value={model.sliderValue}
+        onSlidingComplete={(v: number) => model.seekTo(v)}
+        thumbTintColor={AppTheme.sliderThumb}
+        minimumTrackTintColor={AppTheme.primaryColor}
+        maximumTrackTintColor={AppTheme.primaryTint}
+        accessibilityLabel={t.translate('player_position')}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(model.sliderValue * 100)}
+        testID="player-slider"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: AppTheme.playerBackground, paddingTop: 5 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 15 },
+  button: { margin: 0, width: 20, height: 20 },
+  times: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
+  time: { fontSize: 10, color: AppTheme.textSecondary },
+  slider: { width: '100%', height: 25 },
+});

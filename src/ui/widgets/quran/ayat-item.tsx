@@ -1,0 +1,85 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { locator } from '../../../core/registry/registry';
+import type { AyatModel } from '../../../core/models/ayat.model';
+import { LocalStorageService } from '../../../core/services/localstorage.service';
+import { QURAN_FONT } from '../../shared/quran-font';
+import { AppTheme } from '../../shared/theme';
+
+const BISMILLAH = require('../../../../assets/images/bismilla.png');
+// The picture's own proportions (scripts/make-bismillah.mjs).
+const BISMILLAH_RATIO = 1000 / 300;
+
+/** Sura 1 opens with the bismillah as its first ayat, sura 9 has none. */
+export function showsBismillah(ayat: { aya: number; sura: number }): boolean {
+  return ayat.aya === 1 && ayat.sura !== 1 && ayat.sura !== 9;
+}
+
+type Props = { ayat: AyatModel; width: number };
+
+/** One ayat: reference, Arabic, transcript and translation as the Quran settings choose. */
+export const AyatItem = memo(function AyatItem({ ayat, width }: Props) {
+  // Read at each build: the settings screen writes them.
+  const storage = locator(LocalStorageService);
+  const imageWidth = width * 0.7;
+  return (
+    <View style={styles.item} testID={`ayat-${ayat.sura}-${ayat.aya}`}>
+      {showsBismillah(ayat) ? (
+        <Image
+          source={BISMILLAH}
+          testID="bismillah"
+          accessibilityLabel="بِسْمِ ٱللَّهِ ٱلرَّحْمَـٰنِ ٱلرَّحِيمِ"
+          style={[styles.bismillah, { width: imageWidth, height: imageWidth / BISMILLAH_RATIO }]}
+        />
+      ) : null}
+      <Text style={styles.reference}>{`${ayat.sura}:${ayat.aya}`}</Text>
+      {storage.isArabicVisible ? (
+        <Text style={styles.arabic} testID="arabic">
+          {ayat.text}
+        </Text>
+      ) : null}
+      {storage.isTranscriptVisible ? (
+        <Text style={styles.transcript} testID="transcript">
+          {ayat.transcript ?? ''}
+        </Text>
+      ) : null}
+      {storage.isTranslationVisible ? (
+        <Text style={styles.translation} testID="translation">
+          {ayat.translation}
+        </Text>
+      ) : null}
+      <View style={styles.divider} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  item: { marginVertical: 10 },
+  bismillah: { alignSelf: 'center', marginBottom: 5 },
+  reference: { width: '100%', color: AppTheme.textSecondary, fontSize: 12 },
+  arabic: {
+    width: '100%',
+    fontFamily: QURAN_FONT,
+    fontSize: 26,
+    lineHeight: 52,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+    color: AppTheme.black,
+  },
+  transcript: {
+    width: '100%',
+    color: AppTheme.textSecondary,
+    fontSize: 13,
+    fontStyle: 'italic',
+    textAlign: 'left',
+  },
+  translation: {
+    width: '100%',
+    fontSize: 15,
+    textAlign: 'left',
+    paddingVertical: 10,
+    color: AppTheme.black,
+  },
+  divider: { width: '100%', height: 0.5, backgroundColor: AppTheme.divider },
+});

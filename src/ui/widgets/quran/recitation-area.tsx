@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { useNotifier } from '../../../core/registry/use-notifier';
+import type { SuraAudioProvider } from '../../../core/viewmodels/sura-audio.provider';
+import { useLocalizations } from '../../../localization';
+import { AppTheme } from '../../shared/theme';
+import { PlayerWidget } from '../player-widget';
+
+/** Under the ayats: the download banner, the player, or the download button. */
+export function RecitationArea({ audio }: { audio: SuraAudioProvider }) {
+  const l10n = useLocalizations();
+  useNotifier(audio);
+  const banner = [l10n.translate('downloading_audio'), audio.progress].filter(Boolean).join(' ');
+  return (
+    <View>
+      {audio.downloading ? (
+        <View style={styles.banner} testID="download-banner">
+          <Text style={styles.bannerText}>{banner}</Text>
+        </View>
+      ) : null}
+      {audio.localPath.length >= 3 ? <PlayerWidget url={audio.localPath} /> : null}
+      {audio.localPath === '' ? (
+        <Button
+          mode="contained"
+          icon="download"
+          style={styles.download}
+          disabled={audio.busy}
+          testID="download-sura"
+          onPress={() => void audio.doDownload()}
+        >
+          {l10n.translate('download_sura')}
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { width: '100%', padding: 10, backgroundColor: AppTheme.primaryTint },
+  bannerText: { textAlign: 'center' },
+  download: { marginVertical: 10, alignSelf: 'center' },
+});
