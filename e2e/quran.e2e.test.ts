@@ -132,16 +132,16 @@ describe('the Quran in Russian', () => {
     expect(mediaRequests.length).toBe(before);
 
     const position = page.getByTestId('player-position');
-    await page.getByLabel(ru.play_button).click();
+    await page.getByLabel(ru.play_button, { exact: true }).click();
     await page.waitForFunction(() => {
       const text = document.querySelector('[data-testid="player-position"]')?.textContent ?? '';
       return /^0:00:0[1-9]$/.test(text);
     });
-    await page.getByLabel(ru.pause_button).click();
+    await page.getByLabel(ru.pause_button, { exact: true }).click();
     const paused = await position.textContent();
     await page.waitForTimeout(600);
     expect(await position.textContent()).toBe(paused);
-    await page.getByLabel(ru.stop_button).click();
+    await page.getByLabel(ru.stop_button, { exact: true }).click();
     await page.waitForFunction(
       () => document.querySelector('[data-testid="player-position"]')?.textContent === '0:00:00',
     );

@@ -40,6 +40,6 @@ export function AboutPage() {
 const styles = StyleSheet.create({
   body: { padding: 16 },
   text: { fontSize: 16 },
-  credits: { fontSize: 13, marginTop: 20, color: AppTheme.textMuted },
+  credits: { fontSize: 13, marginTop: 20, color: AppTheme.textSecondary },
   button: { marginTop: 50, alignSelf: 'stretch' },
 });
