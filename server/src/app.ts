@@ -1,6 +1,11 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { join } from 'node:path';
 import { registerDeviceRoutes } from './devices/device-routes';
+import { DuaContent } from './duas/dua-content';
+import { registerDuaRoutes } from './duas/dua-routes';
+import { FaqContent } from './faq/faq-content';
+import { registerFaqRoutes } from './faq/faq-routes';
+import { hostileChapters, hostileQuestions } from './test-routes/hostile-content';
 import { DeviceStore, type Clock } from './devices/device-store';
 import { registerCors } from './http/cors';
 import { answerFrameworkError, registerErrorHandler } from './http/errors';
@@ -17,7 +22,7 @@ export interface ServerOptions {
   fajrAngle?: number;
   ishaAngle?: number;
   logger?: boolean;
-  /** Adds GET /api/_test/devices for end-to-end tests. */
+  /** Adds GET /api/_test/devices and the hostile dua and question samples for end-to-end tests. */
   testRoutes?: boolean;
   /** Source of registration timestamps. */
   clock?: Clock;
@@ -44,6 +49,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   });
   registerPlacesRoutes(app);
   registerDeviceRoutes(app, store, options.testRoutes ?? false);
+  const duas = DuaContent.fromFile();
+  const faq = FaqContent.fromFile();
+  registerDuaRoutes(app, options.testRoutes ? duas.withChapters(hostileChapters()) : duas);
+  registerFaqRoutes(app, options.testRoutes ? faq.withHidden(hostileQuestions()) : faq);
   registerStaticSites(app, {
     webDir: options.webDir ?? join(REPO_ROOT, 'dist'),
     mediaDir: options.mediaDir,
