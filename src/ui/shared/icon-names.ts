@@ -4,10 +4,12 @@
  */
 export const APP_ICONS = [
   'arrow-left',
+  'arrow-right',
   'bell-outline',
   'chevron-right',
   'cog',
   'delete-outline',
+  'eye',
   'information-outline',
   'magnify',
   'map-marker',
