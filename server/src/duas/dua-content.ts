@@ -86,7 +86,7 @@ function duaOf(file: SourceFile, chapter: SourceChapter, key: string, index: num
     source,
     textArabic: dua.arabic,
     transcript: `<p><i>${escapeHtml(transliteration)}</i></p>`,
-    translation: `<p>${escapeHtml(dua[language])}</p><p><small>${escapeHtml(source)}</small></p>`,
+    translation: `<p>${escapeHtml(dua[language])}</p><p><i>${escapeHtml(source)}</i></p>`,
   };
 }
 

@@ -11,6 +11,7 @@ import { LocationProvider } from '../../core/viewmodels/location.provider';
 import { AppLocalizations, type LocalizationsValue } from '../../localization';
 import { PORTS } from '../../platform/platform';
 import { paperTheme } from '../shared/theme';
+import { PAPER_SETTINGS } from '../shared/paper-icon';
 import { AppNavigator } from './app-navigator';
 import { RootContext } from './root-context';
 import { closeEntrySubjects } from '../../core/services/notification-subjects';
@@ -49,7 +50,7 @@ export function MyApp() {
     <RootContext.Provider value={root}>
       <AppLocalizations.Context.Provider value={l10nValue}>
         <SafeAreaProvider>
-          <PaperProvider theme={paperTheme}>
+          <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
             <AppNavigator />
           </PaperProvider>
         </SafeAreaProvider>

@@ -52,7 +52,9 @@ function Answer({ question }: { question: QuestionModel }) {
         testID="question-views"
       >
         <Icon source="eye" size={15} color={SectionColors.muted} />
-        <Text style={styles.count}>{views}</Text>
+        <Text style={styles.count} testID="question-views-count">
+          {views}
+        </Text>
       </View>
       <View testID="question-answer">
         <HtmlText html={question.answer} />

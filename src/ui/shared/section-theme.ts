@@ -4,9 +4,11 @@ import { argb } from './theme';
 
 /** Colours of the dua and question screens. */
 export const SectionColors = {
-  transcript: argb(0xff388e3c),
+  // A shade darker than 0xFF388E3C, which misses the 4.5:1 text contrast on the screen's grey.
+  transcript: argb(0xff2e7d32),
   arrow: 'rgba(0, 0, 0, 0.3)',
-  muted: 'rgba(0, 0, 0, 0.5)',
+  // Black at 60 %: at 50 % small text misses the 4.5:1 contrast on the screen's grey.
+  muted: 'rgba(0, 0, 0, 0.6)',
   tileShade: 'rgba(0, 0, 0, 0.6)',
   clear: 'rgba(0, 0, 0, 0)',
 } as const;

@@ -25,7 +25,7 @@ export function CategoryTile({ title, image, onPress, testID }: Props) {
       accessibilityLabel={title}
       testID={testID}
     >
-      <Image source={image} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={image} resizeMode="cover" style={styles.picture} />
       <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <View style={styles.label}>
         <Text style={styles.title}>{title}</Text>
@@ -62,6 +62,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10 },
   cell: { flex: 1, aspectRatio: 1 },
   tile: { flex: 1, borderRadius: 10, overflow: 'hidden', backgroundColor: AppTheme.primaryColor },
+  // The size is given: on the web a bundled picture otherwise keeps its own pixel size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   label: { position: 'absolute', left: 10, right: 10, bottom: 10 },
   title: { color: AppTheme.white, fontSize: 15 },
 });
