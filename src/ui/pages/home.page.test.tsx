@@ -30,13 +30,17 @@ describe('home screen', () => {
     expect(screen.getByText(ru.menu_quran)).toBeTruthy();
   });
 
-  it.each([
-    [ru.menu_namaz, 'table'],
-    [ru.menu_dua, 'dua-categories'],
-  ])('the tile %s opens its route %s', async (label, route) => {
+  it.each([[ru.menu_namaz, 'table']])('the tile %s opens its route %s', async (label, route) => {
     await home({ locality: 'Алматы' });
     fireEvent.press(screen.getByText(label));
     expect(await screen.findByText('No route defined for ' + route)).toBeTruthy();
+  });
+
+  it('the dua tile opens the dua categories', async () => {
+    await home({ locality: 'Алматы' });
+    fireEvent.press(screen.getByText(ru.menu_dua));
+    expect(await screen.findByText(ru.musulman_korgani)).toBeTruthy();
+    expect(await screen.findByLabelText('Утро - Вечер')).toBeTruthy();
   });
 
   it('the bell opens the news list', async () => {
