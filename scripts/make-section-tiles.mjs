@@ -9,7 +9,9 @@ const sky = (id, top, bottom) =>
 const crescent = (x, y, r, color) =>
   `<circle cx="${x}" cy="${y}" r="${r}" fill="${color}"/><circle cx="${x + r * 0.45}" cy="${y - r * 0.2}" r="${r * 0.85}" fill="var(--bg)"/>`;
 const stars = (points) =>
-  points.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity="0.8"/>`).join('');
+  points
+    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity="0.8"/>`)
+    .join('');
 const mosque = (color) =>
   `<path d="M60 360V250h40v-20a80 80 0 0 1 160 0v20h40v110z" fill="${color}"/><rect x="30" y="170" width="16" height="190" fill="${color}"/><path d="M30 170l8-30 8 30z" fill="${color}"/><rect x="314" y="170" width="16" height="190" fill="${color}"/><path d="M314 170l8-30 8 30z" fill="${color}"/><path d="M180 150v-24" stroke="${color}" stroke-width="4"/>`;
 
@@ -31,7 +33,12 @@ const pictures = {
     <rect x="0" y="330" width="360" height="30" fill="#6A994E"/>`,
   'dua_ramadan.jpg': `${sky('a', '#2B2D42', '#4A4E69')}
     <g style="--bg:#2E3046">${crescent(270, 90, 40, '#F2CC8F')}</g>
-    ${stars([[60, 60, 2], [120, 110, 2.5], [200, 50, 1.8], [320, 160, 2]])}
+    ${stars([
+      [60, 60, 2],
+      [120, 110, 2.5],
+      [200, 50, 1.8],
+      [320, 160, 2],
+    ])}
     <ellipse cx="180" cy="300" rx="140" ry="34" fill="#E0C9A6"/>
     <ellipse cx="180" cy="290" rx="120" ry="26" fill="#F4E9D8"/>
     <ellipse cx="140" cy="280" rx="22" ry="12" fill="#6B3E26"/><ellipse cx="180" cy="276" rx="22" ry="12" fill="#7F4A2C"/><ellipse cx="220" cy="282" rx="22" ry="12" fill="#5C321F"/>
@@ -47,7 +54,13 @@ const pictures = {
     <g style="--bg:#2C7873">${crescent(180, 70, 18, '#F2CC8F')}</g>${mosque('#F1FAEE')}`,
   'faq_oraza.jpg': `${sky('a', '#22223B', '#4A4E69')}
     <g style="--bg:#27283F">${crescent(180, 150, 70, '#F2CC8F')}</g>
-    ${stars([[60, 80, 2], [300, 70, 2.5], [90, 240, 2], [290, 250, 1.6], [150, 40, 1.8]])}
+    ${stars([
+      [60, 80, 2],
+      [300, 70, 2.5],
+      [90, 240, 2],
+      [290, 250, 1.6],
+      [150, 40, 1.8],
+    ])}
     <path d="M0 360v-50h360v50z" fill="#1B1B2F"/>`,
   'zeket.jpg': `${sky('a', '#F4F1DE', '#E9D8A6')}
     <ellipse cx="180" cy="300" rx="110" ry="24" fill="#CA6702"/>
@@ -56,7 +69,17 @@ const pictures = {
     <path d="M100 150c30-40 130-40 160 0l-20 40H120z" fill="#2C7873"/>
     <path d="M130 150h100" stroke="#F4F1DE" stroke-width="8" stroke-linecap="round"/>`,
   'qadr.jpg': `${sky('a', '#03045E', '#0077B6')}
-    ${stars([[40, 60, 2.5], [90, 120, 2], [150, 40, 3], [220, 90, 2], [300, 50, 2.6], [330, 130, 2], [260, 170, 1.8], [60, 190, 1.8], [180, 150, 2.2]])}
+    ${stars([
+      [40, 60, 2.5],
+      [90, 120, 2],
+      [150, 40, 3],
+      [220, 90, 2],
+      [300, 50, 2.6],
+      [330, 130, 2],
+      [260, 170, 1.8],
+      [60, 190, 1.8],
+      [180, 150, 2.2],
+    ])}
     <g style="--bg:#03176E">${crescent(270, 110, 30, '#FFE8A3')}</g>${mosque('#021B3A')}`,
   'ait.jpg': `${sky('a', '#3D405B', '#81B29A')}
     <path d="M110 60v40M250 60v60" stroke="#F2CC8F" stroke-width="4"/>
@@ -66,7 +89,10 @@ const pictures = {
 };
 
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--no-first-run'],
+});
 const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE } });
 mkdirSync('assets/images', { recursive: true });
 for (const [name, body] of Object.entries(pictures)) {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import kk from '../../../assets/langs/kk.json';
 import ru from '../../../assets/langs/ru.json';
 import { environement } from '../../core/environments/environment';
 import {
@@ -9,7 +10,9 @@ import {
   type FixtureHandler,
   type FixtureServer,
 } from '../../test/loopback';
-import { renderWithProviders, setupTestApp, storage } from '../../test/render';
+import { renderApp, renderWithProviders, setupTestApp, storage } from '../../test/render';
+import { PlaceRecord } from '../../core/models/place.model';
+import { MOSQUE_ICON, tileImageOf } from '../shared/section-images';
 import { DuaCategoriesPage } from './dua-categories.page';
 import { DuaCategoryChapters } from './dua-category-chapters.page';
 import { DuaDetailPage } from './dua-detail.page';
@@ -38,6 +41,38 @@ const HOSTILE = {
 };
 
 describe('dua screens', () => {
+  it('from the home screen, "Барлығы" asks with the bare key and "Таң-кеш" with its id', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await appAnswering((_, res) => sendJson(res, 200, { result: [] }));
+    storage().language = 'kk';
+    storage().location = PlaceRecord.fromJson({
+      locality: 'Алматы',
+      position: { latitude: 43.25, longitude: 76.92, timestamp: null, mocked: false },
+    });
+    renderApp();
+
+    fireEvent.press(await screen.findByTestId('category-dua-categories'));
+    fireEvent.press(await screen.findByLabelText('Барлығы'));
+    await screen.findByText(kk.soon);
+    fireEvent.press(screen.getByLabelText(kk.back));
+    fireEvent.press(await screen.findByLabelText('Таң-кеш'));
+    await waitFor(() =>
+      expect(server?.requests.map((r) => r.url).filter((u) => u.includes('dua'))).toEqual([
+        '/api/dua-chapters/?languageTag=kk&categoryId',
+        '/api/dua-chapters/?languageTag=kk&categoryId=14',
+      ]),
+    );
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    [undefined, true],
+    ['no-such-picture.png', true],
+    ['family.png', false],
+  ])('the tile picture of %p is the mosque: %p', (file, mosque) => {
+    expect(tileImageOf(file) === MOSQUE_ICON).toBe(mosque);
+  });
+
   it.each([
     [
       'ru',
