@@ -150,7 +150,10 @@ describe('duas', () => {
 
     const text = await page.locator('body').innerText();
     expect(text).not.toMatch(/__hostile|alert|<script|display: none/);
-    expect(await page.locator('script:not([src])').evaluateAll((s) => s.length)).toBeLessThan(3);
+    const injected = await page
+      .locator('script, style')
+      .evaluateAll((els) => els.filter((e) => e.textContent?.includes('__hostile')).length);
+    expect(injected).toBe(0);
     expect(await page.locator('iframe, form, img[onerror]').count()).toBe(0);
     expect(await hostileFlag(page)).toBeUndefined();
     expect([watch.dialogs, watch.popups, watch.errors]).toEqual([[], [], []]);
