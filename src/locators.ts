@@ -5,6 +5,8 @@ import { AppVersionService } from './core/services/app-version.service';
 import { AuthService } from './core/services/auth.service';
 import { CityService } from './core/services/city.service';
 import { DeviceService } from './core/services/device.service';
+import { DuaService } from './core/services/dua.service';
+import { FaqService } from './core/services/faq.service';
 import { GeolocationService } from './core/services/geolocation.service';
 import { HttpClient } from './core/services/http/http-client';
 import { LocalNotificationService } from './core/services/local-notification.service';
@@ -21,6 +23,12 @@ import { QuranService } from './core/services/quran.service';
 import { AppProvider } from './core/viewmodels/app.provider';
 import { DailyNamazProvider } from './core/viewmodels/daily-namaz.provider';
 import { DeviceProvider } from './core/viewmodels/device.provider';
+import { DuaCategoriesProvider } from './core/viewmodels/dua-categories.provider';
+import { DuaCategoryChaptersProvider } from './core/viewmodels/dua-category-chapters.provider';
+import { DuaDetailProvider } from './core/viewmodels/dua-detail.provider';
+import { FaqCategoryProvider } from './core/viewmodels/faq-category.provider';
+import { FaqQuestionProvider } from './core/viewmodels/faq-question.provider';
+import { FaqProvider } from './core/viewmodels/faq.provider';
 import { LocationProvider } from './core/viewmodels/location.provider';
 import { ManuallyGeoProvider } from './core/viewmodels/manually-geo.provider';
 import { NamazProvider } from './core/viewmodels/namaz.provider';
@@ -100,6 +108,7 @@ export async function setupLocators(
     NotificationService,
     () => new NotificationService(http(), r.get(DeviceService), r.get(AppVersionService)),
   );
+  r.registerLazySingleton(DuaService, () => new DuaService(http()));
 
   r.registerSingleton(LocalStorageService, await LocalStorageService.getInstance(platform.kvStore));
 
@@ -156,4 +165,17 @@ export async function setupLocators(
     QuranSettingsProvider,
     () => new QuranSettingsProvider(storage(), r.get(QuranService), platform.recordings),
   );
+  r.registerFactory(
+    DuaCategoriesProvider,
+    () => new DuaCategoriesProvider(r.get(DuaService), storage()),
+  );
+  r.registerFactory(
+    DuaCategoryChaptersProvider,
+    () => new DuaCategoryChaptersProvider(r.get(DuaService), storage()),
+  );
+  r.registerFactory(DuaDetailProvider, () => new DuaDetailProvider(r.get(DuaService), storage()));
+  // Each question view model holds a service of its own.
+  r.registerFactory(FaqProvider, () => new FaqProvider(new FaqService(http()), storage()));
+  r.registerFactory(FaqCategoryProvider, () => new FaqCategoryProvider(new FaqService(http())));
+  r.registerFactory(FaqQuestionProvider, () => new FaqQuestionProvider(new FaqService(http())));
 }

@@ -3,6 +3,11 @@ import { join } from 'node:path';
 import { AccountStore } from './auth/account-store';
 import { registerLoginRoutes } from './auth/login-routes';
 import { registerDeviceRoutes } from './devices/device-routes';
+import { DuaContent } from './duas/dua-content';
+import { registerDuaRoutes } from './duas/dua-routes';
+import { FaqContent } from './faq/faq-content';
+import { registerFaqRoutes } from './faq/faq-routes';
+import { hostileChapters, hostileQuestions } from './test-routes/hostile-content';
 import { DeviceStore, type Clock } from './devices/device-store';
 import { registerCompression } from './http/compression';
 import { registerCors } from './http/cors';
@@ -24,7 +29,7 @@ export interface ServerOptions {
   fajrAngle?: number;
   ishaAngle?: number;
   logger?: boolean;
-  /** Adds GET /api/_test/devices for end-to-end tests. */
+  /** Adds GET /api/_test/devices and the hostile dua and question samples for end-to-end tests. */
   testRoutes?: boolean;
   /** Source of registration timestamps. */
   clock?: Clock;
@@ -70,6 +75,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     dataDir: options.dataDir,
     testRoutes: options.testRoutes ?? false,
   });
+  const duas = DuaContent.fromFile();
+  const faq = FaqContent.fromFile();
+  registerDuaRoutes(app, options.testRoutes ? duas.withChapters(hostileChapters()) : duas);
+  registerFaqRoutes(app, options.testRoutes ? faq.withHidden(hostileQuestions()) : faq);
   registerStaticSites(app, {
     webDir: options.webDir ?? join(REPO_ROOT, 'dist'),
     mediaDir: options.mediaDir,

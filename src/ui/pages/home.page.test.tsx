@@ -59,10 +59,11 @@ describe('home screen', () => {
     expect(screen.getAllByTestId(/^namaz-row-/)).toHaveLength(30);
   });
 
-  it('the dua tile opens its route', async () => {
+  it('the dua tile opens the dua categories', async () => {
     await home({ locality: 'Алматы' });
     fireEvent.press(screen.getByText(ru.menu_dua));
-    expect(await screen.findByText('No route defined for dua-categories')).toBeTruthy();
+    expect(await screen.findByText(ru.musulman_korgani)).toBeTruthy();
+    expect(await screen.findByLabelText('Утро - Вечер')).toBeTruthy();
   });
 
   it('labels the bell, the gear, the pin and the back arrow in the current language', async () => {

@@ -37,6 +37,22 @@ const QuranPage = lazyPage(() => import('../pages/quran.page').then((m) => m.Qur
 const QuranSettings = lazyPage(() =>
   import('../pages/quran-settings.page').then((m) => m.QuranSettings),
 );
+const DuaCategoriesPage = lazyPage(() =>
+  import('../pages/dua-categories.page').then((m) => m.DuaCategoriesPage),
+);
+const DuaCategoryChapters = lazyPage(() =>
+  import('../pages/dua-category-chapters.page').then((m) => m.DuaCategoryChapters),
+);
+const DuaDetailPage = lazyPage(() =>
+  import('../pages/dua-detail.page').then((m) => m.DuaDetailPage),
+);
+const FaqPage = lazyPage(() => import('../pages/faq.page').then((m) => m.FaqPage));
+const FaqCategoryPage = lazyPage(() =>
+  import('../pages/faq-category.page').then((m) => m.FaqCategoryPage),
+);
+const FaqQuestionPage = lazyPage(() =>
+  import('../pages/faq-question.page').then((m) => m.FaqQuestionPage),
+);
 
 export type RouteSettings = { name: string; arguments?: unknown };
 type Builder = (args: unknown) => ReactElement;
@@ -62,6 +78,18 @@ const ROUTES: Partial<Record<RouteName, Builder>> = {
   // The sura number is checked by the screen: on the web it arrives as text.
   'quran-sura': (args) => <QuranPage args={args} />,
   'quran-settings': () => <QuranSettings />,
+  'dua-categories': () => <DuaCategoriesPage />,
+  'dua-category-chapters': (args) => (
+    <DuaCategoryChapters args={args as RouteArgs['dua-category-chapters'] | undefined} />
+  ),
+  'dua-detail': (args) => <DuaDetailPage args={args as RouteArgs['dua-detail'] | undefined} />,
+  faq: () => <FaqPage />,
+  'faq-category': (args) => (
+    <FaqCategoryPage args={args as RouteArgs['faq-category'] | undefined} />
+  ),
+  'faq-question': (args) => (
+    <FaqQuestionPage args={args as RouteArgs['faq-question'] | undefined} />
+  ),
   'manually-geo': (args) => (
     <ManuallyGeolocationPage args={args as RouteArgs['manually-geo'] | undefined} />
   ),

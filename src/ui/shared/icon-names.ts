@@ -4,6 +4,7 @@
  */
 export const APP_ICONS = [
   'arrow-left',
+  'arrow-right',
   'bell-outline',
   'bell-ring-outline',
   'alarm',
@@ -17,6 +18,7 @@ export const APP_ICONS = [
   'compass-outline',
   'delete-outline',
   'download',
+  'eye',
   'information-outline',
   'magnify',
   'map-marker',

@@ -43,6 +43,16 @@ describe('HtmlText', () => {
     expect(opened).toEqual(['https://example.kz/']);
   });
 
+  it.each([
+    ['<p>Text<script>window.hacked = 1</script></p>'],
+    ['<p>Text<style>p { color: red }</style></p>'],
+    ['Text<script>window.hacked = 1</script>'],
+  ])('draws no script or style inside running text: %s', async (html) => {
+    await renderWithProviders(<HtmlText html={html} />);
+    expect(screen.getByText('Text')).toBeTruthy();
+    expect(screen.queryByText(/hacked|color/)).toBeNull();
+  });
+
   it.each([[null], [undefined], ['']])('draws nothing for %p', async (html) => {
     await renderWithProviders(<HtmlText html={html} />);
     expect(screen.queryByText(/undefined|null/)).toBeNull();

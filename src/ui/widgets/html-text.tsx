@@ -2,10 +2,12 @@ import { RenderHTML, type MixedStyleDeclaration } from '@native-html/render';
 import { memo, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-/** Markup of the service that never reaches the screen: active content and forms. */
+/**
+ * Markup of the service that never reaches the screen: active content and forms. Script and
+ * style are not listed: the renderer's own models already draw nothing for them, and listed
+ * here their text leaked into the text before them ("A<script>x</script>" drew "Ax").
+ */
 const IGNORED_TAGS = [
-  'script',
-  'style',
   'iframe',
   'frame',
   'frameset',

@@ -1,0 +1,26 @@
+import { asJsonMap } from './json';
+import { booleanOrAbsent, integerOf, integerOrAbsent, textOrAbsent } from './strict-json';
+
+/** One chapter of a dua category. */
+export class DuaChapterModel {
+  constructor(
+    readonly id: number,
+    readonly title: string,
+    readonly order: number | undefined,
+    readonly isActive: boolean,
+  ) {}
+
+  static fromJson(json: unknown): DuaChapterModel {
+    const map = asJsonMap(json, 'dua chapter');
+    return new DuaChapterModel(
+      integerOf(map, 'id'),
+      textOrAbsent(map, 'title') ?? '',
+      integerOrAbsent(map, 'order'),
+      booleanOrAbsent(map, 'isActive') ?? true,
+    );
+  }
+
+  toJson() {
+    return { id: this.id, title: this.title, order: this.order, isActive: this.isActive };
+  }
+}

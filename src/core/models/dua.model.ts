@@ -1,0 +1,44 @@
+import { asJsonMap } from './json';
+import { integerOrAbsent, textOrAbsent } from './strict-json';
+
+/** One dua; `transcript` and `translation` are HTML of the service. */
+export class DuaModel {
+  constructor(
+    readonly id: number | undefined,
+    readonly title: string | undefined,
+    readonly order: number | undefined,
+    /** File name of the recording on the media server; absent when there is none. */
+    readonly audio: string | undefined,
+    readonly source: string | undefined,
+    readonly textArabic: string | undefined,
+    readonly transcript: string | undefined,
+    readonly translation: string | undefined,
+  ) {}
+
+  static fromJson(json: unknown): DuaModel {
+    const map = asJsonMap(json, 'dua');
+    return new DuaModel(
+      integerOrAbsent(map, 'id'),
+      textOrAbsent(map, 'title'),
+      integerOrAbsent(map, 'order'),
+      textOrAbsent(map, 'audio'),
+      textOrAbsent(map, 'source'),
+      textOrAbsent(map, 'textArabic'),
+      textOrAbsent(map, 'transcript'),
+      textOrAbsent(map, 'translation'),
+    );
+  }
+
+  toJson() {
+    return {
+      id: this.id,
+      title: this.title,
+      order: this.order,
+      audio: this.audio,
+      source: this.source,
+      textArabic: this.textArabic,
+      transcript: this.transcript,
+      translation: this.translation,
+    };
+  }
+}

@@ -1,0 +1,63 @@
+import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
+import {
+  sendJson,
+  startFixtureServer,
+  testHttpClient,
+  type FixtureServer,
+} from '../../test/loopback';
+import { FaqService } from '../services/faq.service';
+import { LocalStorageService } from '../services/localstorage.service';
+import { FaqCategoryProvider } from './faq-category.provider';
+import { FaqQuestionProvider } from './faq-question.provider';
+import { FaqProvider } from './faq.provider';
+
+let server: FixtureServer;
+beforeEach(async () => {
+  server = await startFixtureServer((req, res) =>
+    req.path === '/api/faq-question'
+      ? sendJson(res, 404, { error: 'Not found' })
+      : sendJson(res, 200, { result: [{ id: 1, title: 'Кто постится?', views: 0 }] }),
+  );
+});
+afterEach(() => server.close());
+
+async function faqProvider(stored: Record<string, string>) {
+  const storage = await LocalStorageService.open(new FakeKeyValueStore(stored));
+  return new FaqProvider(new FaqService(testHttpClient(server.url)), storage);
+}
+
+describe('the question view models', () => {
+  it.each([
+    ['nothing stored', {}, 'Ораза'],
+    ['Russian', { language: 'ru' }, 'Рамадан'],
+  ])('the grid with %s starts with "%s"', async (_, stored, first) => {
+    const provider = await faqProvider(stored);
+    await provider.getData();
+    expect([provider.categories?.[0]?.title, provider.error]).toEqual([first, undefined]);
+  });
+
+  it('English has no categories and asks nothing', async () => {
+    const provider = await faqProvider({ language: 'en' });
+    await provider.getData();
+    expect([provider.categories, provider.isLoading, server.requests]).toEqual([[], false, []]);
+  });
+
+  it('the question list starts empty and loads the category', async () => {
+    const provider = new FaqCategoryProvider(new FaqService(testHttpClient(server.url)));
+    expect(provider.questions).toEqual([]);
+    const loading = provider.getData(7);
+    expect(provider.isLoading).toBe(true);
+    await loading;
+    expect(provider.questions?.map((q) => q.views)).toEqual([0]);
+  });
+
+  it('an unknown question ends in "service_unavailable" with no question', async () => {
+    const provider = new FaqQuestionProvider(new FaqService(testHttpClient(server.url)));
+    await provider.getData(999);
+    expect([provider.error, provider.question, provider.isLoading]).toEqual([
+      'service_unavailable',
+      undefined,
+      false,
+    ]);
+  });
+});

@@ -1,0 +1,84 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { environement } from '../../core/environments/environment';
+import { mediaUrlOf } from '../../core/helpers/media-url';
+import type { DuaModel } from '../../core/models/dua.model';
+import { DuaDetailProvider } from '../../core/viewmodels/dua-detail.provider';
+import { routeIdOf } from '../router/route-id';
+import type { RouteArgs } from '../router/route-names';
+import { QURAN_FONT, useQuranFont } from '../shared/quran-font';
+import { transcriptStyle, translationStyle } from '../shared/section-theme';
+import { AppAudioPlayer } from '../widgets/app-audio-player';
+import { ErrorBox } from '../widgets/error';
+import { HtmlText } from '../widgets/html-text';
+import { NoData } from '../widgets/no-data';
+import { Scaffold } from '../widgets/scaffold';
+import { Spinner } from '../widgets/spinner';
+import { BasePage } from './base_page';
+
+type Props = { args: RouteArgs['dua-detail'] | undefined };
+
+/** The duas of one chapter: Arabic, transcript, translation and the recording. */
+export function DuaDetailPage({ args }: Props) {
+  useQuranFont();
+  // A broken id from a web address is asked as such; the service's refusal shows the error box.
+  const chapterId = routeIdOf(args?.chapterId) ?? Number.NaN;
+  return (
+    <Scaffold title={args?.title ?? ''}>
+      <BasePage
+        model={DuaDetailProvider}
+        onModelReady={(model) => void model.getData(chapterId)}
+        builder={(model) => <Body model={model} chapterId={chapterId} />}
+      />
+    </Scaffold>
+  );
+}
+
+function Body({ model, chapterId }: { model: DuaDetailProvider; chapterId: number }) {
+  const { error, data, isLoading } = model;
+  if (error) {
+    return <ErrorBox message={error} color="black" onRetry={() => void model.getData(chapterId)} />;
+  }
+  if (data && data.length === 0) return <NoData />;
+  if (data && !isLoading) {
+    return (
+      <FlatList
+        data={data}
+        keyExtractor={(dua, index) => `${dua.id ?? ''}:${index}`}
+        renderItem={({ item }) => <DuaItem dua={item} />}
+      />
+    );
+  }
+  return <Spinner />;
+}
+
+/** One dua; its player goes (and stops) when the dua leaves the list's window. */
+export function DuaItem({ dua }: { dua: DuaModel }) {
+  const url = mediaUrlOf(environement.audioUrl, dua.audio);
+  return (
+    <View style={styles.dua} testID="dua">
+      <Text style={styles.arabic}>{dua.textArabic ?? ''}</Text>
+      <View style={styles.transcript} testID="dua-transcript">
+        <HtmlText html={dua.transcript} baseStyle={transcriptStyle} />
+      </View>
+      <View testID="dua-translation">
+        <HtmlText html={dua.translation} baseStyle={translationStyle} />
+      </View>
+      {url ? <AppAudioPlayer url={url} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dua: { padding: 20 },
+  arabic: {
+    fontFamily: QURAN_FONT,
+    fontSize: 22,
+    fontWeight: '500',
+    writingDirection: 'rtl',
+    textAlign: 'right',
+    marginBottom: 10,
+  },
+  transcript: { marginBottom: 10 },
+});

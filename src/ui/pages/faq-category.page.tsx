@@ -1,0 +1,87 @@
+import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import type { QuestionModel } from '../../core/models/question.model';
+import { locator } from '../../core/registry/registry';
+import { NavigationService } from '../../core/services/navigation.service';
+import { FaqCategoryProvider } from '../../core/viewmodels/faq-category.provider';
+import { routeIdOf } from '../router/route-id';
+import type { RouteArgs } from '../router/route-names';
+import { secondaryHeaderStyle } from '../shared/helper_widgets';
+import { SectionColors } from '../shared/section-theme';
+import { ErrorBox } from '../widgets/error';
+import { NoData } from '../widgets/no-data';
+import { Scaffold } from '../widgets/scaffold';
+import { Spinner } from '../widgets/spinner';
+import { BasePage } from './base_page';
+
+type Props = { args: RouteArgs['faq-category'] | undefined };
+
+/** The questions of one category, numbered in the order the service gives them. */
+export function FaqCategoryPage({ args }: Props) {
+  const categoryId = routeIdOf(args?.categoryId) ?? Number.NaN;
+  return (
+    <Scaffold title={args?.title ?? ''}>
+      <BasePage
+        model={FaqCategoryProvider}
+        onModelReady={(model) => void model.getData(categoryId)}
+        builder={(model) => <Body model={model} categoryId={categoryId} />}
+      />
+    </Scaffold>
+  );
+}
+
+function Body({ model, categoryId }: { model: FaqCategoryProvider; categoryId: number }) {
+  const { error, questions, isLoading } = model;
+  if (error && !isLoading) {
+    return (
+      <ErrorBox message={error} color="black" onRetry={() => void model.getData(categoryId)} />
+    );
+  }
+  if (questions && questions.length > 0 && !isLoading)
+    return <QuestionList questions={questions} />;
+  if (questions && !isLoading) return <NoData />;
+  return <Spinner />;
+}
+
+function QuestionList({ questions }: { questions: QuestionModel[] }) {
+  const open = (question: QuestionModel) => {
+    if (question.id === undefined) return;
+    locator(NavigationService)
+      .navigateTo('faq-question', {
+        id: question.id,
+        title: question.title ?? '',
+      })
+      .catch((e: unknown) => console.log('Navigation failed: ' + String(e)));
+  };
+  return (
+    <FlatList
+      data={questions}
+      keyExtractor={(question, index) => `${question.id ?? ''}:${index}`}
+      renderItem={({ item, index }) => (
+        <Pressable
+          style={styles.row}
+          onPress={() => open(item)}
+          accessibilityRole="button"
+          testID="faq-question"
+        >
+          <Text style={[secondaryHeaderStyle(), styles.title]}>
+            {`${index + 1}. ${item.title ?? ''}`}
+          </Text>
+          <Icon source="arrow-right" size={24} color={SectionColors.arrow} />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    gap: 16,
+  },
+  title: { flex: 1 },
+});
