@@ -129,7 +129,7 @@ describe('dua screens', () => {
     await renderWithProviders(<DuaDetailPage args={{ chapterId: 5, title: 'Перед едой' }} />);
 
     await screen.findByText('بِسْمِ اللَّهِ');
-    expect(screen.getByText(/Бисмиллях/)).toBeTruthy();
+    expect(await screen.findByText(/Бисмиллях/)).toBeTruthy();
     expect(screen.queryByText(/hacked|alert|<p>|<script/)).toBeNull();
     fireEvent.press(screen.getByText('плохая'));
     fireEvent.press(screen.getByText('хорошая'));

@@ -27,6 +27,7 @@ describe('the news list', () => {
     await renderWithProviders(AppRouter.generateRoute({ name: 'notification-list' }));
     const entries = await screen.findAllByTestId('news-entry');
     expect(entries).toHaveLength(2);
+    await screen.findByText(/Item 2 in ru/);
     expect(entries[0]).toHaveTextContent(/^Новость.*Item 2 in ru, link and bad.*Source 2$/);
     expect(entries[1]).toHaveTextContent(/^Item 1 in ru/);
     for (const entry of entries) expect(entry).not.toHaveTextContent(/[<>]/);

@@ -29,7 +29,7 @@ describe('HtmlText', () => {
 
   it('draws the text and leaves out scripts, styles, frames and forms', async () => {
     await renderWithProviders(<HtmlText html={hostile} />);
-    expect(screen.getByText('bold')).toBeTruthy();
+    expect(await screen.findByText('bold')).toBeTruthy();
     expect(screen.queryByText(/window\.hacked/)).toBeNull();
     expect(screen.queryByText(/color:red/)).toBeNull();
     expect(screen.toJSON()).not.toMatchObject({ type: 'input' });

@@ -1,6 +1,6 @@
 import { locator } from '../../core/registry/registry';
 import { PORTS } from '../../platform/platform';
-import { safeLinkOf } from './html-text';
+import { safeLinkOf } from './safe-link';
 
 /** Opens a link of a news body through the URL launcher: only web pages and mail links. */
 export function openNewsLink(href: string): void {

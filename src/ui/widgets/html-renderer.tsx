@@ -1,0 +1,67 @@
+import { RenderHTML } from '@native-html/render';
+import { memo, useMemo, useRef } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import type { HtmlTextProps } from './html-text';
+import { safeLinkOf } from './safe-link';
+
+/**
+ * Markup of the service that never reaches the screen: active content and forms. Script and
+ * style are not listed: the renderer's own models already draw nothing for them, and listed
+ * here their text leaked into the text before them ("A<script>x</script>" drew "Ax").
+ */
+const IGNORED_TAGS = [
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'link',
+  'meta',
+  'base',
+  'noscript',
+  'template',
+  'svg',
+  'math',
+  'video',
+  'audio',
+];
+
+/** HTML of the service drawn as native text: no web view, no scripts, frames or forms. */
+export const HtmlRenderer = memo(function HtmlRenderer({
+  html,
+  onLinkPress,
+  baseStyle,
+}: HtmlTextProps) {
+  const { width } = useWindowDimensions();
+  const onLink = useRef(onLinkPress);
+  onLink.current = onLinkPress;
+  const renderersProps = useMemo(
+    () => ({
+      a: {
+        onPress: (_event: unknown, href: string) => {
+          const url = safeLinkOf(href);
+          if (url) onLink.current?.(url);
+        },
+      },
+    }),
+    [],
+  );
+  const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
+  return (
+    <RenderHTML
+      contentWidth={width}
+      source={source}
+      ignoredDomTags={IGNORED_TAGS}
+      renderersProps={renderersProps}
+      baseStyle={baseStyle}
+      defaultTextProps={{ selectable: false }}
+    />
+  );
+});
