@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+type Props = {
+  pages: readonly ReactNode[];
+  initialPage?: number;
+  onPageSelected?: (index: number) => void;
+  testID?: string;
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
+};
+
+/** A horizontal paging scroll view: the browser's pager, where the native one has no web build. */
+export function PagingScrollView({
+  pages,
+  initialPage = 0,
+  onPageSelected,
+  testID,
+  keyboardShouldPersistTaps,
+}: Props) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const [shown, setShown] = useState(initialPage);
+  const scroller = useRef<ScrollView>(null);
+  // Read by the handlers, which outlive the render that made them.
+  const widthRef = useRef(width);
+  const indexRef = useRef(initialPage);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goTo(index: number) {
+        indexRef.current = index;
+        setShown(index);
+        scroller.current?.scrollTo({ x: index * widthRef.current, y: 0, animated: true });
+      },
+    }),
+    [],
+  );
+
+  // The first page shown, and the same page again after a new width (rotation, a resized window).
+  useEffect(() => {
+    widthRef.current = width;
+    scroller.current?.scrollTo({ x: indexRef.current * width, y: 0, animated: false });
+  }, [width]);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const measured = e.nativeEvent.layout.width;
+    if (measured > 0 && measured !== widthRef.current) setWidth(measured);
+  };
+
+  // Swipes settle on a page; the browser reports only scroll positions.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (widthRef.current <= 0) return;
+    const index = Math.round(e.nativeEvent.contentOffset.x / widthRef.current);
+    const bounded = Math.max(0, Math.min(pages.length - 1, index));
+    if (bounded === indexRef.current) return;
+    indexRef.current = bounded;
+    setShown(bounded);
+    onPageSelected?.(bounded);
+  };
+
+  return (
+    <ScrollView
+      ref={scroller}
+      testID={testID}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={32}
+      onScroll={onScroll}
+      onMomentumScrollEnd={onScroll}
+      onLayout={onLayout}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      style={styles.pager}
+    >
+      {pages.map((page, index) => (
+        <Page key={index} width={width} shown={index === shown}>
+          {page}
+        </Page>
+      ))}
+    </ScrollView>
+  );
+}
+
+// Pages out of view are hidden from screen readers, as a native pager does.
+function Page({ width, shown, children }: { width: number; shown: boolean; children: ReactNode }) {
+  return (
+    <View
+      style={[styles.page, { width }]}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!shown}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  page: { flex: 1 },
+});
