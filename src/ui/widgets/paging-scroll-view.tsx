@@ -33,18 +33,6 @@ export function PagingScrollView({
   const widthRef = useRef(width);
   const indexRef = useRef(initialPage);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      goTo(index: number) {
-        indexRef.current = index;
-        setShown(index);
-        scroller.current?.scrollTo({ x: index * widthRef.current, y: 0, animated: true });
-      },
-    }),
-    [],
-  );
-
   // The first page shown, and the same page again after a new width (rotation, a resized window).
   useEffect(() => {
     widthRef.current = width;
