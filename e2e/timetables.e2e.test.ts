@@ -130,6 +130,8 @@ describe('the home screen to its end, the timetables and the news', () => {
     await screenshot(page, 'namaz-march-ru');
     await page.getByTestId('choose-month').click();
     await page.getByTestId('month-sheet').waitFor();
+    // The sheet closed a moment ago is still sliding out (an inactive modal, without its role).
+    await page.waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'));
     await screenshot(page, 'month-sheet-ru');
     await expectNoAxeViolations(page);
     await page.getByTestId('month-sheet').getByText(ru.february, { exact: true }).click();
