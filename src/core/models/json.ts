@@ -54,3 +54,8 @@ export function resultList<T>(body: unknown, read: (json: unknown) => T): T[] {
   if (!Array.isArray(result)) throw new Error('"result": expected a list');
   return result.map(read);
 }
+
+/** The object under "result" of an answer. */
+export function resultRecord<T>(body: unknown, read: (json: unknown) => T): T {
+  return read(asJsonMap(body, 'answer').result);
+}

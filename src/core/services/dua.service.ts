@@ -2,12 +2,16 @@ import { DuaDataCategories } from '../data/dua-categories';
 import { DuaCategoryModel } from '../models/dua-category.model';
 import { DuaChapterModel } from '../models/dua-chapter.model';
 import { DuaModel } from '../models/dua.model';
-import { cachePolicy } from './http/cache-policy';
+import { acceptedBy, cachePolicy } from './http/cache-policy';
 import { ServiceException } from './http/failure';
 import type { HttpClient } from './http/http-client';
-import { resultList } from './service-result';
+import { resultList } from '../models/json';
 
-const DUA_CACHE = cachePolicy(7, 14);
+const readChapters = (body: unknown) => resultList(body, DuaChapterModel.fromJson);
+const readDuas = (body: unknown) => resultList(body, DuaModel.fromJson);
+// An answer its reader rejects never replaces the stored copy.
+const CHAPTERS_CACHE = { ...cachePolicy(7, 14), ...acceptedBy(readChapters) };
+const DUAS_CACHE = { ...cachePolicy(7, 14), ...acceptedBy(readDuas) };
 
 /** Dua categories (built in), their chapters and the duas of a chapter. Holds no state. */
 export class DuaService {
@@ -33,10 +37,10 @@ export class DuaService {
       const response = await this.http.get(
         this.http.apiUrl + '/api/dua-chapters/',
         { languageTag, categoryId: categoryId ?? null },
-        DUA_CACHE,
+        CHAPTERS_CACHE,
       );
       if (response.status !== 200) return [];
-      return resultList(response.data, DuaChapterModel.fromJson);
+      return readChapters(response.data);
     } catch (e) {
       throw new ServiceException(e);
     }
@@ -47,10 +51,10 @@ export class DuaService {
       const response = await this.http.get(
         this.http.apiUrl + '/api/dua-detail/',
         { languageTag, chapterId },
-        DUA_CACHE,
+        DUAS_CACHE,
       );
       if (response.status !== 200) return [];
-      return resultList(response.data, DuaModel.fromJson);
+      return readDuas(response.data);
     } catch (e) {
       throw new ServiceException(e);
     }

@@ -1,12 +1,16 @@
 import { FaqCategoryData } from '../data/faq-categories';
 import { FaqCategoryModel } from '../models/faq-category.model';
 import { QuestionModel } from '../models/question.model';
-import { cachePolicy } from './http/cache-policy';
+import { acceptedBy, cachePolicy } from './http/cache-policy';
 import { ServiceException } from './http/failure';
 import type { HttpClient } from './http/http-client';
-import { resultList, resultRecord } from './service-result';
+import { resultList, resultRecord } from '../models/json';
 
-const FAQ_CACHE = cachePolicy(7, 14);
+const readQuestions = (body: unknown) => resultList(body, QuestionModel.fromJson);
+const readQuestion = (body: unknown) => resultRecord(body, QuestionModel.fromJson);
+// An answer its reader rejects never replaces the stored copy.
+const QUESTIONS_CACHE = { ...cachePolicy(7, 14), ...acceptedBy(readQuestions) };
+const QUESTION_CACHE = { ...cachePolicy(7, 14), ...acceptedBy(readQuestion) };
 
 /** Question categories (built in), the questions of a category and one answer. Holds no state. */
 export class FaqService {
@@ -28,10 +32,10 @@ export class FaqService {
       const response = await this.http.get(
         this.http.apiUrl + '/api/faq-category-questions',
         { category_id: categoryId },
-        FAQ_CACHE,
+        QUESTIONS_CACHE,
       );
       if (response.status !== 200) return [];
-      return resultList(response.data, QuestionModel.fromJson);
+      return readQuestions(response.data);
     } catch (e) {
       throw new ServiceException(e);
     }
@@ -42,10 +46,10 @@ export class FaqService {
       const response = await this.http.get(
         this.http.apiUrl + '/api/faq-question',
         { id },
-        FAQ_CACHE,
+        QUESTION_CACHE,
       );
       if (response.status !== 200) throw new Error('not_found');
-      return resultRecord(response.data, QuestionModel.fromJson);
+      return readQuestion(response.data);
     } catch (e) {
       throw new ServiceException(e);
     }

@@ -3,11 +3,18 @@ import { asJsonMap, resultList } from '../models/json';
 import { NotificationModel } from '../models/notification.model';
 import type { AppVersionService } from './app-version.service';
 import type { DeviceService } from './device.service';
-import { cachePolicy } from './http/cache-policy';
+import { acceptedBy, cachePolicy } from './http/cache-policy';
 import { ServiceException } from './http/failure';
 import type { HttpClient } from './http/http-client';
 
-const NEWS_CACHE = cachePolicy(1, 10);
+const readPreview = (body: unknown): NotificationModel | null => {
+  const result = asJsonMap(body, 'answer').result;
+  return result === undefined || result === null ? null : NotificationModel.fromJson(result);
+};
+const readList = (body: unknown) => resultList(body, NotificationModel.fromJson);
+// An answer its reader rejects never replaces the stored copy.
+const PREVIEW_CACHE = { ...cachePolicy(1, 10), ...acceptedBy(readPreview) };
+const LIST_CACHE = { ...cachePolicy(1, 10), ...acceptedBy(readList) };
 
 /** The service's news items ("notifications" in its vocabulary). */
 export class NotificationService {
@@ -24,11 +31,10 @@ export class NotificationService {
       const response = await this.http.get(
         this.http.apiUrl + '/api/notification/',
         { languageTag: languageTag ?? null, deviceId: this.device.deviceId, appBuildCode },
-        NEWS_CACHE,
+        PREVIEW_CACHE,
       );
       if (response.status !== 200) return null;
-      const result = asJsonMap(response.data, 'answer').result;
-      return result === undefined || result === null ? null : NotificationModel.fromJson(result);
+      return readPreview(response.data);
     } catch (e) {
       throw new ServiceException(e);
     }
@@ -39,10 +45,10 @@ export class NotificationService {
       const response = await this.http.get(
         this.http.apiUrl + '/api/notifications/',
         { languageTag: languageTag ?? null },
-        NEWS_CACHE,
+        LIST_CACHE,
       );
       if (response.status !== 200) return [];
-      return resultList(response.data, NotificationModel.fromJson);
+      return readList(response.data);
     } catch (e) {
       throw new ServiceException(e);
     }

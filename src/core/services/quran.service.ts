@@ -5,11 +5,12 @@ import { QuranTranslationAuthorModel } from '../models/quran-translation-author.
 import { SuraModel } from '../models/sura.model';
 import type { SuraTextsPort, ShippedQuranLanguage } from '../../platform/sura-texts/types';
 import { SHIPPED_QURAN_LANGUAGES } from '../../platform/sura-texts/types';
-import { cachePolicy } from './http/cache-policy';
+import { acceptedBy, cachePolicy } from './http/cache-policy';
 import { ServiceException } from './http/failure';
 import type { HttpClient } from './http/http-client';
 
-const SURA_CACHE = cachePolicy(7, 10);
+// An answer its reader rejects never replaces the stored copy.
+const SURA_CACHE = { ...cachePolicy(7, 10), ...acceptedBy(ayatsOf) };
 
 /** The translator ids the service knows, with the language each serves. */
 export const QURAN_TRANSLATORS: readonly QuranTranslationAuthorModel[] = [

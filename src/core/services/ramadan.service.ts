@@ -1,11 +1,13 @@
 import type { ClockPort } from '../../platform/clock/types';
 import { resultList } from '../models/json';
 import { OrazaModel } from '../models/oraza.model';
-import { cachePolicy } from './http/cache-policy';
+import { acceptedBy, cachePolicy } from './http/cache-policy';
 import { ServiceException } from './http/failure';
 import type { HttpClient } from './http/http-client';
 
-const RAMADAN_CACHE = cachePolicy(1, 10);
+const readDays = (body: unknown) => resultList(body, OrazaModel.fromJson);
+// An answer its reader rejects never replaces the stored copy.
+const RAMADAN_CACHE = { ...cachePolicy(1, 10), ...acceptedBy(readDays) };
 
 /** The days of this year's Ramadan for a place. Holds no state. */
 export class RamadanService {
@@ -23,7 +25,7 @@ export class RamadanService {
         RAMADAN_CACHE,
       );
       if (response.status !== 200) return [];
-      return resultList(response.data, OrazaModel.fromJson);
+      return readDays(response.data);
     } catch (e) {
       throw new ServiceException(e);
     }

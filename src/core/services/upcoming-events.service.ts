@@ -1,11 +1,13 @@
 import type { Language } from '../data/languages';
 import { EventModel } from '../models/event.model';
 import { resultList } from '../models/json';
-import { cachePolicy } from './http/cache-policy';
+import { acceptedBy, cachePolicy } from './http/cache-policy';
 import { ServiceException } from './http/failure';
 import type { HttpClient } from './http/http-client';
 
-const EVENTS_CACHE = cachePolicy(7, 14);
+const readEvents = (body: unknown) => resultList(body, EventModel.fromJson);
+// An answer its reader rejects never replaces the stored copy.
+const EVENTS_CACHE = { ...cachePolicy(7, 14), ...acceptedBy(readEvents) };
 
 /** The coming religious dates in a language, in the service's order. Holds no state. */
 export class UpcomingEventsService {
@@ -20,7 +22,7 @@ export class UpcomingEventsService {
         EVENTS_CACHE,
       );
       if (response.status !== 200) return [];
-      return resultList(response.data, EventModel.fromJson);
+      return readEvents(response.data);
     } catch (e) {
       throw new ServiceException(e);
     }
