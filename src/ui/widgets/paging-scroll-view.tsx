@@ -13,15 +13,18 @@ type Props = {
   pages: readonly ReactNode[];
   initialPage?: number;
   onPageSelected?: (index: number) => void;
+  /** A page asked for from outside (a button, not a swipe): scrolled to when it changes. */
+  requestedPage?: { index: number };
   testID?: string;
   keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
 };
 
-/** A horizontal paging scroll view: the browser's pager, where the native one has no web build. */
+/** A horizontal paging scroll view: the first-run pager, and the browser's timetable pager. */
 export function PagingScrollView({
   pages,
   initialPage = 0,
   onPageSelected,
+  requestedPage,
   testID,
   keyboardShouldPersistTaps,
 }: Props) {
@@ -38,6 +41,18 @@ export function PagingScrollView({
     widthRef.current = width;
     scroller.current?.scrollTo({ x: indexRef.current * width, y: 0, animated: false });
   }, [width]);
+
+  // A new request shows its page at once (state adjusted during render, not in an effect).
+  const [seenRequest, setSeenRequest] = useState(requestedPage);
+  if (requestedPage !== seenRequest) {
+    setSeenRequest(requestedPage);
+    if (requestedPage) setShown(requestedPage.index);
+  }
+  useEffect(() => {
+    if (!requestedPage) return;
+    indexRef.current = requestedPage.index;
+    scroller.current?.scrollTo({ x: requestedPage.index * widthRef.current, y: 0, animated: true });
+  }, [requestedPage]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const measured = e.nativeEvent.layout.width;
