@@ -55,10 +55,14 @@ describe('the Qibla screen and the reminders, in Almaty', () => {
     await screenshot(page, 'qibla-no-compass-ru');
     await expectNoAxeViolations(page);
 
-    // the phone turned to face east: the rose turns back by 90°
+    // the phone turned to face magnetic east: about 95° from true north in Almaty, where the
+    // compass points 5.2° east of true north, and the rose turns back by as much
     await turn(page, 270);
-    await page.getByTestId('qibla-heading').filter({ hasText: '90°' }).waitFor();
-    expect(await rotation(page)).toBe('rotate(-90deg)');
+    await page.getByTestId('qibla-heading').filter({ hasText: '95°' }).waitFor();
+    expect(await rotation(page)).toMatch(/^rotate\(-95\.\d+deg\)$/);
+    await expect(page.getByTestId('qibla-north').textContent()).resolves.toBe(
+      ru.qibla_corrected_east.replace('{degrees}', '5,2'),
+    );
     await expect(page.getByText(ru.qibla_compass_unavailable).count()).resolves.toBe(0);
     await screenshot(page, 'qibla-live-ru');
     await expectNoAxeViolations(page);

@@ -135,7 +135,7 @@ export async function setupLocators(
   r.registerFactory(AppProvider, () => new AppProvider(storage()));
   r.registerFactory(DeviceProvider, () => new DeviceProvider(r.get(DeviceService)));
   r.registerFactory(ManuallyGeoProvider, () => new ManuallyGeoProvider(r.get(CityService)));
-  r.registerFactory(QiblaProvider, () => new QiblaProvider(storage(), platform.heading));
+  r.registerFactory(QiblaProvider, () => new QiblaProvider(storage(), platform.heading, clock));
   r.registerFactory(
     ReminderChoiceProvider,
     () => new ReminderChoiceProvider(storage(), r.get(LocalNotificationService)),

@@ -1,10 +1,13 @@
+import type { ClockPort } from '../../platform/clock/types';
 import {
   HEADING_ACCURACY,
+  HEADING_REFERENCE,
   type HeadingPort,
   type HeadingReading,
   type HeadingWatch,
 } from '../../platform/heading/types';
 import type { Coordinates } from '../../platform/location/types';
+import { magneticDeclination, toTrueNorth } from '../helpers/declination';
 import { shortestTurn, smoothHeading } from '../helpers/heading-smoothing';
 import { qiblaBearing, qiblaDistanceKm } from '../helpers/qibla';
 import { ChangeNotifier } from '../registry/change-notifier';
@@ -20,6 +23,15 @@ export const COMPASS_STATE = {
 } as const;
 export type CompassState = (typeof COMPASS_STATE)[keyof typeof COMPASS_STATE];
 
+/** Which north the shown heading comes from. */
+export const COMPASS_NORTH = {
+  /** The platform measured from true north. */
+  true: 'true',
+  /** A magnetic heading turned to true north by the place's declination. */
+  corrected: 'corrected',
+} as const;
+export type CompassNorth = (typeof COMPASS_NORTH)[keyof typeof COMPASS_NORTH];
+
 // A browser with the event but no sensor may never send one: give up waiting after this.
 export const NO_READING_MS = 3000;
 // Smaller turns are not drawn again.
@@ -31,12 +43,18 @@ export class QiblaProvider extends ChangeNotifier {
   /** The smoothed heading of the phone's top edge while `compass` is live. */
   heading?: number;
   accuracy: HeadingReading['accuracy'] = HEADING_ACCURACY.unknown;
+  north: CompassNorth = COMPASS_NORTH.true;
+  /** The declination the last magnetic reading was corrected by, east positive. */
+  declination = 0;
   private watch?: HeadingWatch;
+  private declinationPlace?: string;
+  private declinationValue = 0;
   private timer?: ReturnType<typeof setTimeout>;
 
   constructor(
     private readonly storage: LocalStorageService,
     private readonly headings: HeadingPort,
+    private readonly clock: ClockPort,
   ) {
     super();
   }
@@ -109,16 +127,35 @@ export class QiblaProvider extends ChangeNotifier {
 
   private onReading(reading: HeadingReading): void {
     if (!Number.isFinite(reading.degrees)) return;
-    const next = smoothHeading(this.heading, reading.degrees);
+    // The Qibla bearing is from true north; a magnetic compass is off by the declination.
+    const place = this.place;
+    const magnetic = reading.reference === HEADING_REFERENCE.magnetic && place !== undefined;
+    const north = magnetic ? COMPASS_NORTH.corrected : COMPASS_NORTH.true;
+    const declination = magnetic ? this.declinationAt(place) : 0;
+    const degrees = magnetic ? toTrueNorth(reading.degrees, declination) : reading.degrees;
+    const next = smoothHeading(this.heading, degrees);
     const changed =
       this.compass !== COMPASS_STATE.live ||
       this.accuracy !== reading.accuracy ||
+      this.north !== north ||
       this.heading === undefined ||
       Math.abs(shortestTurn(this.heading, next)) >= REDRAW_DEGREES;
     this.heading = next;
     this.accuracy = reading.accuracy;
+    this.north = north;
+    this.declination = declination;
     this.compass = COMPASS_STATE.live;
     if (changed) this.notifyListeners();
+  }
+
+  // The model changes by hundredths of a degree a month: once per place is enough.
+  private declinationAt(place: Coordinates): number {
+    const key = `${place.latitude},${place.longitude}`;
+    if (this.declinationPlace !== key) {
+      this.declinationPlace = key;
+      this.declinationValue = magneticDeclination(place, this.clock.now());
+    }
+    return this.declinationValue;
   }
 
   private setCompass(state: CompassState): void {

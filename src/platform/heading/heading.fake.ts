@@ -33,8 +33,12 @@ export class FakeHeading implements HeadingPort {
     return { stop: () => this.listeners.delete(listener) };
   }
 
-  emit(degrees: number, accuracy: HeadingReading['accuracy'] = HEADING_ACCURACY.high): void {
-    const reading = { degrees, accuracy, reference: HEADING_REFERENCE.true };
+  emit(
+    degrees: number,
+    accuracy: HeadingReading['accuracy'] = HEADING_ACCURACY.high,
+    reference: HeadingReading['reference'] = HEADING_REFERENCE.true,
+  ): void {
+    const reading = { degrees, accuracy, reference };
     for (const l of [...this.listeners]) l.onReading(reading);
   }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import en from '../../../assets/langs/en.json';
 import { PlaceRecord } from '../../core/models/place.model';
 import { NO_READING_MS } from '../../core/viewmodels/qibla.provider';
+import { FakeClock } from '../../platform/clock/clock.fake';
 import { renderWithProviders, setupTestApp, storage } from '../../test/render';
 import { QiblaPage } from './qibla.page';
 
@@ -13,7 +14,7 @@ const ALMATY = PlaceRecord.fromJson({
 });
 
 async function open({ place = true, permissionRequired = false } = {}) {
-  const platform = await setupTestApp();
+  const platform = await setupTestApp({ clock: new FakeClock('2026-07-01T12:00:00+05:00') });
   if (place) storage().location = ALMATY;
   platform.heading.permissionRequired = permissionRequired;
   const view = await renderWithProviders(<QiblaPage />, { language: 'en' });
@@ -51,6 +52,20 @@ describe('the Qibla screen', () => {
 
     view.unmount();
     expect(platform.heading.activeWatches).toBe(0);
+  });
+
+  it('turns a magnetic heading to true north by the declination, and says which north it shows', async () => {
+    const { platform } = await open();
+    act(() => platform.heading.emit(90, 'high', 'magnetic'));
+    // Almaty's declination in 2026 is about 5.2° east
+    expect(rotation()).toBe('-95.2deg');
+    expect(screen.getByText('Phone heading: 95°')).toBeTruthy();
+    expect(screen.getByTestId('qibla-north').props.children).toBe(
+      en.qibla_corrected_east.replace('{degrees}', '5.2'),
+    );
+
+    act(() => platform.heading.emit(90, 'high', 'true'));
+    expect(screen.getByTestId('qibla-north').props.children).toBe(en.qibla_true_north);
   });
 
   it('asks for calibration while the platform reports low accuracy', async () => {

@@ -4,7 +4,11 @@ import { Button, Text } from 'react-native-paper';
 import { fillText } from '../../../core/helpers/fill-text';
 import { locator } from '../../../core/registry/registry';
 import { NavigationService } from '../../../core/services/navigation.service';
-import { COMPASS_STATE, type QiblaProvider } from '../../../core/viewmodels/qibla.provider';
+import {
+  COMPASS_NORTH,
+  COMPASS_STATE,
+  type QiblaProvider,
+} from '../../../core/viewmodels/qibla.provider';
 import { useLocalizations } from '../../../localization';
 import { AppTheme } from '../../shared/theme';
 import { CompassRose } from './compass-rose';
@@ -34,6 +38,26 @@ function NoPlace() {
         {l10n.translate('qibla_choose_place')}
       </Button>
     </View>
+  );
+}
+
+/** Whether the heading is the platform's true one or corrected from magnetic north. */
+function NorthNote({ model }: { model: QiblaProvider }) {
+  const l10n = useLocalizations();
+  const t = (key: string) => l10n.translate(key) ?? '';
+  if (model.north === COMPASS_NORTH.true) {
+    return (
+      <Text testID="qibla-north" style={styles.muted}>
+        {t('qibla_true_north')}
+      </Text>
+    );
+  }
+  const east = model.declination >= 0;
+  const degrees = formatNumber(l10n.locale.languageCode, Math.abs(model.declination), 1);
+  return (
+    <Text testID="qibla-north" style={styles.muted}>
+      {fillText(t(east ? 'qibla_corrected_east' : 'qibla_corrected_west'), { degrees })}
+    </Text>
   );
 }
 
@@ -70,6 +94,7 @@ function CompassStatus({ model }: { model: QiblaProvider }) {
             {fillText(t('qibla_heading'), { degrees: Math.round(model.heading ?? 0) % 360 })}
           </Text>
           <Text style={styles.muted}>{t('qibla_live_hint')}</Text>
+          <NorthNote model={model} />
           {model.needsCalibration ? (
             <Text testID="qibla-calibrate" style={styles.warning} accessibilityRole="alert">
               {t('qibla_calibrate')}
