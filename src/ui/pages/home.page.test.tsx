@@ -141,4 +141,19 @@ describe('NavigationService', () => {
     expect(await screen.findByText('No route defined for no-such-screen')).toBeTruthy();
     await waitFor(() => expect(navigation.navigatorKey.canGoBack()).toBe(true));
   });
+
+  it('the fallback screen of an unknown name leads home, with nothing left to go back to', async () => {
+    await home({ locality: 'Алматы' });
+    const navigation = locator(NavigationService);
+    act(() => void navigation.push('settings').then(() => undefined));
+    await waitFor(() => expect(navigation.navigatorKey.getCurrentRoute()?.name).toBe('settings'));
+    act(() => void navigation.push('no-such-screen'));
+    expect(await screen.findByText(ru.page_not_found)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('unknown-route-home'));
+
+    await waitFor(() => expect(navigation.navigatorKey.getCurrentRoute()?.name).toBe('root'));
+    expect(navigation.navigatorKey.canGoBack()).toBe(false);
+    expect(screen.queryByTestId('unknown-route')).toBeNull();
+  });
 });
