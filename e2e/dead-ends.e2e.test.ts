@@ -72,11 +72,18 @@ async function visibleText(page: Page): Promise<string> {
 
 /** The first-run pager has come to rest on the search page. */
 async function searchInView(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const field = document.querySelector('[data-testid="place-search"]');
-    const box = field?.getBoundingClientRect();
-    return !!box && box.left > 0 && box.right < window.innerWidth;
-  });
+  // At rest: inside the window, and where it was at the last look.
+  await page.waitForFunction(
+    () => {
+      const box = document.querySelector('[data-testid="place-search"]')?.getBoundingClientRect();
+      const seen = window as unknown as { lastSearchLeft?: number };
+      const before = seen.lastSearchLeft;
+      seen.lastSearchLeft = box?.left;
+      return !!box && box.left > 0 && box.right < window.innerWidth && before === box.left;
+    },
+    undefined,
+    { polling: 100 },
+  );
 }
 
 /** Waits until no sheet is left on the screen. */
@@ -246,6 +253,31 @@ describe('one language at a time', () => {
       ),
     );
     expect(marked).toBe(true);
+    await close();
+  });
+});
+
+describe('reminders before the prayers on the web', () => {
+  it('are planned for all eight days beside the prayer plan', async () => {
+    const { page, close } = await openApp('en-US');
+    await withAstana(page, 'en');
+    await page.goto(baseUrl() + '/sounds-page');
+    for (const prayer of ['fajr', 'dhuhr', 'asr', 'magrib', 'isha']) {
+      await page.getByTestId(`reminder-${prayer}-30`).click();
+    }
+    // the web keeps every notification: no note about opening the app again
+    await expect(page.getByTestId('reminder-limit').count()).resolves.toBe(0);
+
+    const reminderDays = await page.waitForFunction(() => {
+      const plan = JSON.parse(window.localStorage.getItem('zv-notification-plan') ?? '[]') as {
+        title: string;
+        date: string;
+      }[];
+      const reminders = plan.filter((e) => e.title.endsWith(' in 30 min'));
+      const days = new Set(reminders.map((e) => e.date.slice(0, 10)));
+      return reminders.length >= 5 * 7 && plan.length > 64 ? [...days] : null;
+    });
+    expect(await reminderDays.jsonValue()).toHaveLength(8);
     await close();
   });
 });
