@@ -9,7 +9,7 @@ type PlanEntry = { id: string; title: string; date: string };
 
 const ALMATY = { latitude: 43.2567, longitude: 76.9286 };
 const ASTANA = { latitude: 51.1694, longitude: 71.4491 };
-const KK_TITLES = new Set(['Таң', 'Бесін', 'Аср', 'Шам', 'Құптан', 'Ауыз бекіту', 'Ауызашар']);
+const KK_TITLES = new Set(['Таң', 'Бесін', 'Екінті', 'Ақшам', 'Құптан', 'Ауыз бекіту', 'Ауызашар']);
 const KK_FAJR = 'Таң';
 const DEMO = { email: 'demo@zhelvik.kz', password: 'e2e-demo-password' };
 
@@ -108,7 +108,7 @@ describe('the settings, as a new user finds them', () => {
     expect((await plan(page)).every((e) => KK_TITLES.has(e.title))).toBe(true);
 
     // the sounds: silencing fajr removes every fajr entry; switching it on restores them
-    const azans = page.getByRole('heading', { name: 'Азаны', exact: true });
+    const azans = page.getByRole('heading', { name: kk.sound_group_azan, exact: true });
     const fajrBefore = (await plan(page)).filter((e) => e.title === KK_FAJR).length;
     expect(fajrBefore).toBeGreaterThanOrEqual(7);
     await openSettings(page);
@@ -196,7 +196,7 @@ describe('sign-in', () => {
     // too short: the field says so and nothing is posted
     await login.fill('ab');
     await page.getByTestId('login-submit').click();
-    await page.getByText('Поле должно содержать минимум 3 букв').waitFor();
+    await page.getByText(ru.login_too_short).waitFor();
     expect(posts).toEqual([]);
     await screenshot(page, 'login-short');
     await expectNoAxeViolations(page);

@@ -56,7 +56,7 @@ export const ISLAMIC_DATES: readonly IslamicDate[] = [
     key: 'miraj',
     hijriMonth: 7,
     hijriDay: 27,
-    title: { kk: 'Миғраж түні', ru: 'Ночь Мирадж', en: "Night of Mi'raj" },
+    title: { kk: 'Миғраж түні', ru: 'Ночь Мираджа', en: "Night of Mi'raj" },
     text: {
       kk: 'Пайғамбарымыздың (с.ғ.с.) түнгі сапары мен көкке көтерілуі еске алынатын түн.',
       ru: 'Ночь, в которую вспоминают ночное путешествие и вознесение Пророка ﷺ.',

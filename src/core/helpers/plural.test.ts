@@ -11,8 +11,8 @@ describe('countText', () => {
     ['ru', 286, '286 аятов'],
     ['ru', 129, '129 аятов'],
     ['kk', 3, '3 аят'],
-    ['en', 1, '1 ayat'],
-    ['en', 7, '7 ayats'],
+    ['en', 1, '1 ayah'],
+    ['en', 7, '7 ayahs'],
   ] as const)('%s %i → %s', async (language, count, text) => {
     const l10n = await AppLocalizations.delegate.load(localeOf(language));
     expect(countText(l10n, 'ayats', count)).toBe(text);

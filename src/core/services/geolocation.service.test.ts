@@ -2,6 +2,7 @@ import { FakeGeocoder, fakePlace } from '../../platform/geocoder/geocoder.fake';
 import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
 import { FakeLocation } from '../../platform/location/location.fake';
 import { LOCATION_PERMISSION } from '../../platform/location/types';
+import { LOCATION_FAILURE } from '../models/location-failure';
 import { GeolocationService } from './geolocation.service';
 import { LocalStorageService } from './localstorage.service';
 
@@ -69,6 +70,18 @@ describe('GeolocationService.getLocation', () => {
 
     await expect(service.getLocation()).resolves.toBeUndefined();
     expect(geocoder.requests).toEqual([]);
+  });
+});
+
+describe('GeolocationService.locate', () => {
+  it('a settings page that cannot be opened still tells the refusal', async () => {
+    const { location, service } = await setup();
+    location.permission = LOCATION_PERMISSION.denied;
+    location.openAppSettings = async () => {
+      throw new Error('no settings app');
+    };
+
+    await expect(service.locate()).resolves.toEqual({ failure: LOCATION_FAILURE.denied });
   });
 });
 

@@ -5,6 +5,7 @@ import {
   type LocationPort,
 } from '../../platform/location/types';
 import { AppLocale } from '../data/locales';
+import { LOCATION_FAILURE, type LocateResult } from '../models/location-failure';
 import { PlaceRecord } from '../models/place.model';
 import type { LocalStorageService } from './localstorage.service';
 
@@ -21,21 +22,37 @@ export class GeolocationService {
 
   /** The place at the device position, or none (settings opened when location is off or refused). */
   async getLocation(): Promise<PlaceRecord | undefined> {
+    const result = await this.locate();
+    return 'place' in result ? result.place : undefined;
+  }
+
+  /** As `getLocation`, but says why no place was found, so the user can be told. */
+  async locate(): Promise<LocateResult> {
     try {
       if (!(await this.location.servicesEnabled())) {
-        await this.location.openAppSettings();
-        return undefined;
+        await this.openAppSettings();
+        return { failure: LOCATION_FAILURE.servicesOff };
       }
       const status = await this.location.requestPermission();
       if (!isGranted(status)) {
-        await this.location.openAppSettings();
-        return undefined;
+        await this.openAppSettings();
+        return { failure: LOCATION_FAILURE.denied };
       }
       const { latitude, longitude } = await this.location.currentPosition();
-      return await this.getLocationBasedOnCoordinate(latitude, longitude);
+      const place = await this.getLocationBasedOnCoordinate(latitude, longitude);
+      return place ? { place } : { failure: LOCATION_FAILURE.notFound };
     } catch (e) {
       console.log('GeolocationService: getLocation failed: ' + String(e));
-      return undefined;
+      return { failure: LOCATION_FAILURE.notFound };
+    }
+  }
+
+  // A settings page that cannot be opened does not change what the user is told.
+  private async openAppSettings(): Promise<void> {
+    try {
+      await this.location.openAppSettings();
+    } catch (e) {
+      console.log('GeolocationService: no settings page: ' + String(e));
     }
   }
 

@@ -11,13 +11,14 @@ import { buildPlanWithReminders } from './prayer-reminders';
 const april = storedMonth(2021, 4);
 const NOW = '2021-04-13T10:00:00';
 
-async function run(store: Record<string, string>) {
+async function run(store: Record<string, string>, pendingLimit?: number) {
   const kv = new FakeKeyValueStore({
     language: 'ru',
     namazMonthly: storedMonthJson(april),
     ...store,
   });
   const notifications = new FakeNotifications();
+  notifications.pendingLimit = pendingLimit;
   const service = new LocalNotificationService(
     await LocalStorageService.open(kv),
     notifications,
@@ -42,19 +43,29 @@ describe('the scheduler with reminders before the prayers', () => {
     expect(notifications.calls).toEqual(['cancelAll', ...plan.map((r) => 'schedule:' + r.id)]);
   });
 
-  it('adds the stored reminders after the prayer plan, all kept by the device', async () => {
-    const notifications = await run({ [reminderKey('dhuhr')]: '10', [reminderKey('isha')]: '30' });
-    const expected = buildPlanWithReminders(
-      april,
-      'ru',
-      DEFAULT_SOUNDS,
-      { fajr: 0, dhuhr: 10, asr: 0, magrib: 0, isha: 30 },
-      new Date(NOW),
-    );
-    const byTime = [...notifications.pending.values()].sort(
-      (a, b) => a.date.getTime() - b.date.getTime(),
-    );
-    expect(byTime).toEqual(expected);
-    expect(byTime.length).toBe(64);
-  });
+  it.each([
+    ['keeps every notification (Android, web)', undefined, 5 + 7 * 7 + 8 + 8],
+    ['keeps only 64 (iOS)', 64, 64],
+  ])(
+    'plans the stored reminders beside the prayer plan where the device %s',
+    async (_, limit, count) => {
+      const notifications = await run(
+        { [reminderKey('dhuhr')]: '10', [reminderKey('isha')]: '30' },
+        limit,
+      );
+      const expected = buildPlanWithReminders(
+        april,
+        'ru',
+        DEFAULT_SOUNDS,
+        { fajr: 0, dhuhr: 10, asr: 0, magrib: 0, isha: 30 },
+        new Date(NOW),
+        limit,
+      );
+      const byTime = [...notifications.pending.values()].sort(
+        (a, b) => a.date.getTime() - b.date.getTime(),
+      );
+      expect(byTime).toEqual(expected);
+      expect(byTime).toHaveLength(count);
+    },
+  );
 });

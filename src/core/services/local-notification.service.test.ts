@@ -92,7 +92,7 @@ describe('LocalNotificationService.sheduleNotification', () => {
     expect(notifications.requests[5]).toEqual({
       id: '202141406',
       title: 'Время сухура',
-      body: 'Осталось 10 минут до наступления фаджр намаза',
+      body: 'До окончания сухура осталось 10 минут',
       date: new Date('2021-04-14T04:42:00'),
       sound: 'system_sound',
       payload: 'system_sound - 202141406 -2021-04-14T04:42:00.000',
@@ -209,21 +209,21 @@ describe('LocalNotificationService.sheduleNotification', () => {
   });
 
   const KK = [
-    ['Ауыз бекіту', 'Ауыз бекітіп алыңыз 10 минут қалды'],
+    ['Ауыз бекіту', 'Ауыз бекітуге 10 минут қалды'],
     ['Таң', 'Намаз уақыты'],
     ['Бесін', 'Намаз уақыты'],
-    ['Аср', 'Намаз уақыты'],
+    ['Екінті', 'Намаз уақыты'],
     ['Ауызашар', 'Ауызашарға 10 минут қалды. Қабыл болсын!'],
-    ['Шам', 'Намаз уақыты'],
+    ['Ақшам', 'Намаз уақыты'],
     ['Құптан', 'Намаз уақыты'],
   ];
   const EN = [
-    ['Suhur', 'Suhur time. Before fajr prayer 10 minutes'],
+    ['Suhur', 'Suhur ends in 10 minutes'],
     ['Fajr', 'Prayer time'],
     ['Dhuhr', 'Prayer time'],
     ['Asr', 'Prayer time'],
-    ['Iftar', 'Iftar time after 10 minutes'],
-    ['Magrib', 'Prayer time'],
+    ['Iftar', 'Iftar in 10 minutes'],
+    ['Maghrib', 'Prayer time'],
     ['Isha', 'Prayer time'],
   ];
   it.each([

@@ -13,9 +13,9 @@ import { SOUND_SLOTS, SOUNDS, type SoundId } from '../models/prayer-keys';
 import type { TranslatorKey } from './app-translator.service';
 import type { LocalStorageService } from './localstorage.service';
 import { didReceiveLocalNotificationSubject } from './notification-subjects';
-import { generateId, reminderRequest, reminders, type SlotSounds } from './notification-plan';
+import { generateId, reminderRequest, type SlotSounds } from './notification-plan';
 import { readReminders } from './prayer-reminder-settings';
-import { prayerReminderRequests } from './prayer-reminders';
+import { buildPlanWithReminders } from './prayer-reminders';
 
 // Android shows these names in the app's notification settings; they follow the stored language.
 function channelNames(language: Language | undefined): Record<SoundId, string> {
@@ -62,18 +62,15 @@ export class LocalNotificationService {
       const now = this.clock.now();
       this.storage.lastScanDate = isoDate(now);
       await this.deleteAll();
-      const language = this.storage.language;
-      const sounds = this.readSounds();
-      const requested: Promise<void>[] = [];
-      const planned: string[] = [];
-      for (const r of reminders(month, sounds, now)) {
-        requested.push(this.doSchedule(r.time, r.bodyKey, language, r.code, r.sound, r.titleKey));
-        planned.push(String(this.generateId(r.time, r.code)));
-      }
-      const before = readReminders(this.storage);
-      for (const request of prayerReminderRequests(month, before, language, now, planned)) {
-        requested.push(this.send(request));
-      }
+      const plan = buildPlanWithReminders(
+        month,
+        this.storage.language,
+        this.readSounds(),
+        readReminders(this.storage),
+        now,
+        this.planLimit,
+      );
+      const requested = plan.map((request) => this.send(request));
       // The next run's cancel must not overtake requests of this one still on their way.
       await Promise.all(requested);
     } catch (e) {
@@ -82,6 +79,11 @@ export class LocalNotificationService {
       console.log('LocalNotificationService | sheduleNotification ' + String(e));
       throw e;
     }
+  }
+
+  /** How many notifications the device keeps pending, where it keeps only so many (iOS). */
+  get planLimit(): number | undefined {
+    return this.notifications.pendingLimit;
   }
 
   private hasMonth(): boolean {

@@ -11,11 +11,15 @@ import {
   REMINDER_PRAYERS,
   type PrayerReminders,
 } from './prayer-reminder-settings';
-import { buildPlanWithReminders, PLAN_LIMIT, prayerReminderRequests } from './prayer-reminders';
+import { buildPlanWithReminders, prayerReminderRequests } from './prayer-reminders';
 
 const april = storedMonth(2021, 4);
 const EVERY_30: PrayerReminders = { fajr: 30, dhuhr: 30, asr: 30, magrib: 30, isha: 30 };
 const PRAYER_CODES = ['01', '02', '03', '044', '05', '06', '07'];
+const EVERY_10: PrayerReminders = { fajr: 10, dhuhr: 10, asr: 10, magrib: 10, isha: 10 };
+// The system that keeps only this many pending notifications (iOS).
+const IOS_LIMIT = 64;
+const day = (r: { date: Date }) => isoLocalDateTime(r.date).slice(0, 10);
 
 describe('the plan with reminders before the prayers', () => {
   it.each([
@@ -65,29 +69,60 @@ describe('the plan with reminders before the prayers', () => {
     expect(first.title).toBe(title);
   });
 
-  it('keeps every prayer slot and fills the room up to 64 with the nearest reminders', () => {
-    const now = new Date('2021-04-13T01:00:00');
+  it('plans every reminder of the eight days beside the prayer plan where the device keeps all', () => {
+    const now = new Date('2021-04-13T20:00:00');
     const base = buildNotificationPlan(april, 'ru', DEFAULT_SOUNDS, now);
     const plan = buildPlanWithReminders(april, 'ru', DEFAULT_SOUNDS, EVERY_30, now);
-    expect(base).toHaveLength(56);
-    expect(plan).toHaveLength(PLAN_LIMIT);
-    expect(plan).toEqual(expect.arrayContaining(base));
-    const baseIds = new Set(base.map((r) => r.id));
-    const extra = plan.filter((r) => !baseIds.has(r.id));
-    const all = prayerReminderRequests(april, EVERY_30, 'ru', now, [], 1000);
-    expect(all).toHaveLength(40);
-    expect(extra).toEqual(all.slice(0, PLAN_LIMIT - 56));
-    // today's five and tomorrow's fajr to asr
-    expect(extra.map((r) => isoLocalDateTime(r.date).slice(0, 16))).toEqual([
-      '2021-04-13T04:22',
-      '2021-04-13T12:28',
-      '2021-04-13T16:10',
-      '2021-04-13T19:07',
-      '2021-04-13T20:31',
-      '2021-04-14T04:22',
-      '2021-04-14T12:28',
-      '2021-04-14T16:10',
-    ]);
+    const all = prayerReminderRequests(april, EVERY_30, 'ru', now);
+    expect(plan).toEqual([...base, ...all].sort((a, b) => a.date.getTime() - b.date.getTime()));
+    // tonight's isha reminder, then all five on each of the seven following days
+    expect(all).toHaveLength(1 + 7 * 5);
+    expect(new Set(all.map(day))).toEqual(
+      new Set(Array.from({ length: 8 }, (_, i) => `2021-04-${13 + i}`)),
+    );
+  });
+
+  it('keeps the nearest 64 in time order where the device keeps only 64', () => {
+    const now = new Date('2021-04-13T20:00:00');
+    const everything = buildPlanWithReminders(april, 'ru', DEFAULT_SOUNDS, EVERY_30, now);
+    const plan = buildPlanWithReminders(april, 'ru', DEFAULT_SOUNDS, EVERY_30, now, IOS_LIMIT);
+    expect(plan).toEqual(everything.slice(0, IOS_LIMIT));
+    const last = plan[plan.length - 1].date.getTime();
+    // nothing left out comes before anything kept: prayers and reminders alike
+    expect(everything.slice(IOS_LIMIT).every((r) => r.date.getTime() >= last)).toBe(true);
+    expect(plan.filter((r) => r.title.includes(' через ')).map(day)).toContain('2021-04-18');
+  });
+
+  it.each([
+    ['Russian', 'ru', 'Время сухура', 'До окончания сухура осталось 10 минут', 'Фаджр'],
+    ['Kazakh', 'kk', 'Ауыз бекіту', 'Ауыз бекітуге 10 минут қалды', 'Таң'],
+  ] as const)(
+    'merges a 10-minute fajr reminder into the suhur notice of the same minute (%s)',
+    (_, language, title, suhurBody, fajr) => {
+      const now = new Date('2021-04-13T10:00:00');
+      const plan = buildPlanWithReminders(april, language, DEFAULT_SOUNDS, EVERY_10, now);
+      const atSuhur = plan.filter((r) => isoLocalDateTime(r.date) === '2021-04-14T04:42:00.000');
+      expect(atSuhur).toHaveLength(1);
+      expect(atSuhur[0]).toMatchObject({ id: '202141406', title, sound: 'system_sound' });
+      expect(atSuhur[0].body.split('\n')).toEqual([suhurBody, expect.stringContaining(fajr)]);
+      // the same for the iftar notice and a 10-minute magrib reminder
+      const atIftar = plan.filter((r) => isoLocalDateTime(r.date) === '2021-04-14T19:27:00.000');
+      expect(atIftar.map((r) => r.id)).toEqual(['202141407']);
+      // no fajr or magrib reminder stands on its own; the other three do
+      const minutes = new Set(plan.map((r) => r.date.getTime()));
+      expect(minutes.size).toBe(plan.length);
+      expect(plan.some((r) => /(18|48)$/.test(r.id))).toBe(false);
+      expect(plan.filter((r) => /(28|38|58)$/.test(r.id)).length).toBeGreaterThan(0);
+    },
+  );
+
+  it('leaves a reminder on its own when the suhur notice is silenced', () => {
+    const now = new Date('2021-04-13T10:00:00');
+    const sounds = { ...DEFAULT_SOUNDS, suhur: '' };
+    const plan = buildPlanWithReminders(april, 'ru', sounds, { ...NO_REMINDERS, fajr: 10 }, now);
+    const fajrReminders = plan.filter((r) => r.id.endsWith('18'));
+    expect(fajrReminders.map(day)).toHaveLength(7);
+    expect(fajrReminders[0]).toMatchObject({ title: 'Фаджр через 10 мин', sound: 'system_sound' });
   });
 
   it('leaves out only the reminder whose time is unreadable', () => {
@@ -120,7 +155,7 @@ describe('the plan with reminders before the prayers', () => {
     ]);
   });
 
-  it('holds for any moment, sounds and reminders: unique ids, all ahead, in order, at most 64', () => {
+  it('holds for any moment, sounds, reminders and device limit: unique ids and minutes, all ahead, in order', () => {
     const sound = fc.constantFrom('azan_medina', 'system_sound', '');
     fc.assert(
       fc.property(
@@ -136,20 +171,24 @@ describe('the plan with reminders before the prayers', () => {
         }),
         fc.tuple(...REMINDER_PRAYERS.map(() => fc.constantFrom(...REMINDER_MINUTES))),
         fc.constantFrom('kk' as const, 'ru' as const, 'en' as const),
-        (now, sounds, chosen, language) => {
+        fc.constantFrom(undefined, IOS_LIMIT, 10),
+        (now, sounds, chosen, language, limit) => {
           const reminders = Object.fromEntries(
             REMINDER_PRAYERS.map((p, i) => [p, chosen[i]]),
           ) as unknown as PrayerReminders;
           const month = storedMonth(now.getFullYear(), now.getMonth() + 1);
           const base = buildNotificationPlan(month, language, sounds, now);
-          const plan = buildPlanWithReminders(month, language, sounds, reminders, now);
+          const full = buildPlanWithReminders(month, language, sounds, reminders, now);
+          const plan = buildPlanWithReminders(month, language, sounds, reminders, now, limit);
           const ids = plan.map((r) => r.id);
           expect(new Set(ids).size).toBe(ids.length);
-          expect(plan.length).toBeLessThanOrEqual(PLAN_LIMIT);
+          expect(plan).toEqual(limit === undefined ? full : full.slice(0, limit));
           expect(plan.every((r) => r.date.getTime() > now.getTime())).toBe(true);
           const times = plan.map((r) => r.date.getTime());
           expect([...times].sort((a, b) => a - b)).toEqual(times);
-          expect(plan).toEqual(expect.arrayContaining(base));
+          // every prayer notification is kept (merged ones with a longer body)
+          const fullIds = new Set(full.map((r) => r.id));
+          expect(base.every((r) => fullIds.has(r.id))).toBe(true);
           const baseIds = new Set(base.map((r) => r.id));
           for (const r of plan.filter((x) => !baseIds.has(x.id))) {
             // a reminder id never looks like a prayer id and fits a signed 32-bit integer

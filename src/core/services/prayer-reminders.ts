@@ -20,8 +20,6 @@ import {
   type ReminderPrayer,
 } from './prayer-reminder-settings';
 
-// iOS keeps only the 64 soonest pending notifications of an app and drops the rest silently.
-export const PLAN_LIMIT = 64;
 const PLAN_DAYS = 8;
 const MINUTE_MS = 60 * 1000;
 
@@ -62,8 +60,8 @@ function readable(date: string | undefined, time: string | undefined): Date | un
 
 /**
  * The reminders before the prayers of today and the next seven days, strictly after `now`,
- * nearest first, at most `room` of them and none with an id in `taken`. An unreadable time
- * leaves out only its own reminder.
+ * nearest first, none with an id in `taken`. An unreadable time leaves out only its own
+ * reminder.
  */
 export function prayerReminderRequests(
   month: NamazMonthlyModel,
@@ -71,10 +69,9 @@ export function prayerReminderRequests(
   language: Language | undefined,
   now: Date,
   taken: readonly string[] = [],
-  room: number = PLAN_LIMIT - taken.length,
 ): NotificationRequest[] {
   const prayers = REMINDER_PRAYERS.filter((p) => reminders[p] > 0);
-  if (prayers.length === 0 || room <= 0) return [];
+  if (prayers.length === 0) return [];
   const today = isoDate(now);
   const days = [...month.monthlyNamaz, ...month.nextMonthlyNamaz]
     .filter((day) => (day.date ?? '') >= today && readable(day.date, '0:00'))
@@ -100,16 +97,45 @@ export function prayerReminderRequests(
       });
     }
   }
-  return found.sort((a, b) => a.date.getTime() - b.date.getTime()).slice(0, room);
+  return found.sort(byTime);
 }
 
-/** The prayer plan with the reminders that fit beside it, in time order. */
+function byTime(a: NotificationRequest, b: NotificationRequest): number {
+  return a.date.getTime() - b.date.getTime();
+}
+
+/**
+ * Reminders that fall on the minute of a notification of the plan (a 10-minute fajr reminder
+ * and the suhur notice) become part of it: one notification, the plan's id, sound and title,
+ * both bodies.
+ */
+export function mergeCoinciding(
+  plan: readonly NotificationRequest[],
+  extra: readonly NotificationRequest[],
+): NotificationRequest[] {
+  const merged = plan.map((r) => ({ ...r }));
+  const atMinute = new Map(merged.map((r) => [r.date.getTime(), r]));
+  const rest: NotificationRequest[] = [];
+  for (const reminder of extra) {
+    const host = atMinute.get(reminder.date.getTime());
+    if (host) host.body = `${host.body}\n${reminder.body}`;
+    else rest.push(reminder);
+  }
+  return [...merged, ...rest].sort(byTime);
+}
+
+/**
+ * The prayer plan with the reminders before the prayers, in time order. `limit` is the most
+ * notifications the device keeps pending (none where it keeps them all): only the nearest
+ * that many are planned, so the far end of the eight days waits for a later run.
+ */
 export function buildPlanWithReminders(
   month: NamazMonthlyModel,
   language: Language | undefined,
   sounds: SlotSounds,
   reminders: PrayerReminders,
   now: Date,
+  limit?: number,
 ): NotificationRequest[] {
   const plan = buildNotificationPlan(month, language, sounds, now);
   const extra = prayerReminderRequests(
@@ -119,6 +145,6 @@ export function buildPlanWithReminders(
     now,
     plan.map((r) => r.id),
   );
-  if (extra.length === 0) return plan;
-  return [...plan, ...extra].sort((a, b) => a.date.getTime() - b.date.getTime());
+  const all = mergeCoinciding(plan, extra);
+  return limit === undefined ? all : all.slice(0, Math.max(0, limit));
 }

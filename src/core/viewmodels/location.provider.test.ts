@@ -1,6 +1,8 @@
 import { FakeGeocoder, fakePlace } from '../../platform/geocoder/geocoder.fake';
 import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
 import { FakeLocation } from '../../platform/location/location.fake';
+import { LOCATION_PERMISSION } from '../../platform/location/types';
+import { LOCATION_FAILURE } from '../models/location-failure';
 import type { DeviceModel } from '../models/device.model';
 import { PlaceRecord } from '../models/place.model';
 import { GeolocationService } from '../services/geolocation.service';
@@ -36,6 +38,7 @@ async function setup(stored: Record<string, string> = { language: 'kk' }) {
   provider.addListener(notified);
   return { kv, storage, location, geocoder, devices, push, provider, notified };
 }
+type Fixture = Awaited<ReturnType<typeof setup>>;
 
 let log: jest.SpyInstance;
 beforeEach(() => (log = jest.spyOn(console, 'log').mockImplementation(() => {})));
@@ -144,15 +147,76 @@ describe('LocationProvider.setManuallyLocation', () => {
 });
 
 describe('LocationProvider.getLocation', () => {
-  it('with location services off notifies once at the start and stores nothing', async () => {
-    const { kv, location, provider, notified } = await setup();
-    location.enabled = false;
+  it.each([
+    [
+      'location services off',
+      LOCATION_FAILURE.servicesOff,
+      (f: Fixture) => {
+        f.location.enabled = false;
+      },
+    ],
+    [
+      'the permission refused',
+      LOCATION_FAILURE.denied,
+      (f: Fixture) => {
+        f.location.permission = LOCATION_PERMISSION.denied;
+      },
+    ],
+    [
+      'no position',
+      LOCATION_FAILURE.notFound,
+      (f: Fixture) => {
+        f.location.position = new Error('timeout');
+      },
+    ],
+    [
+      'a geocoder failure',
+      LOCATION_FAILURE.notFound,
+      (f: Fixture) => {
+        f.geocoder.answer = new Error('Network request failed');
+      },
+    ],
+    [
+      'an empty geocoder answer',
+      LOCATION_FAILURE.notFound,
+      (f: Fixture) => {
+        f.geocoder.answer = [];
+      },
+    ],
+  ])(
+    'with %s keeps the stored place and says why, told at the start and the end',
+    async (_, failure, arrange) => {
+      const fixture = await setup({ language: 'kk', location: JSON.stringify(ASTANA) });
+      arrange(fixture);
+      const seen: [boolean, string | null][] = [];
+      fixture.provider.addListener(() =>
+        seen.push([fixture.provider.isLocating, fixture.provider.failure]),
+      );
 
+      await fixture.provider.getLocation();
+
+      expect(seen).toEqual([
+        [true, null],
+        [false, failure],
+      ]);
+      expect(fixture.storage.location?.toJson()).toEqual(ASTANA);
+      expect(fixture.devices.sent).toEqual([]);
+    },
+  );
+
+  it('a new attempt forgets the last failure, and a found place ends it', async () => {
+    const { location, provider } = await setup();
+    location.permission = LOCATION_PERMISSION.denied;
     await provider.getLocation();
+    expect(provider.failure).toBe(LOCATION_FAILURE.denied);
 
-    expect(notified).toHaveBeenCalledTimes(1);
-    expect(location.calls).toContain('openAppSettings');
-    expect(kv.data.has('location')).toBe(false);
+    location.permission = LOCATION_PERMISSION.granted;
+    const pending = provider.getLocation();
+    expect(provider.failure).toBeNull();
+    await pending;
+
+    expect([provider.failure, provider.isLocating]).toEqual([null, false]);
+    expect(location.calls.filter((c) => c === 'openAppSettings')).toHaveLength(1);
   });
 
   it('with the permission granted stores the place at the device position', async () => {

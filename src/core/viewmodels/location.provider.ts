@@ -1,4 +1,5 @@
 import { DeviceModel } from '../models/device.model';
+import { LOCATION_FAILURE, type LocationFailure } from '../models/location-failure';
 import type { PlaceRecord } from '../models/place.model';
 import { ChangeNotifier } from '../registry/change-notifier';
 import type { GeolocationService } from '../services/geolocation.service';
@@ -15,6 +16,11 @@ export type PushTokenHolder = { readonly token: string | null };
 
 /** Stands for the stored place: observers are told whenever it changes. */
 export class LocationProvider extends ChangeNotifier {
+  /** Why the last determination from the device position found no place; cleared by a new one. */
+  failure: LocationFailure | null = null;
+  /** True while the device position is being determined. */
+  isLocating = false;
+
   constructor(
     private readonly storage: LocalStorageService,
     private readonly deviceService: DeviceRegistration,
@@ -25,15 +31,34 @@ export class LocationProvider extends ChangeNotifier {
     this.autoUserPlace();
   }
 
-  /** Determines the place from the device position. */
+  /** Determines the place from the device position; without one, `failure` says why. */
   async getLocation(): Promise<void> {
+    this.failure = null;
+    this.isLocating = true;
     this.notifyListeners();
+    let failure: LocationFailure | null = LOCATION_FAILURE.notFound;
     try {
-      this.onSuccess(await this.geolocation.getLocation());
+      const result = await this.geolocation.locate();
+      if ('place' in result) {
+        failure = null;
+        this.isLocating = false;
+        this.onSuccess(result.place);
+        return;
+      }
+      failure = result.failure;
     } catch (e) {
       console.log('LocationProvider: getLocation failed: ' + String(e));
-      this.notifyListeners();
     }
+    this.isLocating = false;
+    this.failure = failure;
+    this.notifyListeners();
+  }
+
+  /** The message of a failed determination has been seen. */
+  clearFailure(): void {
+    if (this.failure === null) return;
+    this.failure = null;
+    this.notifyListeners();
   }
 
   /** Makes the place at these coordinates (picked by search) the user's place. */
@@ -52,6 +77,7 @@ export class LocationProvider extends ChangeNotifier {
   /** Registers the device at the new place (in the background), stores the place, notifies. */
   onSuccess(place: PlaceRecord | undefined): void {
     if (!place) return;
+    this.failure = null;
     this.sendDeviceUpdate(place);
     this.storage.location = place;
     this.notifyListeners();

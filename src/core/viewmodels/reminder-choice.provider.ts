@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../registry/change-notifier';
 import type { LocalNotificationService } from '../services/local-notification.service';
 import type { LocalStorageService } from '../services/localstorage.service';
 import {
+  REMINDER_PRAYERS,
   readReminder,
   writeReminder,
   type ReminderMinutes,
@@ -19,6 +20,16 @@ export class ReminderChoiceProvider extends ChangeNotifier {
 
   minutes(prayer: ReminderPrayer): ReminderMinutes {
     return readReminder(this.storage, prayer);
+  }
+
+  /**
+   * Where the device keeps only so many notifications (iOS), that number while any reminder is
+   * on: the plan then reaches fewer days, and only opening the app plans the next ones.
+   */
+  get keptAhead(): number | undefined {
+    const limit = this.scheduler.planLimit;
+    if (limit === undefined) return undefined;
+    return REMINDER_PRAYERS.some((p) => this.minutes(p) > 0) ? limit : undefined;
   }
 
   choose(prayer: ReminderPrayer, minutes: ReminderMinutes): void {

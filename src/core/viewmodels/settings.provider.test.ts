@@ -6,6 +6,7 @@ import { FakeUrlLauncher } from '../../platform/url-launcher/url-launcher.fake';
 import { dailyNamazKey, notificationPreviewKey } from '../../ui/router/global-keys';
 import { supportMailLink } from '../helpers/support-mail';
 import type { DeviceModel } from '../models/device.model';
+import { LOCATION_FAILURE, type LocationFailure } from '../models/location-failure';
 import { PlaceRecord } from '../models/place.model';
 import { LocalNotificationService } from '../services/local-notification.service';
 import { LocalStorageService } from '../services/localstorage.service';
@@ -36,7 +37,11 @@ async function setup(place: Record<string, unknown> | null = { locality: 'Алм
   const registered: DeviceModel[] = [];
   const launcher = new FakeUrlLauncher();
   const runs: Promise<void>[] = [];
-  const located = { calls: 0 };
+  const located = {
+    calls: 0,
+    failure: null as LocationFailure | null,
+    answer: null as LocationFailure | null,
+  };
   const provider = new SettingsProvider({
     storage,
     texts,
@@ -61,6 +66,10 @@ async function setup(place: Record<string, unknown> | null = { locality: 'Алм
     locationProvider: {
       getLocation: async () => {
         located.calls++;
+        located.failure = located.answer;
+      },
+      get failure() {
+        return located.failure;
       },
     },
     launcher,
@@ -109,7 +118,7 @@ describe('the language change', () => {
     );
     const titles = new Set([...notifications.pending.values()].map((r) => r.title));
     expect(titles).toEqual(
-      new Set(['Бесін', 'Аср', 'Ауызашар', 'Шам', 'Құптан', 'Таң', 'Ауыз бекіту']),
+      new Set(['Бесін', 'Екінті', 'Ауызашар', 'Ақшам', 'Құптан', 'Таң', 'Ауыз бекіту']),
     );
   });
 
@@ -188,12 +197,23 @@ describe('locate me', () => {
     jest.useFakeTimers();
     const { events, provider, located } = await setup();
     unbind.push(dailyNamazKey.attach(standIn(events, 'prayers')));
-    let closed = false;
-    await provider.locateMe(() => (closed = true));
+    let closed: boolean | undefined;
+    await provider.locateMe((found) => (closed = found));
     expect([located.calls, closed]).toEqual([1, true]);
     jest.advanceTimersByTime(999);
     expect(events).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(events).toEqual(['prayers reloaded']);
   });
+
+  it.each(Object.values(LOCATION_FAILURE))(
+    'tells the screen no place was found when the position failed (%s)',
+    async (failure) => {
+      const { provider, located } = await setup();
+      located.answer = failure;
+      const outcomes: boolean[] = [];
+      await provider.locateMe((found) => outcomes.push(found));
+      expect(outcomes).toEqual([false]);
+    },
+  );
 });

@@ -6,6 +6,7 @@ import type { Language } from '../data/languages';
 import { launchLinkQuietly } from '../helpers/launch-link';
 import { supportMailLink } from '../helpers/support-mail';
 import { DeviceModel } from '../models/device.model';
+import type { LocationFailure } from '../models/location-failure';
 import type { LocalStorageService } from '../services/localstorage.service';
 import type { DeviceRegistration, PushTokenHolder } from './location.provider';
 
@@ -22,7 +23,7 @@ export type SettingsDeps = {
   deviceService: DeviceRegistration;
   pushService: PushTokenHolder;
   scheduler: { sheduleNotification(options: { doScan: boolean }): Promise<void> };
-  locationProvider: { getLocation(): Promise<void> };
+  locationProvider: { getLocation(): Promise<void>; readonly failure: LocationFailure | null };
   launcher: UrlLauncherPort;
   /** The news card and the prayer card, reached through their global keys when they are up. */
   reloadNews(): unknown;
@@ -71,12 +72,17 @@ export class SettingsProvider {
     return true;
   }
 
-  /** Finds the place from the device position; the prayer card reloads a second later. */
-  async locateMe(onDone: () => void): Promise<void> {
+  /**
+   * Finds the place from the device position; the prayer card reloads a second later.
+   * `onDone` learns whether a place was found: without one the screen leads to the search.
+   */
+  async locateMe(onDone: (found: boolean) => void): Promise<void> {
+    let found = false;
     try {
       await this.deps.locationProvider.getLocation();
+      found = this.deps.locationProvider.failure === null;
     } finally {
-      onDone();
+      onDone(found);
       setTimeout(
         () => quietly('prayer reload', () => this.deps.reloadDailyNamaz()),
         DAILY_RELOAD_DELAY_MS,

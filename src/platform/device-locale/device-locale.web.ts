@@ -5,4 +5,8 @@ export const deviceLocale = {
     const tag = typeof navigator !== 'undefined' ? navigator.language : '';
     return tag ? tag.split('-')[0].toLowerCase() : null;
   },
+  // Screen readers and the browser's hyphenation and translation offers read it.
+  showInterfaceLanguage: (code) => {
+    if (typeof document !== 'undefined') document.documentElement.lang = code;
+  },
 } satisfies DeviceLocalePort;

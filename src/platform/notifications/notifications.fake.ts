@@ -17,6 +17,8 @@ export class FakeNotifications implements NotificationsPort {
   launchPayload: string | null = null;
   setup?: NotificationsSetup;
   exactAlarms?: FakeExactAlarms;
+  /** Set to play a system that keeps only this many pending notifications (iOS: 64). */
+  pendingLimit?: number;
   /** Ids whose schedule call rejects. */
   readonly refuse = new Set<string>();
 

@@ -47,7 +47,11 @@ const HIDDEN: Notifications.NotificationBehavior = {
   shouldSetBadge: false,
 };
 
+// iOS keeps only the 64 soonest pending notifications of an app.
+const IOS_PENDING_LIMIT = 64;
+
 export const notifications = {
+  pendingLimit: Platform.OS === 'ios' ? IOS_PENDING_LIMIT : undefined,
   exactAlarms: Platform.OS === 'android' ? androidExactAlarms : undefined,
 
   async getLaunchPayload() {

@@ -33,6 +33,11 @@ export interface ExactAlarmsPort {
 
 /** The device's scheduler of local notifications. */
 export interface NotificationsPort {
+  /**
+   * The most pending notifications the system keeps for the app, dropping the rest silently;
+   * absent where it keeps them all.
+   */
+  readonly pendingLimit?: number;
   /** Present only where exact alarms are a permission of their own (Android). */
   readonly exactAlarms?: ExactAlarmsPort;
   /** The payload of the notification that launched the app, if one did. */

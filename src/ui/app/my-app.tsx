@@ -39,6 +39,10 @@ export function MyApp() {
   }, []);
 
   const revision = `${appVersion}:${locationVersion}:${userVersion}`;
+  const shownLanguage = localizations?.locale.languageCode;
+  useEffect(() => {
+    if (shownLanguage) locator(PORTS.deviceLocale).showInterfaceLanguage(shownLanguage);
+  }, [shownLanguage, revision]);
   const root = useMemo(
     () => ({ appProvider, locationProvider, revision }),
     [appProvider, locationProvider, revision],

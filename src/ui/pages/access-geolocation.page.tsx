@@ -14,9 +14,13 @@ export function AccessGeolocationPage() {
   const { locationProvider } = useRoot();
   const { height } = useWindowDimensions();
 
-  // Not awaited: the root switches to the home screen once a place is stored.
-  const onSubmit = () => void locationProvider.getLocation();
   const onSkip = () => geoLocationStateKey.currentState?.onPageChanged(1);
+  // A found place makes the root switch to home by itself; without one the search says why.
+  const onSubmit = async () => {
+    if (locationProvider.isLocating) return;
+    await locationProvider.getLocation();
+    if (locationProvider.failure) onSkip();
+  };
 
   return (
     <ImageBackground source={GEO_IMAGE} resizeMode="cover" style={styles.screen}>
@@ -30,7 +34,8 @@ export function AccessGeolocationPage() {
           mode="contained"
           buttonColor={AppTheme.primaryColor}
           textColor={AppTheme.white}
-          onPress={onSubmit}
+          loading={locationProvider.isLocating}
+          onPress={() => void onSubmit()}
         >
           {l10n.translate('open_settings')}
         </Button>

@@ -1,5 +1,4 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { environement } from '../../core/environments/environment';
 import { mediaUrlOf } from '../../core/helpers/media-url';
@@ -8,8 +7,10 @@ import { DuaDetailProvider } from '../../core/viewmodels/dua-detail.provider';
 import { routeIdOf } from '../router/route-id';
 import type { RouteArgs } from '../router/route-names';
 import { QURAN_FONT, useQuranFont } from '../shared/quran-font';
+import { AppTheme } from '../shared/theme';
 import { transcriptStyle, translationStyle } from '../shared/section-theme';
 import { AppAudioPlayer } from '../widgets/app-audio-player';
+import { ArabicText } from '../widgets/arabic-text';
 import { ErrorBox } from '../widgets/error';
 import { HtmlText } from '../widgets/html-text';
 import { NoData } from '../widgets/no-data';
@@ -58,7 +59,7 @@ export function DuaItem({ dua }: { dua: DuaModel }) {
   const url = mediaUrlOf(environement.audioUrl, dua.audio);
   return (
     <View style={styles.dua} testID="dua">
-      <Text style={styles.arabic}>{dua.textArabic ?? ''}</Text>
+      <ArabicText style={styles.arabic}>{dua.textArabic ?? ''}</ArabicText>
       <View style={styles.transcript} testID="dua-transcript">
         <HtmlText html={dua.transcript} baseStyle={transcriptStyle} />
       </View>
@@ -79,6 +80,7 @@ const styles = StyleSheet.create({
     writingDirection: 'rtl',
     textAlign: 'right',
     marginBottom: 10,
+    color: AppTheme.textStrong,
   },
   transcript: { marginBottom: 10 },
 });

@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import ru from '../../../assets/langs/ru.json';
 import { Dimensions, ScrollView } from 'react-native';
 
 import { LOCATION_PERMISSION } from '../../platform/location/types';
@@ -66,17 +68,42 @@ describe('GeoLocationPage', () => {
 });
 
 describe('first run', () => {
-  it('refusing the permission opens the settings and stays on the invitation', async () => {
-    await setup();
-    platform.location.permission = LOCATION_PERMISSION.denied;
-    renderApp();
+  it.each([
+    [
+      'refusing the permission',
+      ru.location_denied,
+      () => {
+        platform.location.permission = LOCATION_PERMISSION.denied;
+      },
+    ],
+    [
+      'a failing reverse geocoder',
+      ru.location_not_found,
+      () => {
+        platform.geocoder.answer = new Error('Network request failed');
+      },
+    ],
+  ])(
+    '%s leads to the search with the reason, in the interface language',
+    async (_, text, arrange) => {
+      await setup();
+      arrange();
+      renderApp();
 
-    fireEvent.press(await screen.findByTestId('geo-submit'));
+      fireEvent.press(await screen.findByTestId('geo-submit'));
 
-    await waitFor(() => expect(platform.location.calls).toContain('openAppSettings'));
-    expect(invitationShown()).toBe(true);
-    expect(storage().location).toBeUndefined();
-  });
+      await waitFor(() => expect(searchShown()).toBe(true));
+      expect(invitationShown()).toBe(false);
+      expect(within(screen.getByTestId('location-notice')).getByText(text)).toBeTruthy();
+      expect(storage().location).toBeUndefined();
+
+      // the search still finds the place, and the root then shows home
+      fireEvent.changeText(screen.getByTestId('place-search'), 'Алм');
+      platform.geocoder.answer = undefined;
+      fireEvent.press(await screen.findByTestId('place-result'));
+      await waitFor(() => expect(screen.queryByTestId('geo-pager')).toBeNull());
+    },
+  );
 
   it('a granted permission stores the place at the device position and the root shows home', async () => {
     await setup();

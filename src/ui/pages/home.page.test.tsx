@@ -8,6 +8,7 @@ import { NamazMonthlyModel } from '../../core/models/namaz-monthly.model';
 import { testHttpClient, type FixtureServer } from '../../test/loopback';
 import { renderApp, setupTestApp, storage } from '../../test/render';
 import { notificationPreviewKey } from '../router/global-keys';
+import kk from '../../../assets/langs/kk.json';
 import ru from '../../../assets/langs/ru.json';
 import { startContentServer } from './content.fixture';
 
@@ -140,5 +141,37 @@ describe('NavigationService', () => {
     });
     expect(await screen.findByText('No route defined for no-such-screen')).toBeTruthy();
     await waitFor(() => expect(navigation.navigatorKey.canGoBack()).toBe(true));
+  });
+
+  it('tells the device the interface language, and the new one after a change in the settings', async () => {
+    const platform = await home({ locality: 'Алматы' });
+    expect(platform.deviceLocale.shown).toBe('ru');
+    act(
+      () =>
+        void locator(NavigationService)
+          .navigateTo('settings')
+          .catch(() => undefined),
+    );
+
+    fireEvent.press(await screen.findByTestId('settings-language'));
+    fireEvent.press(await screen.findByTestId('language-kk'));
+
+    await waitFor(() => expect(platform.deviceLocale.shown).toBe('kk'));
+    expect(await screen.findByText(kk.kk_language)).toBeTruthy();
+  });
+
+  it('the fallback screen of an unknown name leads home, with nothing left to go back to', async () => {
+    await home({ locality: 'Алматы' });
+    const navigation = locator(NavigationService);
+    act(() => void navigation.push('settings').then(() => undefined));
+    await waitFor(() => expect(navigation.navigatorKey.getCurrentRoute()?.name).toBe('settings'));
+    act(() => void navigation.push('no-such-screen'));
+    expect(await screen.findByText(ru.page_not_found)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('unknown-route-home'));
+
+    await waitFor(() => expect(navigation.navigatorKey.getCurrentRoute()?.name).toBe('root'));
+    expect(navigation.navigatorKey.canGoBack()).toBe(false);
+    expect(screen.queryByTestId('unknown-route')).toBeNull();
   });
 });

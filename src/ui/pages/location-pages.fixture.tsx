@@ -11,10 +11,13 @@ import type { FixtureHandler, FixtureServer } from '../../test/loopback';
 import { setupTestApp } from '../../test/render';
 import { RootContext } from '../app/root-context';
 
-export function withRoot(ui: ReactElement): ReactElement {
+export function withRoot(
+  ui: ReactElement,
+  locationProvider: LocationProvider = locator(LocationProvider),
+): ReactElement {
   const root = {
     appProvider: locator(AppProvider),
-    locationProvider: locator(LocationProvider),
+    locationProvider,
     revision: '0',
   };
   return <RootContext.Provider value={root}>{ui}</RootContext.Provider>;

@@ -6,6 +6,7 @@ import { ActivityIndicator, Button } from 'react-native-paper';
 import { locator } from '../../core/registry/registry';
 import { useNotifier } from '../../core/registry/use-notifier';
 import { UserProvider } from '../../core/viewmodels/user.provider';
+import { useLocalizations } from '../../localization';
 import { AppTheme } from '../shared/theme';
 import { ErrorBox } from '../widgets/error';
 import { LoginFieldUI, validateLogin } from '../widgets/login-field';
@@ -14,6 +15,7 @@ import { Scaffold } from '../widgets/scaffold';
 
 /** Sign-in with e-mail and password; on success only the start screen remains. */
 export function LoginPage() {
+  const l10n = useLocalizations();
   const [user] = useState(() => locator(UserProvider));
   useNotifier(user);
   const navigation = useNavigation();
@@ -31,7 +33,7 @@ export function LoginPage() {
   };
 
   return (
-    <Scaffold title="login">
+    <Scaffold title={l10n.translate('login') ?? 'login'}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {user.errorMessage ? (
           <View style={styles.error} testID="login-error">
@@ -56,7 +58,7 @@ export function LoginPage() {
               style={styles.action}
               onPress={submit}
             >
-              Войти
+              {l10n.translate('login_button')}
             </Button>
           )}
         </View>

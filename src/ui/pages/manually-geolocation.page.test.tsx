@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import kk from '../../../assets/langs/kk.json';
+import ru from '../../../assets/langs/ru.json';
 import { locator } from '../../core/registry/registry';
 import { CityService } from '../../core/services/city.service';
 import { NavigationService } from '../../core/services/navigation.service';
 import { LocationProvider } from '../../core/viewmodels/location.provider';
 import { ALMATY_RESULT as ALMATY, answerPlaces } from '../../core/services/places.fixture';
+import { LOCATION_FAILURE } from '../../core/models/location-failure';
 import { sendJson, type FixtureHandler, type FixtureServer } from '../../test/loopback';
 import { renderWithProviders, storage } from '../../test/render';
 import type { FakePlatform } from '../../platform/fake-platform';
@@ -89,12 +92,13 @@ describe('ManuallyGeolocationPage search', () => {
       'a status other than 200',
       (res: Parameters<FixtureHandler>[1]) => sendJson(res, 204, undefined),
     ],
-  ])('%s shows "data_not_found" as written', async (_, answer) => {
+  ])('%s says in the interface language that no place was found', async (_, answer) => {
     await renderSearch((_req, res) => answer(res));
 
     typeText('Жез');
 
-    expect(await screen.findByText('data_not_found')).toBeTruthy();
+    expect(await screen.findByText(ru.place_not_found)).toBeTruthy();
+    expect(screen.queryByText('data_not_found')).toBeNull();
   });
 
   it.each([
@@ -170,7 +174,7 @@ describe('ManuallyGeolocationPage choice', () => {
     unbind();
   });
 
-  it('a place that cannot be geocoded changes nothing and the screen stays', async () => {
+  it('a place that cannot be geocoded changes nothing, the screen stays and says so', async () => {
     const notify = jest.spyOn(LocationProvider.prototype, 'onSuccess');
     await renderSearch(answerPlaces(ALMATY), { isPage: true });
     platform.geocoder.answer = new Error('offline');
@@ -181,7 +185,33 @@ describe('ManuallyGeolocationPage choice', () => {
     fireEvent.press(row);
 
     await waitFor(() => expect(notify).toHaveBeenCalledWith(undefined));
+    expect(await screen.findByText(ru.location_choice_failed)).toBeTruthy();
     expect(storage().location).toBeUndefined();
     expect(goBack).not.toHaveBeenCalled();
+
+    // a second try that succeeds takes the message away
+    platform.geocoder.answer = undefined;
+    fireEvent.press(row);
+    await waitFor(() => expect(storage().location).toBeDefined());
+    expect(screen.queryByText(ru.location_choice_failed)).toBeNull();
+  });
+
+  it.each([
+    ['the permission was refused', LOCATION_FAILURE.denied],
+    ['location services are off', LOCATION_FAILURE.servicesOff],
+    ['no place was found at the position', LOCATION_FAILURE.notFound],
+  ])('tells why it was opened when %s, and forgets it once left', async (_, failure) => {
+    ({ server, platform } = await setupWithPlaces(answerPlaces(ALMATY)));
+    const provider = locator(LocationProvider);
+    provider.failure = failure;
+    const view = await renderWithProviders(
+      withRoot(<ManuallyGeolocationPage args={{ isPage: true }} />, provider),
+      { language: 'kk' },
+    );
+
+    expect(within(screen.getByTestId('location-notice')).getByText(kk[failure])).toBeTruthy();
+
+    view.unmount();
+    expect(provider.failure).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
@@ -26,12 +26,18 @@ type Props = { args: RouteArgs['manually-geo'] | undefined };
 export function ManuallyGeolocationPage({ args }: Props) {
   const { locationProvider } = useRoot();
   const selecting = useRef(false);
+  const [choiceFailed, setChoiceFailed] = useState(false);
+
+  // Why the device position failed is told here once; leaving the screen ends it.
+  useEffect(() => () => locationProvider.clearFailure(), [locationProvider]);
 
   const onSelect = async (place: LocationModel) => {
     if (selecting.current) return; // a second tap would go back twice more
     selecting.current = true;
+    setChoiceFailed(false);
     try {
       const stored = await locationProvider.setManuallyLocation(place.latitude, place.longitude);
+      setChoiceFailed(!stored);
       // On the first run the root replaces this page by itself once the place is stored.
       if (stored && args?.isPage === true) {
         const navigation = locator(NavigationService);
@@ -46,19 +52,25 @@ export function ManuallyGeolocationPage({ args }: Props) {
     }
   };
 
+  const notice = locationProvider.failure ?? (choiceFailed ? 'location_choice_failed' : null);
   return (
     <BasePage
       model={ManuallyGeoProvider}
-      builder={(model) => <SearchLayout model={model} onSelect={(p) => void onSelect(p)} />}
+      builder={(model) => (
+        <SearchLayout model={model} notice={notice} onSelect={(p) => void onSelect(p)} />
+      )}
     />
   );
 }
 
 function SearchLayout({
   model,
+  notice,
   onSelect,
 }: {
   model: ManuallyGeoProvider;
+  /** Translation key of why the user is here or why the last choice did not take. */
+  notice: string | null;
   onSelect: (place: LocationModel) => void;
 }) {
   const l10n = useLocalizations();
@@ -75,6 +87,12 @@ function SearchLayout({
       <View style={styles.scrim} />
       <View style={styles.band} />
       <Text style={styles.title}>{l10n.translate('choose_your_location')}</Text>
+      {notice ? (
+        <View style={styles.notice} testID="location-notice" role="alert">
+          <Icon source="information-outline" size={22} color={AppTheme.white} />
+          <Text style={styles.noticeText}>{l10n.translate(notice)}</Text>
+        </View>
+      ) : null}
       <View style={styles.field}>
         <Icon source="magnify" size={24} color={AppTheme.white} />
         <TextInput
@@ -103,6 +121,7 @@ function Results({
   model: ManuallyGeoProvider;
   onSelect: (place: LocationModel) => void;
 }) {
+  const l10n = useLocalizations();
   const { error, results, isLoading } = model;
   if (error) return <ErrorBox message={error} color="white" />;
   if (results && results.length > 0 && !isLoading) {
@@ -119,8 +138,13 @@ function Results({
       />
     );
   }
-  // Shown as written: this text is not in the language tables.
-  if (results && !isLoading) return <Text style={styles.notFound}>data_not_found</Text>;
+  if (results && !isLoading) {
+    return (
+      <Text style={styles.notFound} testID="place-not-found">
+        {l10n.translate('place_not_found')}
+      </Text>
+    );
+  }
   if (isLoading) return <Spinner color={AppTheme.white} />;
   return null;
 }
@@ -153,6 +177,17 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 8,
   },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 20,
+    marginTop: 16,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: AppTheme.noticeOnImage,
+  },
+  noticeText: { flex: 1, color: AppTheme.white, fontSize: 15 },
   results: { flex: 1, marginTop: 10 },
   row: { paddingHorizontal: 20, paddingVertical: 14 },
   rowText: { color: AppTheme.white, fontSize: 16 },

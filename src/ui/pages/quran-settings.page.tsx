@@ -57,7 +57,7 @@ function SettingsBody({ model }: { model: QuranSettingsProvider }) {
         })}
         <View style={styles.row}>
           <Text style={styles.label}>{l10n.translate('quran_qari')}</Text>
-          <Text style={styles.value}>Дорвани</Text>
+          <Text style={styles.value}>{l10n.translate('quran_reciter_name')}</Text>
         </View>
         <View style={styles.row}>
           <Text style={styles.label}>{l10n.translate('quran_translator')}</Text>

@@ -40,6 +40,12 @@ function open(route: 'sounds-page' | 'support' | 'about'): void {
     .catch(() => undefined);
 }
 
+function openSearch(): void {
+  locator(NavigationService)
+    .navigateTo('manually-geo', { isPage: true })
+    .catch(() => undefined);
+}
+
 /** Place, language, sounds and the links; redrawn with every rebuild of the root. */
 export function SettingsPage() {
   const root = useRoot();
@@ -54,9 +60,11 @@ export function SettingsPage() {
 
   const locateMe = () => {
     setLocating(true);
-    void provider.locateMe(() => {
+    void provider.locateMe((found) => {
       setLocating(false);
       closeSheet();
+      // The search tells why the position gave no place.
+      if (!found) openSearch();
     });
   };
 
@@ -121,10 +129,9 @@ export function SettingsPage() {
         onDismiss={closeSheet}
         onLocateMe={locateMe}
         onSearch={() => {
-          // The sheet stays open underneath the search.
-          locator(NavigationService)
-            .navigateTo('manually-geo', { isPage: true })
-            .catch(() => undefined);
+          // Closed first: a sheet left open underneath would take the search screen's taps.
+          closeSheet();
+          openSearch();
         }}
       />
       <LanguageSheet

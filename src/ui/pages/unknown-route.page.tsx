@@ -1,14 +1,42 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
+import { useLocalizations } from '../../localization';
+import { ROOT_ROUTE } from '../router/route-names';
+import { AppTheme } from '../shared/theme';
+import { Scaffold } from '../widgets/scaffold';
+
+/** A name outside the route table: says so, and leads back to the start screen. */
 export function UnknownRoutePage({ name }: { name: string }) {
+  const l10n = useLocalizations();
+  // Outside a navigator (tests of a single part) the button has nowhere to go.
+  const navigation = useContext(NavigationContext);
+  const goHome = () => navigation?.reset({ index: 0, routes: [{ name: ROOT_ROUTE }] });
   return (
-    <View style={styles.box}>
-      <Text>{'No route defined for ' + name}</Text>
-    </View>
+    <Scaffold title={l10n.translate('page_not_found') ?? ''}>
+      <View style={styles.box} testID="unknown-route">
+        <Text style={styles.message}>{l10n.translate('page_not_found_body')}</Text>
+        <Text style={styles.detail}>{'No route defined for ' + name}</Text>
+        <Button
+          testID="unknown-route-home"
+          mode="contained"
+          buttonColor={AppTheme.primaryColor}
+          textColor={AppTheme.white}
+          onPress={goHome}
+          style={styles.button}
+        >
+          {l10n.translate('go_home')}
+        </Button>
+      </View>
+    </Scaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  message: { fontSize: 18, textAlign: 'center', color: AppTheme.textStrong },
+  detail: { fontSize: 14, textAlign: 'center', color: AppTheme.textSecondary },
+  button: { marginTop: 12 },
 });

@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+import en from '../../../assets/langs/en.json';
+import kk from '../../../assets/langs/kk.json';
 import { renderWithProviders } from '../../test/render';
 import { ROUTE_NAMES } from './route-names';
 import { AppRouter, isBuiltRoute } from './route-table';
@@ -11,10 +13,24 @@ describe('AppRouter.generateRoute', () => {
   });
 
   it.each([
-    ['halal', 'Халал тамақ орындары'],
-    ['mosque', 'Мешіттер'],
-  ])('builds %s with its fixed title', async (name, title) => {
-    await renderWithProviders(AppRouter.generateRoute({ name }));
+    ['kk', kk],
+    ['en', en],
+  ] as const)('titles the fallback and its way home in %s', async (language, table) => {
+    await renderWithProviders(AppRouter.generateRoute({ name: 'x' }), { language });
+    expect(screen.getByText(table.page_not_found)).toBeTruthy();
+    expect(screen.getByText(table.page_not_found_body)).toBeTruthy();
+    expect(screen.getByTestId('unknown-route-home')).toHaveTextContent(table.go_home);
+  });
+
+  it.each([
+    ['halal', 'kk', 'Халал тамақ орындары'],
+    ['halal', 'ru', 'Места халяльного питания'],
+    ['halal', 'en', 'Halal food places'],
+    ['mosque', 'kk', 'Мешіттер'],
+    ['mosque', 'ru', 'Мечети'],
+    ['mosque', 'en', 'Mosques'],
+  ] as const)('builds %s titled in %s', async (name, language, title) => {
+    await renderWithProviders(AppRouter.generateRoute({ name }), { language });
     expect(await screen.findByText(title)).toBeTruthy();
   });
 

@@ -60,8 +60,9 @@ type Builder = (args: unknown) => ReactElement;
 /** Name → screen, in the table's order; the arguments are handed on untested. */
 const ROUTES: Partial<Record<RouteName, Builder>> = {
   home: () => <HomePage title="zhelVik" />,
-  halal: () => <HalalPage title="Халал тамақ орындары" />,
-  mosque: () => <MosquePage title="Мешіттер" />,
+  // Translation keys: the fixed Kazakh titles in Kazakh, their own texts in the other languages.
+  halal: () => <HalalPage title="halal_title" />,
+  mosque: () => <MosquePage title="mosque_title" />,
   about: () => <AboutPage />,
   settings: () => <EntrySettingsPageView />,
   'sounds-page': () => <SoundsPage />,

@@ -41,6 +41,8 @@ export const AppTheme = {
   primaryTint: 'rgba(44, 120, 115, 0.3)',
   playerBackground: 'rgba(158, 158, 158, 0.1)',
   sliderThumb: '#4CAF50',
+  // A message over the darkened picture: the primary colour, dense enough for white text.
+  noticeOnImage: 'rgba(44, 120, 115, 0.9)',
 } as const;
 
 /** The same theme in light and dark device modes. */

@@ -2,17 +2,20 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
+import { useLocalizations } from '../../localization';
 import { AppTheme } from '../shared/theme';
 
 type Props = { visible: boolean; onDismiss: () => void; testID?: string; children: ReactNode };
 
 /** A modal sheet at the bottom of the screen; a tap outside closes it. */
 export function BottomSheet({ visible, onDismiss, testID, children }: Props) {
+  const l10n = useLocalizations();
   return (
     <Portal>
       <Modal
         visible={visible}
         onDismiss={onDismiss}
+        overlayAccessibilityLabel={l10n.translate('close')}
         style={styles.modal}
         contentContainerStyle={styles.sheet}
         testID={testID}

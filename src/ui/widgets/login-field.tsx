@@ -1,27 +1,35 @@
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
+import { useLocalizations } from '../../localization';
 import { AppTheme } from '../shared/theme';
 
 // Shorter logins are refused before anything is sent.
 export const MIN_LOGIN_LENGTH = 3;
-export const LOGIN_TOO_SHORT = 'Поле должно содержать минимум 3 букв';
+/** Translation key of the refusal. */
+export const LOGIN_TOO_SHORT = 'login_too_short';
 
 export function validateLogin(value: string): string | null {
   return value.length >= MIN_LOGIN_LENGTH ? null : LOGIN_TOO_SHORT;
 }
 
-type Props = { value: string; onChangeText: (v: string) => void; error: string | null };
+type Props = {
+  value: string;
+  onChangeText: (v: string) => void;
+  /** Translation key of the check's message, or null. */
+  error: string | null;
+};
 
-/** The login field; its check runs when the form is sent. The labels are fixed Russian texts. */
+/** The login field; its check runs when the form is sent. */
 export function LoginFieldUI({ value, onChangeText, error }: Props) {
+  const l10n = useLocalizations();
   return (
     <View style={styles.box}>
       <TextInput
         testID="login-field"
         mode="outlined"
-        label="Логин"
-        placeholder="Введите логин..."
+        label={l10n.translate('login_label')}
+        placeholder={l10n.translate('login_hint')}
         keyboardType="default"
         autoCapitalize="none"
         autoCorrect={false}
@@ -33,7 +41,7 @@ export function LoginFieldUI({ value, onChangeText, error }: Props) {
       />
       {error !== null ? (
         <HelperText type="error" testID="login-field-error">
-          {error}
+          {l10n.translate(error)}
         </HelperText>
       ) : null}
     </View>

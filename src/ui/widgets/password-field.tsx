@@ -1,17 +1,19 @@
 import { TextInput } from 'react-native-paper';
 
+import { useLocalizations } from '../../localization';
 import { AppTheme } from '../shared/theme';
 
 type Props = { value: string; onChangeText: (v: string) => void };
 
 /** The password field: hidden characters, no check of its own. */
 export function PasswordFieldUI({ value, onChangeText }: Props) {
+  const l10n = useLocalizations();
   return (
     <TextInput
       testID="password-field"
       mode="outlined"
-      label="Ваш пароль"
-      placeholder="Введите пароль..."
+      label={l10n.translate('password_label')}
+      placeholder={l10n.translate('password_hint')}
       secureTextEntry
       autoCapitalize="none"
       autoCorrect={false}

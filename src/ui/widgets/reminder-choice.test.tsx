@@ -4,6 +4,7 @@ import ru from '../../../assets/langs/ru.json';
 import { storedMonth, storedMonthJson } from '../../core/services/notification-plan.fixture';
 import { renderWithProviders, setupTestApp, storage } from '../../test/render';
 import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
+import { FakeNotifications } from '../../platform/notifications/notifications.fake';
 import { ReminderChoice } from './reminder-choice';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -44,4 +45,31 @@ describe('the reminder choice', () => {
       ).toBe(false),
     );
   });
+
+  it.each([
+    ['keeps only 64 (iOS)', 64, true],
+    ['keeps them all (Android, web)', undefined, false],
+  ])(
+    'where the device %s, a reminder on brings the note to open the app again: %s',
+    async (_, limit, told) => {
+      const notifications = new FakeNotifications();
+      notifications.pendingLimit = limit;
+      const platform = await setupTestApp({
+        notifications,
+        kvStore: new FakeKeyValueStore({
+          language: 'ru',
+          namazMonthly: storedMonthJson(storedMonth(2021, 4)),
+        }),
+      });
+      await renderWithProviders(<ReminderChoice />, { language: 'ru' });
+      expect(screen.queryByTestId('reminder-limit')).toBeNull();
+
+      await act(async () => fireEvent.press(screen.getByTestId('reminder-fajr-10')));
+
+      const note = ru.reminder_ios_limit.replace('{limit}', '64');
+      expect(screen.queryByText(note) !== null).toBe(told);
+      await waitFor(() => expect(platform.notifications.pending.size).toBeGreaterThan(0));
+      expect(platform.notifications.pending.size <= 64).toBe(true);
+    },
+  );
 });

@@ -73,6 +73,11 @@ export function ReminderChoice() {
           {REMINDER_PRAYERS.map((prayer) => (
             <PrayerRow key={prayer} model={model} prayer={prayer} />
           ))}
+          {model.keptAhead !== undefined ? (
+            <Text style={styles.limit} testID="reminder-limit">
+              {fillText(l10n.translate('reminder_ios_limit') ?? '', { limit: model.keptAhead })}
+            </Text>
+          ) : null}
         </View>
       )}
     />
@@ -84,6 +89,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '500', color: AppTheme.textStrong },
   hint: { fontSize: 14, color: AppTheme.textBody, marginBottom: 8 },
   row: { paddingVertical: 8, gap: 6 },
+  limit: { fontSize: 14, color: AppTheme.textBody, marginTop: 8 },
   prayer: { fontSize: 15, color: AppTheme.textBody },
   segments: { flexDirection: 'row', gap: 4 },
   segment: {

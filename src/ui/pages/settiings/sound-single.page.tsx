@@ -54,10 +54,10 @@ export function SoundSinglePage({ args }: Props) {
         </View>
         {state.isEnabled ? (
           <>
-            {/* The two headings are fixed texts, the same in every language. */}
-            <SoundGroup heading="Звуки" sounds={systemSounds} state={state} />
+            {/* Translation keys: the Russian table keeps the fixed headings "Звуки" and "Азаны". */}
+            <SoundGroup heading="sound_group_system" sounds={systemSounds} state={state} />
             {azanSounds.length > 0 ? (
-              <SoundGroup heading="Азаны" sounds={azanSounds} state={state} />
+              <SoundGroup heading="sound_group_azan" sounds={azanSounds} state={state} />
             ) : null}
           </>
         ) : null}
@@ -79,7 +79,7 @@ function SoundGroup({
   return (
     <View accessibilityRole="radiogroup">
       <Text style={styles.heading} accessibilityRole="header">
-        {heading}
+        {l10n.translate(heading)}
       </Text>
       {sounds.map((s) => {
         const selected = state.isEnabled && state.sound === s.value;

@@ -6,6 +6,7 @@ import type { AyatModel } from '../../../core/models/ayat.model';
 import { LocalStorageService } from '../../../core/services/localstorage.service';
 import { QURAN_FONT } from '../../shared/quran-font';
 import { AppTheme } from '../../shared/theme';
+import { ArabicText } from '../arabic-text';
 
 const BISMILLAH = require('../../../../assets/images/bismilla.png');
 // The picture's own proportions (scripts/make-bismillah.mjs).
@@ -35,9 +36,9 @@ export const AyatItem = memo(function AyatItem({ ayat, width }: Props) {
       ) : null}
       <Text style={styles.reference}>{`${ayat.sura}:${ayat.aya}`}</Text>
       {storage.isArabicVisible ? (
-        <Text style={styles.arabic} testID="arabic">
+        <ArabicText style={styles.arabic} testID="arabic">
           {ayat.text}
-        </Text>
+        </ArabicText>
       ) : null}
       {storage.isTranscriptVisible ? (
         <Text style={styles.transcript} testID="transcript">

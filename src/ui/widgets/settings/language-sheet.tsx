@@ -3,6 +3,7 @@ import { Icon } from 'react-native-paper';
 
 import type { Language } from '../../../core/data/languages';
 import { LanguageModel } from '../../../core/models/language.model';
+import { useLocalizations } from '../../../localization';
 import { AppTheme } from '../../shared/theme';
 import { BottomSheet } from '../bottom-sheet';
 import { SettingRow } from '../setting-row';
@@ -17,6 +18,8 @@ type Props = {
 
 /** One single-choice row per language; the current one is selected. */
 export function LanguageSheet({ visible, current, onDismiss, onChoose }: Props) {
+  // Each language named in the interface's own: "English language" only in English.
+  const l10n = useLocalizations();
   const [busy, setBusy] = useState(false);
   const choose = async (code: Language) => {
     if (busy || code === current) return;
@@ -35,7 +38,7 @@ export function LanguageSheet({ visible, current, onDismiss, onChoose }: Props) 
           <SettingRow
             key={language.code}
             testID={`language-${language.code}`}
-            title={language.name}
+            title={l10n.translate(language.code + '_language') ?? language.name}
             accessibilityRole="radio"
             selected={selected}
             onPress={() => void choose(language.code)}
