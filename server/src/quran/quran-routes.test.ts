@@ -26,6 +26,10 @@ describe('GET /api/quran/suras/:n', () => {
     ['/api/quran/suras/0', { translation_username: 'kordanel' }, 404],
     ['/api/quran/suras/2x', { translation_username: 'kordanel' }, 404],
     ['/api/quran/suras/2', { translation_username: 'nobody' }, 204],
+    ['/api/quran/suras/2', { translation_username: '__proto__' }, 204],
+    ['/api/quran/suras/2', { translation_username: 'constructor' }, 204],
+    ['/api/quran/suras/2', { translation_username: 'toString' }, 204],
+    ['/api/quran/suras/2', { translation_username: 'hasOwnProperty' }, 204],
   ])('%s %p → %i', async (path, query, status) => {
     expect((await fetch(server.url(path, query))).status).toBe(status);
   });
