@@ -1,7 +1,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { join } from 'node:path';
-import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { startServer, tempDir, type RunningServer } from '../test-support/running-server';
 
 const INDEX = '<!doctype html><title>app</title>';
@@ -61,6 +61,7 @@ describe('with a web build', () => {
       join(webDir, PRECOMPRESSED + '.br'),
       brotliCompressSync('// stored\n' + BUNDLE_CODE),
     );
+    writeFileSync(join(webDir, PRECOMPRESSED + '.gz'), gzipSync('// stored gzip\n' + BUNDLE_CODE));
     writeFileSync(join(webDir, 'sw.js'), 'self.skipWaiting()');
     writeFileSync(join(mediaDir, 'adhan.mp3'), Buffer.from([1, 2, 3]));
     server = await startServer({ webDir, mediaDir });
@@ -138,7 +139,7 @@ describe('with a web build', () => {
     expect(JSON.parse(decoded(reply))).toEqual(expect.any(Object));
   });
 
-  it.each([
+  const PATHS_AND_CACHING = [
     ['/' + BUNDLE, 'public, max-age=31536000, immutable'],
     ['/' + PRECOMPRESSED, 'public, max-age=31536000, immutable'],
     ['/', 'no-cache'],
@@ -146,10 +147,31 @@ describe('with a web build', () => {
     ['/about', 'no-cache'],
     ['/sw.js', 'no-cache'],
     ['/_expo/app.js', 'no-cache'],
-  ])('marks %s "%s"', async (path, cacheControl) => {
-    const response = await get(path);
-    expect(response.status).toBe(200);
-    expect(response.headers.get('cache-control')).toBe(cacheControl);
+  ] as const;
+  it.each(
+    ['br, gzip', 'gzip, deflate', 'identity'].flatMap((accept) =>
+      PATHS_AND_CACHING.map(([path, caching]) => [path, accept, caching] as const),
+    ),
+  )('marks %s asked for with accept-encoding "%s" as "%s"', async (path, accept, caching) => {
+    const reply = await rawGet(server.url(path), { 'accept-encoding': accept });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['cache-control']).toBe(caching);
+  });
+
+  it.each(['/' + BUNDLE, '/' + PRECOMPRESSED, '/sw.js', '/'])(
+    'tells caches that %s depends on accept-encoding',
+    async (path) => {
+      for (const accept of ['br, gzip', 'gzip', 'identity']) {
+        const reply = await rawGet(server.url(path), { 'accept-encoding': accept });
+        expect(String(reply.headers.vary).toLowerCase().split(/,\s*/)).toContain('accept-encoding');
+      }
+    },
+  );
+
+  it('sends the stored .gz to a client without brotli', async () => {
+    const reply = await rawGet(server.url('/' + PRECOMPRESSED), { 'accept-encoding': 'gzip' });
+    expect(reply.headers['content-encoding']).toBe('gzip');
+    expect(decoded(reply)).toBe('// stored gzip\n' + BUNDLE_CODE);
   });
 
   it('does not let a path climb out of the build folder', async () => {

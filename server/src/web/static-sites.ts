@@ -16,8 +16,12 @@ export interface SiteDirs {
   mediaDir?: string;
 }
 
-function pathOf(request: FastifyRequest): string {
-  return request.url.split('?', 1)[0] ?? '/';
+function isServicePath(path: string): boolean {
+  return SERVICE_PREFIXES.some((prefix) => `${path}/`.startsWith(prefix));
+}
+
+function pathOf(url: string | undefined): string {
+  return (url ?? '/').split('?', 1)[0] ?? '/';
 }
 
 async function readIndex(webDir: string): Promise<Buffer | undefined> {
@@ -29,16 +33,15 @@ async function readIndex(webDir: string): Promise<Buffer | undefined> {
 }
 
 async function notFound(webDir: string, request: FastifyRequest, reply: FastifyReply) {
-  const path = pathOf(request);
-  const isServicePath = SERVICE_PREFIXES.some((prefix) => `${path}/`.startsWith(prefix));
+  const path = pathOf(request.url);
   const isRead = request.method === 'GET' || request.method === 'HEAD';
-  if (isServicePath || !isRead) {
+  if (isServicePath(path) || !isRead) {
     return reply.code(404).send({ error: `Not found: ${request.method} ${path}` });
   }
   // Client-side routes such as /about are the app's; the index decides what to show.
   const index = await readIndex(webDir);
   if (!index) return reply.code(404).type('text/plain; charset=utf-8').send(MISSING_BUILD);
-  return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(index);
+  return reply.type('text/html; charset=utf-8').send(index);
 }
 
 /** The exported web app at `/`, media files at `/media/`, and the app fallback for the rest. */
@@ -51,7 +54,16 @@ export function registerStaticSites(app: FastifyInstance, dirs: SiteDirs): void 
     // The build writes `.br` and `.gz` beside each file; they are sent as they stand.
     preCompressed: true,
     cacheControl: false,
-    setHeaders: (res, path) => res.setHeader('cache-control', cacheControlFor(path)),
+  });
+  // Decided by the path asked for, not by the file sent, which may be its `.br` or `.gz` copy.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const path = pathOf(request.url);
+    if (isServicePath(path)) return payload;
+    reply.header('cache-control', cacheControlFor(path));
+    if (!String(reply.getHeader('vary') ?? '').includes('accept-encoding')) {
+      reply.header('vary', 'accept-encoding');
+    }
+    return payload;
   });
   if (dirs.mediaDir !== undefined) {
     void app.register(fastifyStatic, {
