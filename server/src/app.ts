@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { join } from 'node:path';
 import { AccountStore } from './auth/account-store';
 import { registerLoginRoutes } from './auth/login-routes';
+import { LoginThrottle } from './auth/login-throttle';
 import { registerDeviceRoutes } from './devices/device-routes';
 import { DuaContent } from './duas/dua-content';
 import { registerDuaRoutes } from './duas/dua-routes';
@@ -31,7 +32,7 @@ export interface ServerOptions {
   logger?: boolean;
   /** Adds GET /api/_test/devices and the hostile dua and question samples for end-to-end tests. */
   testRoutes?: boolean;
-  /** Source of registration timestamps. */
+  /** Source of registration timestamps and of the sign-in limits' time. */
   clock?: Clock;
   /** The demo account created (or given this password) at start. */
   demoAccount?: { email: string; password: string };
@@ -68,7 +69,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.addHook('onClose', async () => accounts.close());
   const demo = options.demoAccount;
   if (demo) app.addHook('onReady', () => accounts.upsertAccount(demo.email, demo.password));
-  registerLoginRoutes(app, accounts);
+  registerLoginRoutes(app, accounts, new LoginThrottle(options.clock ?? (() => new Date())));
   registerDeviceRoutes(app, store, options.testRoutes ?? false);
   registerQuranRoutes(app, {
     modulesDir: join(REPO_ROOT, 'node_modules'),
