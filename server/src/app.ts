@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { join } from 'node:path';
+import type { Writable } from 'node:stream';
 import { AccountStore } from './auth/account-store';
 import { registerLoginRoutes } from './auth/login-routes';
 import { LoginThrottle } from './auth/login-throttle';
@@ -13,6 +14,7 @@ import { DeviceStore, type Clock } from './devices/device-store';
 import { registerCompression } from './http/compression';
 import { registerCors } from './http/cors';
 import { answerFrameworkError, registerErrorHandler } from './http/errors';
+import { logRequest } from './http/log-redaction';
 import { registerNamazRoute } from './namaz/namaz-route';
 import { registerEventsRoute } from './events/events-route';
 import { registerNewsRoutes } from './news/news-routes';
@@ -30,6 +32,8 @@ export interface ServerOptions {
   fajrAngle?: number;
   ishaAngle?: number;
   logger?: boolean;
+  /** Where the log goes when `logger` is on; standard output by default. */
+  logStream?: Writable;
   /** Adds GET /api/_test/devices and the hostile dua and question samples for end-to-end tests. */
   testRoutes?: boolean;
   /** Source of registration timestamps and of the sign-in limits' time. */
@@ -42,12 +46,16 @@ export const REPO_ROOT = join(__dirname, '..', '..');
 
 /** A configured server, not yet listening. */
 export function buildServer(options: ServerOptions): FastifyInstance {
+  const logger = options.logger ?? false;
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: logger && {
+      serializers: { req: logRequest },
+      ...(options.logStream ? { stream: options.logStream } : {}),
+    },
     routerOptions: { ignoreTrailingSlash: true },
     frameworkErrors: answerFrameworkError,
   });
-  registerErrorHandler(app, options.logger ?? false);
+  registerErrorHandler(app, logger);
   registerCompression(app);
   registerCors(app);
 

@@ -1,4 +1,5 @@
 import { rmSync } from 'node:fs';
+import { Writable } from 'node:stream';
 import { startServer, tempDir, type RunningServer } from '../test-support/running-server';
 import { MAX_FIELD_LENGTH, MAX_ID_LENGTH } from './device-registration';
 import type { DeviceRow } from './device-store';
@@ -241,6 +242,29 @@ describe('GET /api/_test/devices', () => {
       const { status, body } = await server.getJson('/api/_test/devices');
       expect(status).toBe(404);
       expect(body).toEqual({ error: expect.any(String) });
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('the request log', () => {
+  it('writes the push token of a registration redacted', async () => {
+    const lines: string[] = [];
+    const logStream = new Writable({
+      write(chunk: Buffer, _encoding, done) {
+        lines.push(chunk.toString());
+        done();
+      },
+    });
+    const server = await startServer({ logger: true, logStream });
+    try {
+      const token = 'dQw4w9WgXcQ:APA91bH-secret-push-token';
+      const { status } = await server.getJson('/api/device/', { ...PHONE, fcmToken: token });
+      expect(status).toBe(200);
+      const log = lines.join('');
+      expect(log).toContain('/api/device/?deviceId=device-1&fcmToken=[redacted]&latitude=');
+      expect(log).not.toContain('secret-push-token');
     } finally {
       await server.close();
     }
