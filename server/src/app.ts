@@ -38,6 +38,8 @@ export interface ServerOptions {
   testRoutes?: boolean;
   /** Source of registration timestamps and of the sign-in limits' time. */
   clock?: Clock;
+  /** Origins of the service and geocoder the web build was made for, when not this server. */
+  serviceOrigins?: readonly string[];
   /** The demo account created (or given this password) at start. */
   demoAccount?: { email: string; password: string };
 }
@@ -91,6 +93,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   registerStaticSites(app, {
     webDir: options.webDir ?? join(REPO_ROOT, 'dist'),
     mediaDir: options.mediaDir,
+    serviceOrigins: options.serviceOrigins,
   });
   return app;
 }

@@ -1,10 +1,13 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { startServer, tempDir, type RunningServer } from '../test-support/running-server';
 
-const INDEX = '<!doctype html><title>app</title>';
+const INLINE_SCRIPT =
+  "\n  if ('serviceWorker' in navigator) navigator.serviceWorker.register('/sw.js');\n";
+const INDEX = `<!doctype html><title>app</title><script>${INLINE_SCRIPT}</script><script src="/_expo/app.js" defer></script>`;
 const BUNDLE = '_expo/static/js/web/index-0743cb3d273595a1340509c7b994f6fc.js';
 const BUNDLE_CODE = 'console.log("a bundle");\n'.repeat(400);
 const PRECOMPRESSED = 'assets/big-0743cb3d273595a1340509c7b994f6fc.js';
@@ -174,6 +177,46 @@ describe('with a web build', () => {
     expect(decoded(reply)).toBe('// stored gzip\n' + BUNDLE_CODE);
   });
 
+  /** The policy's directives by name. */
+  const directives = (policy: string | null) =>
+    Object.fromEntries(
+      (policy ?? '').split(/;\s*/).map((part) => {
+        const [name = '', ...sources] = part.trim().split(/\s+/);
+        return [name, sources];
+      }),
+    );
+
+  it.each(['/', '/about', '/' + BUNDLE, '/' + PRECOMPRESSED, '/sw.js', '/manifest.webmanifest'])(
+    'sends %s with the security headers of the web build',
+    async (path) => {
+      const reply = await rawGet(server.url(path), { 'accept-encoding': 'br, gzip' });
+      expect(reply.headers['x-content-type-options']).toBe('nosniff');
+      expect(reply.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+      expect(String(reply.headers['permissions-policy'])).toMatch(
+        /(^|, )geolocation=\(self\)(,|$)/,
+      );
+      expect(String(reply.headers['permissions-policy'])).toMatch(/(^|, )camera=\(\)(,|$)/);
+      const policy = directives(String(reply.headers['content-security-policy']));
+      const hash = createHash('sha256').update(INLINE_SCRIPT).digest('base64');
+      expect(policy['script-src']).toEqual(["'self'", `'sha256-${hash}'`]);
+      expect(policy['frame-ancestors']).toEqual(["'none'"]);
+      expect(policy['object-src']).toEqual(["'none'"]);
+      expect(policy['default-src']).toEqual(["'self'"]);
+      expect(policy['worker-src']).toEqual(["'self'"]);
+    },
+  );
+
+  it.each(['/api/places?query=alm', '/api/nope', '/media/adhan.mp3'])(
+    'sends the service answer %s as data that loads nothing',
+    async (path) => {
+      const response = await get(path);
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(response.headers.get('content-security-policy')).toBe(
+        "default-src 'none'; frame-ancestors 'none'",
+      );
+    },
+  );
+
   it('does not let a path climb out of the build folder', async () => {
     const response = await fetch(server.url('/') + '..%2f..%2f..%2fetc%2fpasswd');
     expect(await response.text()).not.toContain('root:');
@@ -201,6 +244,22 @@ describe('without a web build', () => {
   it('still answers the service', async () => {
     const { status } = await server.getJson('/api/places', { query: 'alm' });
     expect(status).toBe(200);
+  });
+});
+
+describe('a web build made for another service', () => {
+  it('may talk to that service and its geocoder, and to nothing else', async () => {
+    const origins = ['https://api.zhelvik.kz', 'https://geo.example.org:8443'];
+    const server = await startServer({ serviceOrigins: origins });
+    try {
+      const policy = (await fetch(server.url('/'))).headers.get('content-security-policy') ?? '';
+      const connect = /(?:^|; )connect-src ([^;]*)/.exec(policy)?.[1]?.split(' ');
+      expect(connect).toEqual(["'self'", ...origins]);
+      const media = /(?:^|; )media-src ([^;]*)/.exec(policy)?.[1]?.split(' ');
+      expect(media).toEqual(expect.arrayContaining(origins));
+    } finally {
+      await server.close();
+    }
   });
 });
 

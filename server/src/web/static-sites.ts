@@ -1,9 +1,11 @@
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
 import { cacheControlFor } from './cache-control';
+import { pageSecurityHeaders, SERVICE_SECURITY_HEADERS } from './security-headers';
 
 /** Paths that belong to the service, never to the single-page app. */
 const SERVICE_PREFIXES = ['/api/', '/media/', '/geocode/'] as const;
@@ -11,9 +13,11 @@ const SERVICE_PREFIXES = ['/api/', '/media/', '/geocode/'] as const;
 const MISSING_BUILD =
   'The web build is missing. Run `npm run web:build` to create it, then reload this page.\n';
 
-export interface SiteDirs {
+export interface SiteOptions {
   webDir: string;
   mediaDir?: string;
+  /** Other origins the build talks to (its service, its geocoder), allowed by the page policy. */
+  serviceOrigins?: readonly string[];
 }
 
 function isServicePath(path: string): boolean {
@@ -44,9 +48,21 @@ async function notFound(webDir: string, request: FastifyRequest, reply: FastifyR
   return reply.type('text/html; charset=utf-8').send(index);
 }
 
-/** The exported web app at `/`, media files at `/media/`, and the app fallback for the rest. */
-export function registerStaticSites(app: FastifyInstance, dirs: SiteDirs): void {
+function readIndexAtStart(webDir: string): string | undefined {
+  try {
+    return readFileSync(join(webDir, 'index.html'), 'utf8');
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The exported web app at `/`, media files at `/media/`, and the app fallback for the rest. The
+ * page policy trusts the inline scripts of the index as it is at start: restart after a build.
+ */
+export function registerStaticSites(app: FastifyInstance, dirs: SiteOptions): void {
   const webDir = resolve(dirs.webDir);
+  const pageHeaders = pageSecurityHeaders(readIndexAtStart(webDir), dirs.serviceOrigins);
   void app.register(fastifyStatic, {
     root: webDir,
     prefix: '/',
@@ -55,10 +71,14 @@ export function registerStaticSites(app: FastifyInstance, dirs: SiteDirs): void 
     preCompressed: true,
     cacheControl: false,
   });
-  // Decided by the path asked for, not by the file sent, which may be its `.br` or `.gz` copy.
   app.addHook('onSend', async (request, reply, payload) => {
     const path = pathOf(request.url);
-    if (isServicePath(path)) return payload;
+    if (isServicePath(path)) {
+      reply.headers(SERVICE_SECURITY_HEADERS);
+      return payload;
+    }
+    reply.headers(pageHeaders);
+    // Decided by the path asked for, not by the file sent, which may be its `.br` or `.gz` copy.
     reply.header('cache-control', cacheControlFor(path));
     if (!String(reply.getHeader('vary') ?? '').includes('accept-encoding')) {
       reply.header('vary', 'accept-encoding');
