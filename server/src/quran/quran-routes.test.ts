@@ -15,10 +15,11 @@ describe('GET /api/quran/suras/:n', () => {
     });
     expect(reply.status).toBe(200);
     expect(reply.body.result).toHaveLength(7);
-    expect(reply.body.result[0]).toMatchObject({ aya: 1, sura: 1 });
-    expect(reply.body.result[0].translation).toMatch(/^In the name of Allah/);
-    expect(reply.body.result[0].text).toMatch(/^بِسْمِ/);
-    expect(reply.body.result[0].transcript).toMatch(/^Bismi/);
+    const [first] = reply.body.result;
+    expect(first).toMatchObject({ aya: 1, sura: 1 });
+    expect(first?.translation).toMatch(/^In the name of Allah/);
+    expect(first?.text).toMatch(/^بِسْمِ/);
+    expect(first?.transcript).toMatch(/^Bismi/);
   });
 
   it.each([
