@@ -42,9 +42,44 @@ export async function phone(
     deviceScaleFactor: 1,
     ...extra,
   });
+  await watchPolicyViolations(context);
   const page = await context.newPage();
   page.on('pageerror', (e) => console.log('page error: ' + e.message));
   return { context, page };
+}
+
+// Reports of the pages' security policies, since the last look (e2e/policy-guard.ts fails the test).
+const policyViolations: string[] = [];
+// Chromium's console lines for a refusal ("… violates the following Content Security Policy
+// directive …", formerly "Refused to …") and for a policy it cannot read.
+const POLICY_COMPLAINT = /Content Security Policy|^Refused to |Permissions-Policy/;
+
+/** What the browser refused under the served policies since the last call, now forgotten. */
+export function takePolicyViolations(): string[] {
+  return policyViolations.splice(0);
+}
+
+async function watchPolicyViolations(context: BrowserContext): Promise<void> {
+  await context.exposeBinding('__reportPolicyViolation', (_source, text: string) => {
+    policyViolations.push(text);
+  });
+  await context.addInitScript(() => {
+    addEventListener(
+      'securitypolicyviolation',
+      (e) => {
+        const report = (window as unknown as { __reportPolicyViolation?: (t: string) => void })
+          .__reportPolicyViolation;
+        report?.(
+          `${e.effectiveDirective} refused ${e.blockedURI || 'inline'} (${e.sourceFile}:${e.lineNumber})`,
+        );
+      },
+      true,
+    );
+  });
+  context.on('console', (message) => {
+    const text = message.text();
+    if (POLICY_COMPLAINT.test(text)) policyViolations.push(text);
+  });
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

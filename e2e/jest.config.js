@@ -6,6 +6,7 @@ module.exports = {
   testMatch: ['<rootDir>/**/*.e2e.test.ts'],
   globalSetup: '<rootDir>/global-setup.js',
   globalTeardown: '<rootDir>/global-teardown.js',
+  setupFilesAfterEnv: ['<rootDir>/policy-guard.ts'],
   testTimeout: 60000,
   maxWorkers: 2,
   transform: {

@@ -1,7 +1,9 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { join } from 'node:path';
+import type { Writable } from 'node:stream';
 import { AccountStore } from './auth/account-store';
 import { registerLoginRoutes } from './auth/login-routes';
+import { LoginThrottle } from './auth/login-throttle';
 import { registerDeviceRoutes } from './devices/device-routes';
 import { DuaContent } from './duas/dua-content';
 import { registerDuaRoutes } from './duas/dua-routes';
@@ -12,6 +14,7 @@ import { DeviceStore, type Clock } from './devices/device-store';
 import { registerCompression } from './http/compression';
 import { registerCors } from './http/cors';
 import { answerFrameworkError, registerErrorHandler } from './http/errors';
+import { logRequest } from './http/log-redaction';
 import { registerNamazRoute } from './namaz/namaz-route';
 import { registerEventsRoute } from './events/events-route';
 import { registerNewsRoutes } from './news/news-routes';
@@ -29,10 +32,14 @@ export interface ServerOptions {
   fajrAngle?: number;
   ishaAngle?: number;
   logger?: boolean;
+  /** Where the log goes when `logger` is on; standard output by default. */
+  logStream?: Writable;
   /** Adds GET /api/_test/devices and the hostile dua and question samples for end-to-end tests. */
   testRoutes?: boolean;
-  /** Source of registration timestamps. */
+  /** Source of registration timestamps and of the sign-in limits' time. */
   clock?: Clock;
+  /** Origins of the service and geocoder the web build was made for, when not this server. */
+  serviceOrigins?: readonly string[];
   /** The demo account created (or given this password) at start. */
   demoAccount?: { email: string; password: string };
 }
@@ -41,12 +48,16 @@ export const REPO_ROOT = join(__dirname, '..', '..');
 
 /** A configured server, not yet listening. */
 export function buildServer(options: ServerOptions): FastifyInstance {
+  const logger = options.logger ?? false;
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: logger && {
+      serializers: { req: logRequest },
+      ...(options.logStream ? { stream: options.logStream } : {}),
+    },
     routerOptions: { ignoreTrailingSlash: true },
     frameworkErrors: answerFrameworkError,
   });
-  registerErrorHandler(app, options.logger ?? false);
+  registerErrorHandler(app, logger);
   registerCompression(app);
   registerCors(app);
 
@@ -68,7 +79,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.addHook('onClose', async () => accounts.close());
   const demo = options.demoAccount;
   if (demo) app.addHook('onReady', () => accounts.upsertAccount(demo.email, demo.password));
-  registerLoginRoutes(app, accounts);
+  registerLoginRoutes(app, accounts, new LoginThrottle(options.clock ?? (() => new Date())));
   registerDeviceRoutes(app, store, options.testRoutes ?? false);
   registerQuranRoutes(app, {
     modulesDir: join(REPO_ROOT, 'node_modules'),
@@ -82,6 +93,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   registerStaticSites(app, {
     webDir: options.webDir ?? join(REPO_ROOT, 'dist'),
     mediaDir: options.mediaDir,
+    serviceOrigins: options.serviceOrigins,
   });
   return app;
 }

@@ -15,6 +15,7 @@ describe('settingsFromEnv', () => {
         ishaAngle: 15,
         testRoutes: false,
         logger: false,
+        serviceOrigins: [],
       },
     });
   });
@@ -42,8 +43,23 @@ describe('settingsFromEnv', () => {
         ishaAngle: 16,
         testRoutes: true,
         logger: true,
+        serviceOrigins: [],
       },
     });
+  });
+
+  it('lets the web build reach the service and geocoder it was built for', () => {
+    const env = {
+      EXPO_PUBLIC_API_URL: 'https://api.zhelvik.kz/',
+      EXPO_PUBLIC_GEOCODER_URL: 'https://geo.example.org:8443/reverse?format=json',
+    };
+    expect(settingsFromEnv(env, ROOT).server.serviceOrigins).toEqual([
+      'https://api.zhelvik.kz',
+      'https://geo.example.org:8443',
+    ]);
+    expect(
+      settingsFromEnv({ EXPO_PUBLIC_API_URL: 'not a url' }, ROOT).server.serviceOrigins,
+    ).toEqual([]);
   });
 
   it.each([

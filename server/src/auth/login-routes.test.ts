@@ -1,4 +1,6 @@
-import { rmSync } from 'node:fs';
+import { rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { join } from 'node:path';
 import { startServer, tempDir, type RunningServer } from '../test-support/running-server';
 import { AccountStore, tokenHash } from './account-store';
 
@@ -81,5 +83,127 @@ describe('POST /api/login/', () => {
   it('lets other origins post', async () => {
     const response = await fetch(server.url('/api/login/'), { method: 'OPTIONS' });
     expect(response.headers.get('access-control-allow-methods')).toContain('POST');
+  });
+});
+
+type Answer = { status: number; retryAfter: string | undefined; body: Record<string, unknown> };
+
+/** A sign-in sent from the given loopback address (the whole 127/8 range is this machine). */
+function postFrom(url: string, address: string, body: unknown): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      url,
+      { method: 'POST', localAddress: address, headers: { 'content-type': 'application/json' } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            retryAfter: res.headers['retry-after'],
+            body: JSON.parse(Buffer.concat(chunks).toString()) as Record<string, unknown>,
+          }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(JSON.stringify(body));
+  });
+}
+
+describe('POST /api/login/ under a flood of guesses', () => {
+  let dataDir: string;
+  let webDir: string;
+  let server: RunningServer;
+  let now = new Date('2026-03-01T10:00:00Z');
+  const later = (seconds: number) => {
+    now = new Date(now.getTime() + seconds * 1000);
+  };
+  const signIn = (address: string, email: string, password: string) =>
+    postFrom(server.url('/api/login/'), address, { email, password });
+  const statuses = (answers: Answer[]) => answers.map((answer) => answer.status);
+
+  beforeAll(async () => {
+    dataDir = tempDir('accounts');
+    webDir = tempDir('web');
+    writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>app</title>');
+    server = await startServer({ dataDir, webDir, demoAccount: DEMO, clock: () => now });
+  });
+  afterAll(async () => {
+    await server.close();
+    rmSync(dataDir, { recursive: true, force: true });
+    rmSync(webDir, { recursive: true, force: true });
+  });
+
+  it('refuses the right password too after five wrong ones, until a minute has passed', async () => {
+    const wrong = [];
+    for (let i = 0; i < 5; i++) wrong.push(await signIn('127.0.0.2', DEMO.email, `guess-${i}`));
+    expect(statuses(wrong)).toEqual([401, 401, 401, 401, 401]);
+
+    later(20);
+    const refused = await signIn('127.0.0.2', DEMO.email, DEMO.password);
+    expect(refused).toEqual({
+      status: 429,
+      retryAfter: '40',
+      body: { error: 'too_many_attempts' },
+    });
+
+    later(40);
+    expect((await signIn('127.0.0.2', DEMO.email, DEMO.password)).status).toBe(200);
+  });
+
+  it('answers an unknown account exactly as a known one', async () => {
+    const known = [];
+    const unknown = [];
+    for (let i = 0; i < 6; i++) {
+      known.push(await signIn('127.0.0.3', DEMO.email, `guess-${i}`));
+      unknown.push(await signIn('127.0.0.4', 'nobody@zhelvik.kz', `guess-${i}`));
+    }
+    expect(unknown).toEqual(known);
+    expect(statuses(known)).toEqual([401, 401, 401, 401, 401, 429]);
+  });
+
+  it('counts guesses sent all at once before any of them is checked', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 30 }, (_, i) => signIn('127.0.0.5', DEMO.email, `guess-${i}`)),
+    );
+    expect(statuses(answers).filter((status) => status === 401)).toHaveLength(5);
+    expect(statuses(answers).filter((status) => status === 429)).toHaveLength(25);
+  });
+
+  it('lets a success clear its own count, so a user who mistypes now and then is never stopped', async () => {
+    for (let round = 0; round < 3; round++) {
+      for (let i = 0; i < 4; i++) {
+        expect((await signIn('127.0.0.6', DEMO.email, 'mistyped')).status).toBe(401);
+      }
+      expect((await signIn('127.0.0.6', DEMO.email, DEMO.password)).status).toBe(200);
+    }
+  });
+
+  it('limits one address across accounts, and leaves other addresses alone', async () => {
+    const answers = [];
+    for (let i = 0; i < 21; i++)
+      answers.push(await signIn('127.0.0.7', `user${i}@zhelvik.kz`, 'x'));
+    expect(statuses(answers.slice(0, 20)).every((status) => status === 401)).toBe(true);
+    expect(answers[20]).toMatchObject({ status: 429, body: { error: 'too_many_attempts' } });
+    expect((await signIn('127.0.0.8', 'user0@zhelvik.kz', 'x')).status).toBe(401);
+  });
+
+  it('keeps serving the web build while guesses from many addresses are checked', async () => {
+    later(60);
+    let pending = 40;
+    const guesses = Array.from({ length: pending }, (_, i) =>
+      signIn(`127.0.1.${i + 1}`, `flood${i}@zhelvik.kz`, 'guess').finally(() => {
+        pending -= 1;
+      }),
+    );
+    await Promise.race(guesses);
+    const page = await fetch(server.url('/'));
+    const stillPending = pending;
+    expect(page.status).toBe(200);
+    await Promise.all(guesses);
+    // Checking a password takes its time on the thread pool that file reads share: the page
+    // must not wait behind the whole queue of guesses.
+    expect(stillPending).toBeGreaterThan(20);
   });
 });

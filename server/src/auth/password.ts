@@ -1,4 +1,5 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import { TaskGate } from './task-gate';
 
 // scrypt parameters recommended for interactive logins (N = 2^15, r = 8, p = 1).
 const PARAMS = { N: 1 << 15, r: 8, p: 1 } as const;
@@ -7,13 +8,20 @@ const SALT_LENGTH = 16;
 // N = 2^15 with r = 8 needs 32 MiB; Node's default cap is exactly that.
 const MAX_MEMORY = 64 * 1024 * 1024;
 
+// scrypt runs on libuv's thread pool (four threads), which file reads and compression share:
+// a flood of sign-ins holding every thread would stall the web build. Two stay free for them.
+const derivations = new TaskGate(2);
+
 function derive(password: string, salt: Buffer, params: typeof PARAMS): Promise<Buffer> {
   const options: ScryptOptions = { ...params, maxmem: MAX_MEMORY };
-  return new Promise((resolve, reject) => {
-    scrypt(password.normalize('NFC'), salt, KEY_LENGTH, options, (error, key) =>
-      error ? reject(error) : resolve(key),
-    );
-  });
+  return derivations.run(
+    () =>
+      new Promise((resolve, reject) => {
+        scrypt(password.normalize('NFC'), salt, KEY_LENGTH, options, (error, key) =>
+          error ? reject(error) : resolve(key),
+        );
+      }),
+  );
 }
 
 /** "scrypt$N$r$p$salt$key", salt and key in base64: the stored form, never the password. */

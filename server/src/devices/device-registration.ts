@@ -1,5 +1,5 @@
 import { BadRequestError } from '../http/bad-request';
-import { optionalString, requiredPoint, type RawQuery } from '../http/query';
+import { optionalString, requiredPoint, type Point, type RawQuery } from '../http/query';
 import { isLanguage, LANGUAGES } from '../places/language';
 
 /** Text fields the app may send; any may be missing. */
@@ -35,6 +35,21 @@ function rejectOverlong(query: RawQuery): void {
   }
 }
 
+export const MIN_ID_LENGTH = 8;
+export const MAX_ID_LENGTH = 128;
+
+// Letters, digits, punctuation and symbols: no spaces, controls, format characters (bidi
+// overrides, zero-width spaces), combining marks, private-use or unassigned code points.
+const VISIBLE = /^[\p{L}\p{N}\p{P}\p{S}]+$/u;
+// Text as people write it: also inner spaces and marks, never a control or format character.
+const PRINTABLE = /^[\p{L}\p{M}\p{N}\p{P}\p{S}]+( [\p{L}\p{M}\p{N}\p{P}\p{S}]+)*$/u;
+// U+FFFD: what a broken encoding left in place of a character.
+const REPLACEMENT = '\ufffd';
+// What a missing value turns into on its way through code: never a real id or name.
+const JUNK = new Set(['null', 'undefined', 'nan', 'infinity', '-infinity', '{}', '[]']);
+// The id some devices report when they have none (all zeros, as in an empty vendor id).
+const ZEROS = /^[0\-:.]+$/;
+
 const BOOLEAN_TEXT = new Set(['true', 'false']);
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
@@ -47,11 +62,35 @@ function isTimeZone(name: string): boolean {
   }
 }
 
+/** Device ids and push tokens: one run of visible characters of a sane length. */
+function checkId(key: DeviceTextField, value: string, max: number): void {
+  if (value.length < MIN_ID_LENGTH || value.length > max) {
+    throw new BadRequestError(`"${key}" must be ${MIN_ID_LENGTH} to ${max} characters long`);
+  }
+  const junk = JUNK.has(value.toLowerCase()) || ZEROS.test(value);
+  if (!VISIBLE.test(value) || value.includes(REPLACEMENT) || junk) {
+    throw new BadRequestError(`"${key}" is no real id`);
+  }
+}
+
+/** Place names: printable, without surrounding spaces; "" stands for a place without one. */
+function checkName(key: DeviceTextField, value: string): void {
+  if (value === '') return;
+  if (!PRINTABLE.test(value) || value.includes(REPLACEMENT) || JUNK.has(value.toLowerCase())) {
+    throw new BadRequestError(`"${key}" must be printable text without surrounding spaces`);
+  }
+}
+
 /** Values of the wrong kind are refused rather than stored as they came. */
 function checkKinds(text: Record<DeviceTextField, string | null>): void {
-  const id = text.deviceId;
-  if (id !== null && (id.trim() === '' || id.trim().toLowerCase() === 'null')) {
-    throw new BadRequestError('"deviceId" must be a real id, or sent bare for none');
+  // Without an id no later registration could update the row: each would add one more.
+  if (text.deviceId === null) throw new BadRequestError('"deviceId" is required');
+  checkId('deviceId', text.deviceId, MAX_ID_LENGTH);
+  if (text.fcmToken !== null) checkId('fcmToken', text.fcmToken, MAX_FIELD_LENGTH);
+  if (text.userId !== null) checkId('userId', text.userId, MAX_ID_LENGTH);
+  for (const key of ['country', 'city'] as const) {
+    const value = text[key];
+    if (value !== null) checkName(key, value);
   }
   for (const key of ['isActive', 'acceptPush'] as const) {
     const value = text[key];
@@ -71,6 +110,14 @@ function checkKinds(text: Record<DeviceTextField, string | null>): void {
   }
 }
 
+/** (0, 0) in the Gulf of Guinea is where a missing position lands, never a user's place. */
+function checkPoint(point: Point): Point {
+  if (point.latitude === 0 && point.longitude === 0) {
+    throw new BadRequestError('"latitude" and "longitude" are both 0: no position');
+  }
+  return point;
+}
+
 /** `bareKeys`: keys sent without "=", which the app uses for null values. */
 export function parseDeviceRegistration(
   query: RawQuery,
@@ -84,5 +131,5 @@ export function parseDeviceRegistration(
     ]),
   ) as Record<DeviceTextField, string | null>;
   checkKinds(text);
-  return { ...text, ...requiredPoint(query) };
+  return { ...text, ...checkPoint(requiredPoint(query)) };
 }

@@ -1,11 +1,12 @@
 import { rmSync } from 'node:fs';
+import { Writable } from 'node:stream';
 import { startServer, tempDir, type RunningServer } from '../test-support/running-server';
-import { MAX_FIELD_LENGTH } from './device-registration';
+import { MAX_FIELD_LENGTH, MAX_ID_LENGTH } from './device-registration';
 import type { DeviceRow } from './device-store';
 
 const PHONE = {
   deviceId: 'device-1',
-  fcmToken: 'token-1',
+  fcmToken: 'fcm-token-1',
   latitude: '43.2567',
   longitude: '76.9286',
   timeZone: 'Asia/Almaty',
@@ -16,7 +17,7 @@ const PHONE = {
   createdDate: '2025-03-01T10:00:00.000Z',
   versionInstalled: '1.0.0',
   languageTag: 'ru',
-  userId: 'user-1',
+  userId: 'user-0001',
 };
 
 /** A clock the test moves by hand. */
@@ -72,7 +73,7 @@ describe('GET /api/device/', () => {
     time.set('2025-03-02T08:30:00.000Z');
     await register({
       ...PHONE,
-      fcmToken: 'token-2',
+      fcmToken: 'fcm-token-2',
       city: 'Астана',
       latitude: '51.1694',
       longitude: '71.4491',
@@ -80,7 +81,7 @@ describe('GET /api/device/', () => {
     expect(await rows()).toEqual([
       expect.objectContaining({
         deviceId: 'device-1',
-        fcmToken: 'token-2',
+        fcmToken: 'fcm-token-2',
         city: 'Астана',
         latitude: 51.1694,
         createdAt: '2025-03-01T10:00:00.000Z',
@@ -95,25 +96,15 @@ describe('GET /api/device/', () => {
     expect((await rows()).map((row) => row.deviceId)).toEqual(['device-1', 'device-2']);
   });
 
-  it('gives each registration without a deviceId a row of its own', async () => {
-    const { deviceId: _omitted, ...web } = PHONE;
-    await register({ ...web, fcmToken: 'first' });
-    await register({ ...web, fcmToken: 'second' });
-    expect((await rows()).map((row) => [row.deviceId, row.fcmToken])).toEqual([
-      [null, 'first'],
-      [null, 'second'],
-    ]);
-  });
-
   it('reads bare keys as null, as the app sends them', async () => {
     const query =
-      'deviceId=web-1&fcmToken&latitude=43.2567&longitude=76.9286&timeZone&country=KZ&city=Almaty' +
+      'deviceId=0b3c1f6e-2d4a-4c1b-9a77-5e1d2c3b4a59&fcmToken&latitude=43.2567&longitude=76.9286&timeZone&country=KZ&city=Almaty' +
       '&isActive&acceptPush&createdDate&versionInstalled&languageTag=ru&userId';
     const { status } = await server.getJson('/api/device/?' + query);
     expect(status).toBe(200);
     expect(await rows()).toEqual([
       expect.objectContaining({
-        deviceId: 'web-1',
+        deviceId: '0b3c1f6e-2d4a-4c1b-9a77-5e1d2c3b4a59',
         fcmToken: null,
         timeZone: null,
         isActive: null,
@@ -136,10 +127,31 @@ describe('GET /api/device/', () => {
     expect(await rows()).toEqual([]);
   });
 
-  it('accepts a registration with only coordinates', async () => {
-    const { status } = await register({ latitude: '0', longitude: '0' });
+  it.each([
+    ['a web installation id', { deviceId: '0b3c1f6e-2d4a-4c1b-9a77-5e1d2c3b4a59' }],
+    ['an Android id', { deviceId: '9f3a61c2d8e4b705' }],
+    ['an iOS vendor id', { deviceId: 'E621E1F8-C36C-495A-93FC-0C247A3E6E5F' }],
+    ['an FCM token', { fcmToken: 'dQw4w9WgXcQ:APA91bH-x_9Zq' + 'k7'.repeat(70) }],
+    ['an APNs token', { fcmToken: 'a1b2c3d4'.repeat(8) }],
+    ['a city with spaces and a hyphen', { city: 'Усть-Каменогорск Северный' }],
+    ['a Kazakh city', { city: 'Өскемен', country: 'Қазақстан' }],
+    ['a place without a locality', { city: '' }],
+    ['a point south and west of 0', { latitude: '-0.5', longitude: '-12.25' }],
+  ])('accepts %s', async (_case, fields: Record<string, string>) => {
+    const { status } = await register({ ...PHONE, ...fields });
     expect(status).toBe(200);
-    expect(await rows()).toEqual([expect.objectContaining({ deviceId: null, languageTag: null })]);
+    expect(await rows()).toEqual([expect.objectContaining(fields.deviceId ? fields : {})]);
+  });
+
+  it.each([
+    ['no deviceId at all', 'latitude=43.25&longitude=76.92'],
+    ['a bare deviceId', 'deviceId&latitude=43.25&longitude=76.92'],
+    ['only a null island', 'latitude=0&longitude=0'],
+    ['a real id at 0, 0', 'deviceId=9f3a61c2d8e4b705&latitude=0&longitude=0'],
+  ])('answers 400 and stores nothing for %s', async (_case, query) => {
+    const { status } = await server.getJson('/api/device/?' + query);
+    expect(status).toBe(400);
+    expect(await rows()).toEqual([]);
   });
 
   it.each([
@@ -156,6 +168,35 @@ describe('GET /api/device/', () => {
     ['an empty deviceId', { ...PHONE, deviceId: '' }],
     ['a blank deviceId', { ...PHONE, deviceId: '  ' }],
     ['deviceId "null"', { ...PHONE, deviceId: 'null' }],
+    ['deviceId "NaN"', { ...PHONE, deviceId: 'NaN' }],
+    ['deviceId "{}"', { ...PHONE, deviceId: '{}' }],
+    ['deviceId "undefined"', { ...PHONE, deviceId: 'undefined' }],
+    ['deviceId "Infinity"', { ...PHONE, deviceId: 'Infinity' }],
+    ['deviceId "[object Object]"', { ...PHONE, deviceId: '[object Object]' }],
+    ['a deviceId of zeros', { ...PHONE, deviceId: '00000000-0000-0000-0000-000000000000' }],
+    ['a deviceId with a leading space', { ...PHONE, deviceId: ' 9f3a61c2d8e4b705' }],
+    ['a deviceId with a trailing space', { ...PHONE, deviceId: '9f3a61c2d8e4b705 ' }],
+    ['a deviceId with an inner space', { ...PHONE, deviceId: '9f3a61c2 d8e4b705' }],
+    ['a deviceId with a right-to-left override', { ...PHONE, deviceId: '9f3a61c2\u202ed8e4b705' }],
+    ['a deviceId with a zero-width space', { ...PHONE, deviceId: '9f3a61c2\u200bd8e4b705' }],
+    ['a deviceId with a byte-order mark', { ...PHONE, deviceId: '\ufeff9f3a61c2d8e4b705' }],
+    ['a deviceId with a no-break space', { ...PHONE, deviceId: '9f3a61c2\u00a0d8e4b705' }],
+    ['a deviceId with a C1 control', { ...PHONE, deviceId: '9f3a61c2\u0085d8e4b705' }],
+    ['a deviceId with a line separator', { ...PHONE, deviceId: '9f3a61c2\u2028d8e4b705' }],
+    ['a deviceId of private-use characters', { ...PHONE, deviceId: '\ue000'.repeat(10) }],
+    ['a lone surrogate in the deviceId', { ...PHONE, deviceId: '9f3a61c2\ud800d8e4' }],
+    ['a replacement character in the city', { ...PHONE, city: 'Алм\ufffdаты' }],
+    ['a too short deviceId', { ...PHONE, deviceId: 'abc1234' }],
+    ['a too long deviceId', { ...PHONE, deviceId: 'a'.repeat(MAX_ID_LENGTH + 1) }],
+    ['fcmToken "undefined"', { ...PHONE, fcmToken: 'undefined' }],
+    ['an fcmToken with a space', { ...PHONE, fcmToken: 'dQw4w9Wg XcQ:APA91bH' }],
+    ['an fcmToken with a zero-width joiner', { ...PHONE, fcmToken: 'dQw4w9Wg\u200dXcQ:APA91bH' }],
+    ['a city with a right-to-left override', { ...PHONE, city: 'Алматы\u202e' }],
+    ['a city with a leading space', { ...PHONE, city: ' Алматы' }],
+    ['a city with a tab inside', { ...PHONE, city: 'Ал\tматы' }],
+    ['city "NaN"', { ...PHONE, city: 'NaN' }],
+    ['country "{}"', { ...PHONE, country: '{}' }],
+    ['userId "null"', { ...PHONE, userId: 'null' }],
     ['isActive "banana"', { ...PHONE, isActive: 'banana' }],
     ['acceptPush "yes"', { ...PHONE, acceptPush: 'yes' }],
     ['createdDate "notadate"', { ...PHONE, createdDate: 'notadate' }],
@@ -201,6 +242,29 @@ describe('GET /api/_test/devices', () => {
       const { status, body } = await server.getJson('/api/_test/devices');
       expect(status).toBe(404);
       expect(body).toEqual({ error: expect.any(String) });
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('the request log', () => {
+  it('writes the push token of a registration redacted', async () => {
+    const lines: string[] = [];
+    const logStream = new Writable({
+      write(chunk: Buffer, _encoding, done) {
+        lines.push(chunk.toString());
+        done();
+      },
+    });
+    const server = await startServer({ logger: true, logStream });
+    try {
+      const token = 'dQw4w9WgXcQ:APA91bH-secret-push-token';
+      const { status } = await server.getJson('/api/device/', { ...PHONE, fcmToken: token });
+      expect(status).toBe(200);
+      const log = lines.join('');
+      expect(log).toContain('/api/device/?deviceId=device-1&fcmToken=[redacted]&latitude=');
+      expect(log).not.toContain('secret-push-token');
     } finally {
       await server.close();
     }

@@ -31,7 +31,7 @@ const UPSERT = `
     updatedAt = excluded.updatedAt
 `;
 
-/** One row per device id; registrations without an id (web build) each get a row. */
+/** One row per device id; a registration without one is refused before it gets here. */
 export class DeviceStore {
   private readonly db: Database.Database;
   private readonly upsert: Database.Statement;

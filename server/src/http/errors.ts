@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { redactUrl } from './log-redaction';
 
 function statusOf(error: FastifyError): number {
   const status = error.statusCode;
@@ -12,7 +13,7 @@ export function registerErrorHandler(app: FastifyInstance, hasLogger: boolean): 
     if (status === 500) {
       // Our own faults must surface even when request logging is off.
       if (hasLogger) request.log.error({ err: error }, 'request failed');
-      else console.error(`${request.method} ${request.url} failed:`, error);
+      else console.error(`${request.method} ${redactUrl(request.url)} failed:`, error);
       void reply.code(500).send({ error: 'Internal server error' });
       return;
     }

@@ -15,10 +15,11 @@ describe('GET /api/quran/suras/:n', () => {
     });
     expect(reply.status).toBe(200);
     expect(reply.body.result).toHaveLength(7);
-    expect(reply.body.result[0]).toMatchObject({ aya: 1, sura: 1 });
-    expect(reply.body.result[0].translation).toMatch(/^In the name of Allah/);
-    expect(reply.body.result[0].text).toMatch(/^بِسْمِ/);
-    expect(reply.body.result[0].transcript).toMatch(/^Bismi/);
+    const [first] = reply.body.result;
+    expect(first).toMatchObject({ aya: 1, sura: 1 });
+    expect(first?.translation).toMatch(/^In the name of Allah/);
+    expect(first?.text).toMatch(/^بِسْمِ/);
+    expect(first?.transcript).toMatch(/^Bismi/);
   });
 
   it.each([
@@ -26,6 +27,10 @@ describe('GET /api/quran/suras/:n', () => {
     ['/api/quran/suras/0', { translation_username: 'kordanel' }, 404],
     ['/api/quran/suras/2x', { translation_username: 'kordanel' }, 404],
     ['/api/quran/suras/2', { translation_username: 'nobody' }, 204],
+    ['/api/quran/suras/2', { translation_username: '__proto__' }, 204],
+    ['/api/quran/suras/2', { translation_username: 'constructor' }, 204],
+    ['/api/quran/suras/2', { translation_username: 'toString' }, 204],
+    ['/api/quran/suras/2', { translation_username: 'hasOwnProperty' }, 204],
   ])('%s %p → %i', async (path, query, status) => {
     expect((await fetch(server.url(path, query))).status).toBe(status);
   });

@@ -38,7 +38,11 @@ export function registerQuranRoutes(app: FastifyInstance, options: QuranRouteOpt
     async (request, reply) => {
       const sura = suraOf(request.params.n);
       if (sura === undefined) return reply.code(404).send({ error: 'No such sura' });
-      const translation = TRANSLATIONS[request.query.translation_username ?? ''];
+      const username = request.query.translation_username ?? '';
+      // Only the table's own keys: "__proto__" or "toString" are no translators.
+      const translation = Object.hasOwn(TRANSLATIONS, username)
+        ? TRANSLATIONS[username]
+        : undefined;
       // A translator the service does not have: nothing to give yet.
       if (!translation) return reply.code(204).send();
       return { result: texts.sura(sura, translation) };

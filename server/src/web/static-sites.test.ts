@@ -1,10 +1,13 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { join } from 'node:path';
-import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { startServer, tempDir, type RunningServer } from '../test-support/running-server';
 
-const INDEX = '<!doctype html><title>app</title>';
+const INLINE_SCRIPT =
+  "\n  if ('serviceWorker' in navigator) navigator.serviceWorker.register('/sw.js');\n";
+const INDEX = `<!doctype html><title>app</title><script>${INLINE_SCRIPT}</script><script src="/_expo/app.js" defer></script>`;
 const BUNDLE = '_expo/static/js/web/index-0743cb3d273595a1340509c7b994f6fc.js';
 const BUNDLE_CODE = 'console.log("a bundle");\n'.repeat(400);
 const PRECOMPRESSED = 'assets/big-0743cb3d273595a1340509c7b994f6fc.js';
@@ -61,6 +64,7 @@ describe('with a web build', () => {
       join(webDir, PRECOMPRESSED + '.br'),
       brotliCompressSync('// stored\n' + BUNDLE_CODE),
     );
+    writeFileSync(join(webDir, PRECOMPRESSED + '.gz'), gzipSync('// stored gzip\n' + BUNDLE_CODE));
     writeFileSync(join(webDir, 'sw.js'), 'self.skipWaiting()');
     writeFileSync(join(mediaDir, 'adhan.mp3'), Buffer.from([1, 2, 3]));
     server = await startServer({ webDir, mediaDir });
@@ -138,7 +142,7 @@ describe('with a web build', () => {
     expect(JSON.parse(decoded(reply))).toEqual(expect.any(Object));
   });
 
-  it.each([
+  const PATHS_AND_CACHING = [
     ['/' + BUNDLE, 'public, max-age=31536000, immutable'],
     ['/' + PRECOMPRESSED, 'public, max-age=31536000, immutable'],
     ['/', 'no-cache'],
@@ -146,11 +150,72 @@ describe('with a web build', () => {
     ['/about', 'no-cache'],
     ['/sw.js', 'no-cache'],
     ['/_expo/app.js', 'no-cache'],
-  ])('marks %s "%s"', async (path, cacheControl) => {
-    const response = await get(path);
-    expect(response.status).toBe(200);
-    expect(response.headers.get('cache-control')).toBe(cacheControl);
+  ] as const;
+  it.each(
+    ['br, gzip', 'gzip, deflate', 'identity'].flatMap((accept) =>
+      PATHS_AND_CACHING.map(([path, caching]) => [path, accept, caching] as const),
+    ),
+  )('marks %s asked for with accept-encoding "%s" as "%s"', async (path, accept, caching) => {
+    const reply = await rawGet(server.url(path), { 'accept-encoding': accept });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['cache-control']).toBe(caching);
   });
+
+  it.each(['/' + BUNDLE, '/' + PRECOMPRESSED, '/sw.js', '/'])(
+    'tells caches that %s depends on accept-encoding',
+    async (path) => {
+      for (const accept of ['br, gzip', 'gzip', 'identity']) {
+        const reply = await rawGet(server.url(path), { 'accept-encoding': accept });
+        expect(String(reply.headers.vary).toLowerCase().split(/,\s*/)).toContain('accept-encoding');
+      }
+    },
+  );
+
+  it('sends the stored .gz to a client without brotli', async () => {
+    const reply = await rawGet(server.url('/' + PRECOMPRESSED), { 'accept-encoding': 'gzip' });
+    expect(reply.headers['content-encoding']).toBe('gzip');
+    expect(decoded(reply)).toBe('// stored gzip\n' + BUNDLE_CODE);
+  });
+
+  /** The policy's directives by name. */
+  const directives = (policy: string | null) =>
+    Object.fromEntries(
+      (policy ?? '').split(/;\s*/).map((part) => {
+        const [name = '', ...sources] = part.trim().split(/\s+/);
+        return [name, sources];
+      }),
+    );
+
+  it.each(['/', '/about', '/' + BUNDLE, '/' + PRECOMPRESSED, '/sw.js', '/manifest.webmanifest'])(
+    'sends %s with the security headers of the web build',
+    async (path) => {
+      const reply = await rawGet(server.url(path), { 'accept-encoding': 'br, gzip' });
+      expect(reply.headers['x-content-type-options']).toBe('nosniff');
+      expect(reply.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+      expect(String(reply.headers['permissions-policy'])).toMatch(
+        /(^|, )geolocation=\(self\)(,|$)/,
+      );
+      expect(String(reply.headers['permissions-policy'])).toMatch(/(^|, )camera=\(\)(,|$)/);
+      const policy = directives(String(reply.headers['content-security-policy']));
+      const hash = createHash('sha256').update(INLINE_SCRIPT).digest('base64');
+      expect(policy['script-src']).toEqual(["'self'", `'sha256-${hash}'`]);
+      expect(policy['frame-ancestors']).toEqual(["'none'"]);
+      expect(policy['object-src']).toEqual(["'none'"]);
+      expect(policy['default-src']).toEqual(["'self'"]);
+      expect(policy['worker-src']).toEqual(["'self'"]);
+    },
+  );
+
+  it.each(['/api/places?query=alm', '/api/nope', '/media/adhan.mp3'])(
+    'sends the service answer %s as data that loads nothing',
+    async (path) => {
+      const response = await get(path);
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(response.headers.get('content-security-policy')).toBe(
+        "default-src 'none'; frame-ancestors 'none'",
+      );
+    },
+  );
 
   it('does not let a path climb out of the build folder', async () => {
     const response = await fetch(server.url('/') + '..%2f..%2f..%2fetc%2fpasswd');
@@ -179,6 +244,22 @@ describe('without a web build', () => {
   it('still answers the service', async () => {
     const { status } = await server.getJson('/api/places', { query: 'alm' });
     expect(status).toBe(200);
+  });
+});
+
+describe('a web build made for another service', () => {
+  it('may talk to that service and its geocoder, and to nothing else', async () => {
+    const origins = ['https://api.zhelvik.kz', 'https://geo.example.org:8443'];
+    const server = await startServer({ serviceOrigins: origins });
+    try {
+      const policy = (await fetch(server.url('/'))).headers.get('content-security-policy') ?? '';
+      const connect = /(?:^|; )connect-src ([^;]*)/.exec(policy)?.[1]?.split(' ');
+      expect(connect).toEqual(["'self'", ...origins]);
+      const media = /(?:^|; )media-src ([^;]*)/.exec(policy)?.[1]?.split(' ');
+      expect(media).toEqual(expect.arrayContaining(origins));
+    } finally {
+      await server.close();
+    }
   });
 });
 
