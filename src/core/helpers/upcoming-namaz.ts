@@ -40,7 +40,7 @@ function timeOf(day: NamazModel | undefined, key: PrayerKey): string | undefined
 
 /**
  * The period current while the prayer at `before` (an index of the six slots) is awaited: the
- * last slot ahead of it that has a time. Sunrise carries the period from fajr on, as the day's
+ * nearest slot before it that has a time. Sunrise carries the period from fajr on, as the day's
  * table shows it; before any slot has begun it is still the night's isha.
  */
 function currentPeriod(day: NamazModel, before: number, now: Date): PrayerKey {
