@@ -3,6 +3,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 import ru from '../assets/langs/ru.json';
 import { expectNoAxeViolations } from './axe';
 import { baseUrl, launch, phone, screenshot, storedValue } from './browser';
+import { almatyDate, ORDINARY_MORNING, pinClock } from './clock';
 
 type Day = {
   date: string;
@@ -39,23 +40,19 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-function almatyToday(): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Almaty' }).format(new Date());
-}
-
 function minutesOf(time: string): number {
   const [h, m] = time.split(':').map(Number);
   return h * 60 + m;
 }
 
-/** The period that has begun last, as the card should highlight it. */
-function currentPeriod(day: Day): string {
+/** The period that has begun last at `at`, as the card should highlight it. */
+function currentPeriod(day: Day, at: Date): string {
   const parts = new Intl.DateTimeFormat('en-GB', {
     timeZone: 'Asia/Almaty',
     hour: '2-digit',
     minute: '2-digit',
     hourCycle: 'h23',
-  }).format(new Date());
+  }).format(at);
   const now = minutesOf(parts);
   if (now < minutesOf(day.fajr) || now >= minutesOf(day.isha)) return 'isha';
   if (now < minutesOf(day.dhuhr)) return 'sunrise';
@@ -71,6 +68,7 @@ async function timerText(page: Page): Promise<string> {
 describe('a new user on the web build', () => {
   it('finds the place by name, sees today on the card, and has the plan and the registration', async () => {
     const { context, page } = await phone(browser, 'ru-RU', { timezoneId: 'Asia/Almaty' });
+    await pinClock(page);
     await page.goto(baseUrl());
 
     // the invitation, in Russian; skip leads to the search
@@ -117,13 +115,15 @@ describe('a new user on the web build', () => {
       longitude,
     ]);
     const answer = await (await page.request.get(namazRequests[0])).json();
-    const today = (answer.monthlyNamaz as Day[]).find((d) => d.date === almatyToday()) as Day;
+    const today = (answer.monthlyNamaz as Day[]).find(
+      (d) => d.date === almatyDate(ORDINARY_MORNING),
+    ) as Day;
     for (const slot of SLOTS) {
       await expect(page.getByTestId(`namaz-column-${slot}`).textContent()).resolves.toContain(
         today[slot],
       );
     }
-    const highlighted = currentPeriod(today);
+    const highlighted = currentPeriod(today, ORDINARY_MORNING);
     await expect(
       page.getByTestId(`namaz-column-${highlighted}`).getByTestId('namaz-highlight').count(),
     ).resolves.toBe(1);
@@ -143,7 +143,7 @@ describe('a new user on the web build', () => {
     expect(plan.length).toBeLessThanOrEqual(56);
     const times = plan.map((p) => Date.parse(p.date));
     expect([...times].sort((a, b) => a - b)).toEqual(times);
-    expect(Math.min(...times)).toBeGreaterThan(Date.now() - 60_000);
+    expect(Math.min(...times)).toBeGreaterThan(ORDINARY_MORNING.getTime());
     expect(plan.every((p) => RU_TITLES.has(p.title))).toBe(true);
 
     // offline: the card comes from the store and nothing asks for the month again
@@ -169,6 +169,7 @@ describe('a new user on the web build', () => {
       permissions: ['geolocation'],
       geolocation: { latitude: 51.1694, longitude: 71.4491 },
     });
+    await pinClock(page);
     await page.goto(baseUrl());
     await page.getByTestId('geo-submit').click();
     await page.getByTestId('place-name').filter({ hasText: 'Astana' }).waitFor();

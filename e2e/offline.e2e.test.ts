@@ -7,6 +7,7 @@ import type { Browser } from 'playwright-core';
 
 import ru from '../assets/langs/ru.json';
 import { launch, phone, screenshot } from './browser';
+import { pinClock } from './clock';
 import { chooseAlmaty } from './stored-place';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -24,6 +25,8 @@ describe('the installed web build', () => {
     const standin = await startStandin();
     try {
       const { context, page } = await phone(browser, 'ru-RU', { timezoneId: 'Asia/Almaty' });
+      // the same day at the reload: today's record is in the stored month
+      await pinClock(page);
       await chooseAlmaty(page, standin.url);
       const dhuhr = (await page.getByTestId('namaz-column-dhuhr').textContent()) ?? '';
       expect(dhuhr).toMatch(/\d\d:\d\d/);
@@ -65,6 +68,7 @@ describe('a new web build', () => {
     const standin = await startStandin({ webDir });
     try {
       const { context, page } = await phone(browser, 'ru-RU', { timezoneId: 'Asia/Almaty' });
+      await pinClock(page);
       await chooseAlmaty(page, standin.url);
       await page.evaluate(async () => {
         await navigator.serviceWorker.ready;

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import ru from '../assets/langs/ru.json';
 import { expectNoAxeViolations } from './axe';
 import { baseUrl, launch, phone, screenshot } from './browser';
+import { pinClock } from './clock';
 
 type PlanEntry = { id: string; title: string; date: string; sound: string };
 
@@ -39,6 +40,7 @@ const rotation = (page: Page) =>
 describe('the Qibla screen and the reminders, in Almaty', () => {
   it('shows 246°–247°, turns the rose with the compass, and plans a dhuhr reminder', async () => {
     const { context, page } = await phone(browser, 'ru-RU', { timezoneId: 'Asia/Almaty' });
+    await pinClock(page);
     await firstRunInAlmaty(page);
     await screenshot(page, 'home-with-qibla-ru');
 
@@ -101,7 +103,8 @@ describe('the Qibla screen and the reminders, in Almaty', () => {
     const plan = await storedPlan(page);
     const reminders = plan.filter((p) => p.title === 'Зухр через 10 мин');
     const dhuhrs = plan.filter((p) => p.title === 'Зухр').map((p) => Date.parse(p.date));
-    const ahead = dhuhrs.filter((t) => t - 10 * 60_000 > Date.now());
+    const now = await page.evaluate(() => Date.now());
+    const ahead = dhuhrs.filter((t) => t - 10 * 60_000 > now);
     expect(reminders.length).toBe(ahead.length);
     expect(reminders.length).toBeGreaterThanOrEqual(7);
     for (const r of reminders) expect(dhuhrs).toContain(Date.parse(r.date) + 10 * 60_000);

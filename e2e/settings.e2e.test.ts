@@ -4,6 +4,7 @@ import kk from '../assets/langs/kk.json';
 import ru from '../assets/langs/ru.json';
 import { expectNoAxeViolations } from './axe';
 import { baseUrl, launch, phone, screenshot, storedValue } from './browser';
+import { pinClock } from './clock';
 
 type PlanEntry = { id: string; title: string; date: string };
 
@@ -63,6 +64,8 @@ describe('the settings, as a new user finds them', () => {
     });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
+    // today's fajr must not pass while the fajr entries are counted
+    await pinClock(page);
     await page.goto(baseUrl());
     await page.getByTestId('geo-submit').click();
     await page.getByTestId('place-name').filter({ hasText: 'Алматы' }).waitFor();

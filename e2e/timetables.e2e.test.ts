@@ -157,8 +157,11 @@ describe('the home screen to its end, the timetables and the news', () => {
     // offline: the news card and the month come from the response cache
     await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
     await page.reload();
-    await page.getByTestId('section-entry').waitFor();
-    expect(await page.getByTestId('section-entry').textContent()).toBe(news);
+    // the card stands at once and fills when the stored answer is read
+    await page.waitForFunction(
+      (text) => document.querySelector('[data-testid="section-entry"]')?.textContent === text,
+      news,
+    );
     await page.getByTestId('category-table').click();
     await waitForRows(page, 'namaz-row-', 28);
     expectRowsToBe(await rowTexts(page, 'namaz-row-'), february);
@@ -172,10 +175,14 @@ describe('the home screen to its end, the timetables and the news', () => {
     const { context, page } = await phone(browser, 'ru-RU', { timezoneId: 'Asia/Almaty' });
     const pageErrors: string[] = [];
     page.on('pageerror', (e) => pageErrors.push(e.message));
+    // the page's own answer: the stand-in counts the coming events from its own date
+    const answer = page.waitForResponse((r) => r.url().includes('/api/events/'));
     await page.goto(baseUrl() + '/table?index=2');
-    const events = (
-      await (await page.request.get(`${baseUrl()}/api/events/?languageTag=ru`)).json()
-    ).result as { title: string; day: number; month: keyof typeof ru }[];
+    const events = (await (await answer).json()).result as {
+      title: string;
+      day: number;
+      month: keyof typeof ru;
+    }[];
     expect(events.length).toBeGreaterThan(0);
     await page.getByTestId('event-row').first().waitFor();
     await expect(page.getByTestId('table-menu-current').textContent()).resolves.toBe(

@@ -64,39 +64,108 @@ describe('findUpcomingNamaz after isha', () => {
   });
 });
 
-describe('findUpcomingNamaz with gaps in the record', () => {
-  it('gives none after magrib when isha is ""', () => {
-    expect(
-      findUpcomingNamaz(day('2021-04-13', { isha: '' }), at('2021-04-13T20:00:00'), silent),
-    ).toBeUndefined();
+describe('findUpcomingNamaz with a time missing or unreadable', () => {
+  const earlyTomorrow = day('2021-04-14', { fajr: '4:47' });
+
+  // The next prayer is the next time that reads; the period is the last slot with a time.
+  it.each<[string, string, Parameters<typeof dayJson>[1], NamazModel | undefined, string[]]>([
+    ['isha ""', '18:00:00', { isha: '' }, undefined, ['asr', 'magrib', '2021-04-13T19:39:00.000']],
+    ['isha ""', '19:39:00', { isha: '' }, undefined, ['magrib', 'fajr', '2021-04-14T04:52:00.000']],
+    ['isha ""', '23:59:30', { isha: '' }, undefined, ['magrib', 'fajr', '2021-04-14T04:52:00.000']],
+    [
+      'isha "", tomorrow’s fajr at 4:47',
+      '20:00:00',
+      { isha: '' },
+      earlyTomorrow,
+      ['magrib', 'fajr', '2021-04-14T04:47:00.000'],
+    ],
+    [
+      'isha "25:99"',
+      '20:00:00',
+      { isha: '25:99' },
+      undefined,
+      ['magrib', 'fajr', '2021-04-14T04:52:00.000'],
+    ],
+    [
+      'magrib ""',
+      '18:00:00',
+      { magrib: '' },
+      undefined,
+      ['asr', 'isha', '2021-04-13T21:03:00.000'],
+    ],
+    [
+      'asr "ab:cd"',
+      '17:00:00',
+      { asr: 'ab:cd' },
+      undefined,
+      ['dhuhr', 'magrib', '2021-04-13T19:39:00.000'],
+    ],
+    [
+      'dhuhr ""',
+      '10:00:00',
+      { dhuhr: '' },
+      undefined,
+      ['sunrise', 'asr', '2021-04-13T16:49:00.000'],
+    ],
+    [
+      'dhuhr ""',
+      '17:00:00',
+      { dhuhr: '' },
+      undefined,
+      ['asr', 'magrib', '2021-04-13T19:39:00.000'],
+    ],
+    [
+      'dhuhr ""',
+      '20:00:00',
+      { dhuhr: '' },
+      undefined,
+      ['magrib', 'isha', '2021-04-13T21:03:00.000'],
+    ],
+    [
+      'sunrise ""',
+      '10:00:00',
+      { sunrise: '' },
+      undefined,
+      ['fajr', 'dhuhr', '2021-04-13T13:04:00.000'],
+    ],
+    [
+      'fajr absent',
+      '03:00:00',
+      { fajr: null },
+      undefined,
+      ['isha', 'dhuhr', '2021-04-13T13:04:00.000'],
+    ],
+    [
+      'fajr absent',
+      '10:00:00',
+      { fajr: null },
+      undefined,
+      ['sunrise', 'dhuhr', '2021-04-13T13:04:00.000'],
+    ],
+    [
+      'fajr absent, tomorrow’s fajr at 4:47',
+      '22:00:00',
+      { fajr: null },
+      earlyTomorrow,
+      ['isha', 'fajr', '2021-04-14T04:47:00.000'],
+    ],
+    [
+      'fajr absent',
+      '22:00:00',
+      { fajr: null },
+      undefined,
+      ['isha', 'dhuhr', '2021-04-14T13:04:00.000'],
+    ],
+  ])('with %s at %s', (_case, time, times, tomorrow, expected) => {
+    const today = day('2021-04-13', times);
+    expect(readable(findUpcomingNamaz(today, at(`2021-04-13T${time}`), silent, tomorrow))).toEqual(
+      expected,
+    );
   });
 
-  it('still counts down to magrib when isha is ""', () => {
-    expect(
-      readable(
-        findUpcomingNamaz(day('2021-04-13', { isha: '' }), at('2021-04-13T18:00:00'), silent),
-      ),
-    ).toEqual(['asr', 'magrib', '2021-04-13T19:39:00.000']);
-  });
-
-  it('counts dhuhr as the first entry when fajr is absent, so the period is fajr', () => {
-    expect(
-      readable(
-        findUpcomingNamaz(day('2021-04-13', { fajr: null }), at('2021-04-13T10:00:00'), silent),
-      ),
-    ).toEqual(['fajr', 'dhuhr', '2021-04-13T13:04:00.000']);
-  });
-
-  it('gives none after isha when there is no fajr time to carry to tomorrow', () => {
-    expect(
-      findUpcomingNamaz(day('2021-04-13', { fajr: null }), at('2021-04-13T22:00:00'), silent),
-    ).toBeUndefined();
-  });
-
-  it('fails on a time it cannot read', () => {
-    expect(() =>
-      findUpcomingNamaz(day('2021-04-13', { dhuhr: '13h04' }), at('2021-04-13T10:00:00'), silent),
-    ).toThrow('Unreadable prayer time "13h04"');
+  it('gives none for a day without any prayer time', () => {
+    const empty = day('2021-04-13', { fajr: '', dhuhr: '', asr: '', magrib: '', isha: '' });
+    expect(findUpcomingNamaz(empty, at('2021-04-13T10:00:00'), silent)).toBeUndefined();
   });
 });
 

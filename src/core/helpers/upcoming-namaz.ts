@@ -29,9 +29,53 @@ export function convertStringToDate(time: string, now: Date, isToday = true): Da
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + dayOffset, hours, minutes);
 }
 
+type Prayer = Exclude<PrayerKey, 'sunrise'>;
+const PRAYERS = PRAYER_KEYS.filter((key): key is Prayer => key !== 'sunrise');
+
+// A time that cannot be read is skipped like an absent one: the other slots still count.
+function timeOf(day: NamazModel | undefined, key: PrayerKey): string | undefined {
+  const value = day?.[key];
+  return readClockTime(value) ? value : undefined;
+}
+
 /**
- * Walks the day's entries in their stored order. Sunrise is skipped without counting, so the
- * counter at each prayer names the slot before it: the period that is current while it is awaited.
+ * The period current while the prayer at `before` (an index of the six slots) is awaited: the
+ * nearest slot before it that has a time. Sunrise carries the period from fajr on, as the day's
+ * table shows it; before any slot has begun it is still the night's isha.
+ */
+function currentPeriod(day: NamazModel, before: number, now: Date): PrayerKey {
+  for (let i = before - 1; i >= 0; i--) {
+    const key = PRAYER_KEYS[i];
+    const time = timeOf(day, key);
+    if (!time) continue;
+    if (key === 'sunrise' && !timeOf(day, 'fajr') && now < convertStringToDate(time, now)) continue;
+    return key;
+  }
+  return 'isha';
+}
+
+/**
+ * Tomorrow's first prayer: its own fajr when its record is at hand, else today's fajr clock time
+ * on tomorrow's date; with no fajr either way, the first prayer that has a time.
+ */
+function tomorrowsFirstPrayer(
+  day: NamazModel,
+  tomorrow: NamazModel | undefined,
+  now: Date,
+): { key: Prayer; at: Date } | undefined {
+  for (const keys of [['fajr'] as const, PRAYERS]) {
+    for (const record of [tomorrow, day]) {
+      const key = keys.find((k) => timeOf(record, k));
+      const time = key && timeOf(record, key);
+      if (key && time) return { key, at: convertStringToDate(time, now, false) };
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Walks the day's prayers in their stored order to the first one still ahead; when none is,
+ * the next prayer is tomorrow's first, so a day with a time of it missing still has one.
  */
 export function findUpcomingNamaz(
   day: NamazModel,
@@ -40,28 +84,22 @@ export function findUpcomingNamaz(
   tomorrow?: NamazModel,
 ): UpcomingNamaz | undefined {
   let counter = 0;
-  for (const [key, value] of Object.entries(day.toJson())) {
-    if (value === null || value === '' || key === '' || key === 'date' || key === 'sunrise')
-      continue;
-    print(`${counter} ${key}`);
-    const prayer = key as PrayerKey;
-    const at = convertStringToDate(value, now);
+  for (const prayer of PRAYERS) {
+    const time = timeOf(day, prayer);
+    if (!time) continue;
+    print(`${counter} ${prayer}`);
+    const at = convertStringToDate(time, now);
     if (now.getTime() < at.getTime()) {
-      if (prayer === 'fajr')
-        return { namazName: 'isha', upcomingNamaz: 'fajr', upcomingNamazTime: at };
-      return { namazName: PRAYER_KEYS[counter], upcomingNamaz: prayer, upcomingNamazTime: at };
-    }
-    if (prayer === 'isha') {
-      // Tomorrow's own fajr when its record is at hand; else today's clock time on tomorrow's date.
-      const fajr = readClockTime(tomorrow?.fajr) ? tomorrow?.fajr : day.fajr;
-      if (!fajr) return undefined;
-      return {
-        namazName: 'isha',
-        upcomingNamaz: 'fajr',
-        upcomingNamazTime: convertStringToDate(fajr, now, false),
-      };
+      const namazName = currentPeriod(day, PRAYER_KEYS.indexOf(prayer), now);
+      return { namazName, upcomingNamaz: prayer, upcomingNamazTime: at };
     }
     counter++;
   }
-  return undefined;
+  const next = tomorrowsFirstPrayer(day, tomorrow, now);
+  if (!next) return undefined;
+  return {
+    namazName: currentPeriod(day, PRAYER_KEYS.length, now),
+    upcomingNamaz: next.key,
+    upcomingNamazTime: next.at,
+  };
 }

@@ -17,10 +17,19 @@ function days(value: unknown, key: string, fromService: boolean): NamazModel[] {
     return [];
   }
   if (!Array.isArray(value)) throw new Error(`"${key}": expected a list`);
-  // The service's answer is read fully before anything is stored; the stored form as it is.
-  return value.map((day) =>
-    fromService ? NamazModel.fromServiceJson(day) : NamazModel.fromJson(day),
-  );
+  // The stored form as it is; the service's answer as the card and the plan read it.
+  if (!fromService) return value.map((day) => NamazModel.fromJson(day));
+  return value.flatMap((day) => readableDay(day, key));
+}
+
+// One unreadable day costs that day, as one unreadable time costs that time.
+function readableDay(json: unknown, key: string): NamazModel[] {
+  try {
+    return [NamazModel.fromServiceJson(json)];
+  } catch (e) {
+    console.log(`NamazMonthlyModel: a day of "${key}" dropped: ${(e as Error).message}`);
+    return [];
+  }
 }
 
 /** One fetched month of prayer times with the following month. */
@@ -56,8 +65,8 @@ export class NamazMonthlyModel {
       days(map.monthlyNamaz, 'monthlyNamaz', fromService),
       days(map.nextMonthlyNamaz, 'nextMonthlyNamaz', fromService),
     );
-    // An empty month would leave the card loading and the plan empty: a failure, not an answer.
-    if (fromService && month.monthlyNamaz.length === 0) throw new Error('month: no days');
+    // A month without one readable day would leave the card and the plan empty: a failure.
+    if (fromService && month.monthlyNamaz.length === 0) throw new Error('month: no readable day');
     return month;
   }
 

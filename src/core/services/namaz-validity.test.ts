@@ -1,12 +1,14 @@
 import { NamazMonthlyModel } from '../models/namaz-monthly.model';
 import { ALMATY, monthAnswer, monthModel } from './namaz.fixture';
-import { isStoredMonthValid } from './namaz-validity';
+import { usableStoredMonth } from './namaz-validity';
 
 const now = new Date('2021-04-13T10:00:00');
 
 describe('the stored month serves today only for this month and exactly this place', () => {
   it('is used for the same month, a following month and the same coordinates', () => {
-    expect(isStoredMonthValid(monthModel(2021, 4), ALMATY, now)).toBe(true);
+    expect(usableStoredMonth(monthModel(2021, 4), ALMATY, now)?.toJson()).toEqual(
+      monthModel(2021, 4).toJson(),
+    );
   });
 
   it.each<[string, NamazMonthlyModel | undefined, { latitude: number; longitude: number }]>([
@@ -43,16 +45,39 @@ describe('the stored month serves today only for this month and exactly this pla
       ),
       ALMATY,
     ],
+    [
+      'it lacks today',
+      monthModel(2021, 4, ALMATY, (days) => days.filter((d) => d.date !== '2021-04-13')),
+      ALMATY,
+    ],
+    [
+      'today has two unreadable times',
+      NamazMonthlyModel.fromJson(
+        monthAnswer(2021, 4, ALMATY, (days) =>
+          days.map((d) => (d.date === '2021-04-13' ? { ...d, fajr: '', dhuhr: '25:99' } : d)),
+        ),
+      ),
+      ALMATY,
+    ],
   ])('is not used when %s', (_case, stored, place) => {
-    expect(isStoredMonthValid(stored, place, now)).toBe(false);
+    expect(usableStoredMonth(stored, place, now)).toBeUndefined();
+  });
+
+  it('serves as it reads: an unreadable time of today is left out', () => {
+    const stored = NamazMonthlyModel.fromJson(
+      monthAnswer(2021, 4, ALMATY, (days) =>
+        days.map((d) => (d.date === '2021-04-13' ? { ...d, isha: '25:99' } : d)),
+      ),
+    );
+    const today = usableStoredMonth(stored, ALMATY, now)?.monthlyNamaz.find(
+      (d) => d.date === '2021-04-13',
+    );
+    expect(today?.toJson()).toMatchObject({ magrib: '19:39', isha: null });
   });
 
   it('uses the local calendar month at its first moment', () => {
-    expect(isStoredMonthValid(monthModel(2021, 5), ALMATY, new Date('2021-05-01T00:00:00'))).toBe(
-      true,
-    );
-    expect(isStoredMonthValid(monthModel(2021, 4), ALMATY, new Date('2021-05-01T00:00:00'))).toBe(
-      false,
-    );
+    const first = new Date('2021-05-01T00:00:00');
+    expect(usableStoredMonth(monthModel(2021, 5), ALMATY, first)).toBeDefined();
+    expect(usableStoredMonth(monthModel(2021, 4), ALMATY, first)).toBeUndefined();
   });
 });

@@ -8,6 +8,7 @@ import {
 } from '../../test/loopback';
 import { errorKeyOf } from './http/failure';
 import { setupInterceptors } from './http/setup-interceptors';
+import type { NamazJson } from '../models/namaz.model';
 import { ALMATY, monthAnswer, monthModel } from './namaz.fixture';
 import { NamazService } from './namaz.service';
 
@@ -80,9 +81,9 @@ describe('NamazService.getMonthlyNamaz', () => {
       ),
     ],
     [
-      'a 200 with a date that does not exist',
+      'a 200 whose asked month has no dated day, the next month good',
       200,
-      monthAnswer(2021, 4, ALMATY, (days) => [...days, { ...days[0], date: '2021-04-31' }]),
+      monthAnswer(2021, 4, ALMATY, (days) => days.map((d) => ({ ...d, date: '' }))),
     ],
     [
       'a 200 with two empty lists',
@@ -108,6 +109,34 @@ describe('NamazService.getMonthlyNamaz', () => {
     const day = month?.monthlyNamaz.find((d) => d.date === '2021-04-15');
     expect(day?.toJson()).toMatchObject({ fajr: '4:52', isha: null });
     expect(month?.monthlyNamaz).toHaveLength(30);
+  });
+
+  // The fixture month is April 2021 with May after it: 61 good days.
+  it.each<[string, (days: NamazJson[]) => unknown[], string[]]>([
+    ['a past record without a date', (days) => [{ ...days[0], date: undefined }, ...days], []],
+    [
+      'a record whose date does not exist',
+      (days) => [...days, { ...days[0], date: '2021-04-31' }],
+      [],
+    ],
+    [
+      'a day with two unreadable times',
+      (days) => days.map((d) => (d.date === '2021-04-20' ? { ...d, dhuhr: '', asr: '25:99' } : d)),
+      ['2021-04-20'],
+    ],
+    ['a record that is not an object', (days) => [...days, 'day 31'], []],
+  ])('drops %s with a log line and keeps every other day', async (_case, change, lost) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const answer = monthAnswer(2021, 4, ALMATY, change as (days: NamazJson[]) => NamazJson[]);
+    server = await startFixtureServer((_req, res) => sendJson(res, 200, answer));
+    const month = await new NamazService(testHttpClient(server.url)).getMonthlyNamaz(1, 2, 4, 2021);
+
+    const kept = monthModel(2021, 4, ALMATY, (days) => days.filter((d) => !lost.includes(d.date)));
+    expect(month?.toJson()).toEqual(kept.toJson());
+    expect(log).toHaveBeenCalledWith(
+      expect.stringMatching(/^NamazMonthlyModel: a day of "monthlyNamaz" dropped: /),
+    );
+    log.mockRestore();
   });
 
   describe('offline, with the response cache installed', () => {

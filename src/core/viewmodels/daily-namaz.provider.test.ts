@@ -10,6 +10,7 @@ import { isoLocalDateTime } from '../helpers/helper';
 import { LocalStorageService } from '../services/localstorage.service';
 import { ALMATY, monthAnswer, monthModel, placeAt } from '../services/namaz.fixture';
 import { NamazService } from '../services/namaz.service';
+import { NamazMonthlyModel } from '../models/namaz-monthly.model';
 import { DailyNamazProvider, type NotificationScheduler } from './daily-namaz.provider';
 
 const ASTANA = { latitude: 51.1694, longitude: 71.4491 };
@@ -211,38 +212,82 @@ describe('DailyNamazProvider.getData', () => {
     expect([provider.isLoading, provider.data?.date]).toEqual([false, '2021-04-13']);
   });
 
-  it('ends empty when today is not in the month, keeping the upcoming prayer', async () => {
-    const withoutToday = monthAnswer(2021, 4, ALMATY, (days) =>
-      days.filter((d) => d.date !== '2021-04-14'),
-    );
-    const { provider, clock } = await setup({ stored: withoutToday });
+  const withoutToday = monthAnswer(2021, 4, ALMATY, (days) =>
+    days.filter((d) => d.date !== '2021-04-13'),
+  );
+
+  it('asks again for a stored month without today and shows today from the answer', async () => {
+    const { provider, server, storage, scheduler } = await setup({ stored: withoutToday });
     await provider.getData();
-    clock.set('2021-04-14T10:00:00');
-    await provider.getData();
-    expect([provider.data, provider.isLoading, provider.error]).toEqual([
-      undefined,
-      false,
-      undefined,
-    ]);
-    expect(upcomingOf(provider)).toEqual(['sunrise', 'dhuhr', '2021-04-13T13:04:00.000']);
+    expect(server.requests).toHaveLength(1);
+    expect([provider.error, provider.data?.date]).toEqual([undefined, '2021-04-13']);
+    expect(storage.monthlyNamaz?.toJson()).toEqual(monthModel(2021, 4).toJson());
+    expect(scheduler.calls).toEqual([{ doScan: true }]);
   });
 
-  it('keeps the upcoming prayer but clears the period when the day has none left', async () => {
-    const noIsha = monthAnswer(2021, 4, ALMATY, (days) => days.map((d) => ({ ...d, isha: '' })));
-    const { provider, clock } = await setup({ now: '2021-04-13T18:00:00', stored: noIsha });
+  it.each([
+    ['a stored month without today', withoutToday],
+    ['an earlier stored month', monthAnswer(2021, 3)],
+  ])(
+    'with %s, an answer without today is a failure that keeps it, and each retry asks again',
+    async (_case, stored) => {
+      const { provider, server, storage, scheduler } = await setup({
+        stored,
+        answer: () => ({ status: 200, body: withoutToday }),
+      });
+      await provider.getData();
+      expect([provider.error, provider.isLoading, provider.data]).toEqual([
+        'service_unavailable',
+        false,
+        undefined,
+      ]);
+      expect(storage.monthlyNamaz?.toJson()).toEqual(NamazMonthlyModel.fromJson(stored).toJson());
+      expect(scheduler.calls).toEqual([]);
+
+      await provider.getData();
+      expect(server.requests).toHaveLength(2);
+      expect(provider.error).toBe('service_unavailable');
+    },
+  );
+
+  it('keeps the month when one past day has no date, and plans from it', async () => {
+    const dateless = monthAnswer(2021, 4, ALMATY, (days) => [{ ...days[0], date: '' }, ...days]);
+    const { provider, storage, scheduler } = await setup({
+      answer: () => ({ status: 200, body: dateless }),
+    });
     await provider.getData();
-    clock.set('2021-04-13T20:00:00');
-    await provider.getData();
-    expect(provider.data?.date).toBe('2021-04-13');
-    expect(upcomingOf(provider)).toEqual([undefined, 'magrib', '2021-04-13T19:39:00.000']);
+    expect([provider.error, provider.data?.date]).toEqual([undefined, '2021-04-13']);
+    expect(storage.monthlyNamaz?.toJson()).toEqual(monthModel(2021, 4).toJson());
+    expect(scheduler.calls).toEqual([{ doScan: true }]);
   });
+
+  it.each([
+    ['19:38:59', 'asr', 'magrib', '2021-04-13T19:39:00.000'],
+    ['19:39:00', 'magrib', 'fajr', '2021-04-14T04:52:00.000'],
+    ['21:30:00', 'magrib', 'fajr', '2021-04-14T04:52:00.000'],
+    ['23:59:30', 'magrib', 'fajr', '2021-04-14T04:52:00.000'],
+  ])(
+    'with today’s isha "" at %s the period is %s and %s comes at %s',
+    async (time, namazName, next, when) => {
+      const noIsha = monthAnswer(2021, 4, ALMATY, (days) =>
+        days.map((d) => (d.date === '2021-04-13' ? { ...d, isha: '' } : d)),
+      );
+      const { provider } = await setup({
+        now: `2021-04-13T${time}`,
+        answer: () => ({ status: 200, body: noIsha }),
+      });
+      await provider.getData();
+      expect(provider.data?.date).toBe('2021-04-13');
+      expect(upcomingOf(provider)).toEqual([namazName, next, when]);
+    },
+  );
 
   it.each<[string, Partial<Setup>, (s: FakeScheduler) => void]>([
     ['a 204', { answer: () => ({ status: 204 }) }, () => {}],
     ['a 500', { answer: () => ({ status: 500, body: {} }) }, () => {}],
     ['a failed rescheduling', {}, (s) => (s.fail = true)],
     [
-      'a day with two unreadable times',
+      'every day with two unreadable times',
       {
         answer: () => ({
           status: 200,

@@ -9,7 +9,7 @@ import { ChangeNotifier } from '../registry/change-notifier';
 import { errorKeyOf, type ErrorKey } from '../services/http/failure';
 import type { LocalStorageService } from '../services/localstorage.service';
 import type { NamazService } from '../services/namaz.service';
-import { isStoredMonthValid } from '../services/namaz-validity';
+import { usableStoredMonth } from '../services/namaz-validity';
 
 /** The part of the notification scheduler this view model needs. */
 export type NotificationScheduler = {
@@ -62,8 +62,8 @@ export class DailyNamazProvider extends ChangeNotifier {
       if (!position) throw new Error('user_location_has_no_position');
       const { latitude, longitude } = position;
       const now = this.clock.now();
-      const stored = this.storage.monthlyNamaz;
-      if (isStoredMonthValid(stored, { latitude, longitude }, now)) {
+      const stored = usableStoredMonth(this.storage.monthlyNamaz, { latitude, longitude }, now);
+      if (stored) {
         this.show(stored, now);
         this.extendPlanOnNewDay(now);
         return;
@@ -76,6 +76,8 @@ export class DailyNamazProvider extends ChangeNotifier {
       );
       if (!current()) return;
       if (!month) throw new Error('namaz_not_found');
+      // This month's answer must hold today: stored without it, the card would wait all month.
+      if (!this.findDailyNamaz(month, now)) throw new Error('namaz_today_not_found');
       this.storage.monthlyNamaz = month;
       await this.scheduler.sheduleNotification({ doScan: true });
       if (!current()) return;
@@ -94,15 +96,16 @@ export class DailyNamazProvider extends ChangeNotifier {
     this.scheduler.sheduleNotification({ doScan: true }).catch(() => undefined);
   }
 
+  /** Today from a month known to hold it. */
   private show(month: NamazMonthlyModel, now: Date): void {
     const day = this.findDailyNamaz(month, now);
-    // Tomorrow's record (this month or the next) sets the countdown after isha.
+    if (!day) throw new Error('namaz_today_not_found');
+    // Tomorrow's record (this month or the next) sets the countdown after the day's last prayer.
     const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
     const tomorrow = [...month.monthlyNamaz, ...month.nextMonthlyNamaz].find(
       (d) => d.date === isoDate(next),
     );
-    if (day) this.onSuccess(day, tomorrow);
-    else this.onEmpty();
+    this.onSuccess(day, tomorrow);
   }
 
   /** Today's record: the day whose date text is today's local date. */
@@ -139,13 +142,6 @@ export class DailyNamazProvider extends ChangeNotifier {
       this.upcomingNamaz = next.upcomingNamaz;
       this.upcomingNamazTime = next.upcomingNamazTime;
     }
-    this.notifyListeners();
-  }
-
-  onEmpty(): void {
-    this.data = undefined;
-    this.isLoading = false;
-    this.error = undefined;
     this.notifyListeners();
   }
 

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import { compareWithToday, DAY_ORDER, type DayOrder } from '../../core/helpers/day-compare';
+import { readCalendarDate } from '../../core/models/clock-time';
 import type { NamazModel } from '../../core/models/namaz.model';
 import { PRAYER_KEYS } from '../../core/models/prayer-keys';
 import { useLocalizations } from '../../localization';
@@ -28,6 +29,14 @@ export function rowStyleOf(
 ): { order?: DayOrder; style: TextStyle } {
   const order = compareWithToday(date, now);
   return { order, style: ROW_STYLE[order ?? DAY_ORDER.future] };
+}
+
+/**
+ * The day of the month from the record's date: a day the service sent unreadable is left out
+ * of the month, and counting rows would then put the next day's times under its number.
+ */
+function dayNumber(day: NamazModel, index: number): number {
+  return readCalendarDate(day.date)?.day ?? index + 1;
 }
 
 type Props = { days: NamazModel[]; clock: ClockPort };
@@ -75,7 +84,11 @@ export function NamazTable({ days, clock }: Props) {
           console.log('Compare: ' + index + ' = ' + String(order));
           return (
             <View style={styles.row} testID={`namaz-row-${ROW_NAME[order ?? -1]}`}>
-              <TableCell width={width * FIRST} text={String(index + 1)} style={style} />
+              <TableCell
+                width={width * FIRST}
+                text={String(dayNumber(item, index))}
+                style={style}
+              />
               {PRAYER_KEYS.map((key) => (
                 <TableCell key={key} width={width * TIME} text={item[key]} style={style} />
               ))}

@@ -124,6 +124,21 @@ describe('NamazPage', () => {
     expect(screen.getByTestId('namaz-row-today')).toHaveTextContent(/^29/);
   });
 
+  it('leaves out a day the service sent unreadable, every other row under its own day', async () => {
+    await open('2021-04-13T08:00:00');
+    server.routes['/api/namaz/'] = () => ({
+      status: 200,
+      body: monthAnswer(2021, 4, ALMATY, (days) =>
+        days.map((d) => (d.date === '2021-04-05' ? { ...d, fajr: '', dhuhr: '25:99' } : d)),
+      ),
+    });
+    await renderWithProviders(<NamazPage />);
+    expect(await screen.findByTestId('namaz-row-today')).toHaveTextContent(/^13/);
+    const rows = screen.getAllByTestId(/^namaz-row-/);
+    expect(rows).toHaveLength(29);
+    expect(rows[4]).toHaveTextContent(/^6/);
+  });
+
   it('stays on the spinner without a stored place, asking nothing', async () => {
     await open('2021-04-13T10:00:00', { place: false });
     await renderWithProviders(<NamazPage />);

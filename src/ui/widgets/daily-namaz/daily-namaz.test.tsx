@@ -104,15 +104,6 @@ describe('DailyNamazUI with a valid stored month', () => {
     expect(screen.getByText('13:07')).toBeTruthy();
   });
 
-  it('shows the spinner and no countdown when today is missing from the month', async () => {
-    const withoutToday = monthAnswer(2021, 4, ALMATY, (days) =>
-      days.filter((d) => d.date !== '2021-04-13'),
-    );
-    await showCard({ now: '2021-04-13T10:00:00', stored: withoutToday });
-    expect(screen.getByTestId('spinner')).toBeTruthy();
-    expect(screen.queryByTestId('namaz-timer')).toBeNull();
-  });
-
   it('lends its view model to other screens while it is shown', async () => {
     const { view } = await showCard({ now: '2021-04-13T10:00:00', stored: monthAnswer(2021, 4) });
     expect(dailyNamazKey.currentState).toBeInstanceOf(DailyNamazProvider);
@@ -122,6 +113,43 @@ describe('DailyNamazUI with a valid stored month', () => {
 });
 
 describe('DailyNamazUI when the month must be fetched', () => {
+  it('shows the error box, not a spinner, while no month holds today; the retry asks again', async () => {
+    const withoutToday = monthAnswer(2021, 4, ALMATY, (days) =>
+      days.filter((d) => d.date !== '2021-04-13'),
+    );
+    let answers = 0;
+    server = await startFixtureServer((_req, res) =>
+      sendJson(res, 200, ++answers < 3 ? withoutToday : monthAnswer(2021, 4)),
+    );
+    await showCard({
+      now: '2021-04-13T10:04:00',
+      stored: withoutToday,
+      http: testHttpClient(server.url),
+    });
+    const unavailable = 'The service is temporarily unavailable. Please try again later.';
+    expect(await screen.findByText(unavailable)).toBeTruthy();
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.queryByTestId('namaz-timer')).toBeNull();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText(unavailable)).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('upcoming-namaz')).toHaveTextContent('Until Dhuhr');
+    expect(server.requests).toHaveLength(3);
+  });
+
+  it('after magrib with today’s isha "" keeps the top block and counts down to tomorrow’s fajr', async () => {
+    const noIsha = monthAnswer(2021, 4, ALMATY, (days) =>
+      days.map((d) => (d.date === '2021-04-13' ? { ...d, isha: '' } : d)),
+    );
+    server = await startFixtureServer((_req, res) => sendJson(res, 200, noIsha));
+    await showCard({ now: '2021-04-13T21:30:00', http: testHttpClient(server.url) });
+    expect(await screen.findByTestId('upcoming-namaz')).toHaveTextContent('Until Fajr');
+    expect(screen.getByTestId('place-name')).toHaveTextContent('Almaty');
+    expect(highlightedColumn()).toBe('namaz-column-magrib');
+    expect(screen.queryByTestId('namaz-column-isha')).toBeNull();
+  });
+
   it('shows the error in white with a retry that loads again', async () => {
     let answers = 0;
     server = await startFixtureServer((_req, res) =>
