@@ -1,4 +1,5 @@
-import { ramadanToShow } from './ramadan-year';
+import ru from '../../../assets/langs/ru.json';
+import { ramadanHeading, ramadanToShow } from './ramadan-year';
 
 describe('the Ramadan shown', () => {
   it.each<[string, string, number, number, number, string]>([
@@ -27,5 +28,14 @@ describe('the Ramadan shown', () => {
 
   it('is none outside the calendar table', () => {
     expect(ramadanToShow(new Date('2078-06-01T12:00:00'))).toBeUndefined();
+  });
+});
+
+describe('the Ramadan timetable heading', () => {
+  it.each<[string, string]>([
+    ['2026-12-20T12:00:00', 'Рамадан 1448 года хиджры · 2027'],
+    ['2031-01-10T12:00:00', 'Рамадан 1452 года хиджры · 2030–2031'],
+  ])('on %s is "%s"', (now, heading) => {
+    expect(ramadanHeading(ru.ramadan_heading, ramadanToShow(new Date(now))!)).toBe(heading);
   });
 });

@@ -1,5 +1,6 @@
 import { gregorianToHijri, hijriToGregorian } from '@tabby_ai/hijri-converter';
 
+import { fillText } from './fill-text';
 import { isoDate } from './helper';
 
 const RAMADAN = 9;
@@ -48,4 +49,13 @@ export function ramadanToShow(now: Date): RamadanYear | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** "Рамадан 1448 года хиджры · 2027", "… · 2030–2031" for a Ramadan that spans the new year. */
+export function ramadanHeading(pattern: string | undefined, ramadan: RamadanYear): string {
+  const years =
+    ramadan.startYear === ramadan.endYear
+      ? String(ramadan.startYear)
+      : `${ramadan.startYear}–${ramadan.endYear}`;
+  return fillText(pattern ?? '', { hijriYear: ramadan.hijriYear, years });
 }

@@ -20,6 +20,11 @@ export class RamadanProvider extends ChangeNotifier {
     super();
   }
 
+  /** The stored place's name, for a shared table. */
+  get placeName(): string | undefined {
+    return this.storage.location?.displayName;
+  }
+
   async getData(): Promise<void> {
     this.isLoading = true;
     this.notifyListeners();
