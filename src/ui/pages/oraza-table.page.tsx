@@ -20,10 +20,10 @@ import { Spinner } from '../widgets/spinner';
 import { TableCell } from '../widgets/table-cell';
 import { BasePage } from './base_page';
 
-// The date column takes 0.22 of the usable width, each of the six times 0.13: wide enough for
-// "30 сентября" and "26 желтоқсан" on one line at 390 points.
-const DATE = 0.22;
-const TIME = 0.13;
+// The date column takes 0.23 of the usable width, the six times share the rest: with narrower
+// inner margins, "26 желтоқсан" and "30 September" stay on one line from 360 points on.
+const DATE = 0.23;
+const TIME = (1 - DATE) / 6;
 // Suhur ends at fajr and iftar is at magrib: those two columns stand out.
 const BOLD = new Set<string>(['fajr', 'magrib']);
 
@@ -120,7 +120,7 @@ function OrazaRow({ day, now, width }: { day: OrazaModel; now: Date; width: numb
           key={key}
           width={width * TIME}
           text={day[key]}
-          style={[colour, BOLD.has(key) && styles.bold]}
+          style={[styles.cell, colour, BOLD.has(key) && styles.bold]}
         />
       ))}
     </View>
@@ -132,7 +132,8 @@ const styles = StyleSheet.create({
   heading: { ...headerStyle, paddingVertical: 8, paddingHorizontal: 5 },
   row: { flexDirection: 'row', alignItems: 'center' },
   // Small enough for the short names and the month names in their narrow columns.
-  head: { fontWeight: '500', fontSize: 11 },
-  dateCell: { fontSize: 11 },
+  head: { fontWeight: '500', fontSize: 11, paddingHorizontal: 2 },
+  cell: { paddingHorizontal: 3 },
+  dateCell: { fontSize: 11, paddingHorizontal: 3 },
   bold: { fontWeight: '700' },
 });

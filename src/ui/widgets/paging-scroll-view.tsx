@@ -9,6 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+const REQUEST_SETTLE_MS = 1000;
+
 type Props = {
   pages: readonly ReactNode[];
   initialPage?: number;
@@ -35,6 +37,8 @@ export function PagingScrollView({
   // Read by the handlers, which outlive the render that made them.
   const widthRef = useRef(width);
   const indexRef = useRef(initialPage);
+  // The page an animated request is scrolling to: the pages passed on the way are not selected.
+  const targetRef = useRef<number | undefined>(undefined);
 
   // The first page shown, and the same page again after a new width (rotation, a resized window).
   useEffect(() => {
@@ -51,7 +55,11 @@ export function PagingScrollView({
   useEffect(() => {
     if (!requestedPage) return;
     indexRef.current = requestedPage.index;
+    targetRef.current = requestedPage.index;
     scroller.current?.scrollTo({ x: requestedPage.index * widthRef.current, y: 0, animated: true });
+    // Should the scroll never arrive (a swipe took over), swipes count again.
+    const timer = setTimeout(() => (targetRef.current = undefined), REQUEST_SETTLE_MS);
+    return () => clearTimeout(timer);
   }, [requestedPage]);
 
   const onLayout = (e: LayoutChangeEvent) => {
@@ -64,6 +72,10 @@ export function PagingScrollView({
     if (widthRef.current <= 0) return;
     const index = Math.round(e.nativeEvent.contentOffset.x / widthRef.current);
     const bounded = Math.max(0, Math.min(pages.length - 1, index));
+    if (targetRef.current !== undefined) {
+      if (bounded === targetRef.current) targetRef.current = undefined;
+      return;
+    }
     if (bounded === indexRef.current) return;
     indexRef.current = bounded;
     setShown(bounded);

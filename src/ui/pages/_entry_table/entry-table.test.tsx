@@ -137,8 +137,9 @@ describe('EntryTable', () => {
   it('switches pages by their tabs, the chosen one marked', async () => {
     await open('2021-04-13T10:00:00');
     await renderWithProviders(AppRouter.generateRoute({ name: 'table', arguments: { index: 0 } }));
-    const tabs = await screen.findAllByRole('tab', {}, { timeout: 5000 });
-    expect(tabs.map((t) => t.props.accessibilityState.selected)).toEqual([true, false, false]);
+    await screen.findAllByRole('tab', {}, { timeout: 5000 });
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(ru.menu_namaz);
     fireEvent.press(screen.getByRole('tab', { name: ru.upcomming_events }));
     expect(screen.getByTestId('table-menu-current')).toHaveTextContent(ru.upcomming_events);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(ru.upcomming_events);

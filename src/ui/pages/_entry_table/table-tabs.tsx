@@ -24,13 +24,13 @@ export function TableTabs({ current, onChoose }: Props) {
           <Pressable
             key={key}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={selected ? 'table-menu-current' : `table-tab-${index}`}
             onPress={() => onChoose(index)}
-            style={({ pressed, focused }: { pressed: boolean; focused?: boolean }) => [
+            style={({ pressed }) => [
               styles.tab,
               selected && styles.tabCurrent,
-              (pressed || focused) && styles.tabActive,
+              pressed && styles.tabPressed,
             ]}
           >
             <Text style={[styles.label, selected && styles.labelCurrent]} numberOfLines={1}>
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabCurrent: { borderBottomColor: AppTheme.primaryColor },
-  tabActive: { backgroundColor: AppTheme.divider },
+  tabPressed: { opacity: 0.6 },
   label: { color: AppTheme.black, fontWeight: '400', fontSize: 14 },
   labelCurrent: { color: AppTheme.primaryColor, fontWeight: '500' },
 });
