@@ -1,6 +1,8 @@
 import en from '../../../assets/langs/en.json';
 import kk from '../../../assets/langs/kk.json';
 import ru from '../../../assets/langs/ru.json';
+import { EventModel } from '../models/event.model';
+import { eventDateOf } from './event-date';
 import { civilDayOf, nightText } from './night-text';
 
 const TABLES = { kk, ru, en } as const;
@@ -30,5 +32,35 @@ describe('a holy night, by the evening it begins and the morning it ends', () =>
 
   it.each(['2027-02-30', '2027-13-01', '27.03.2027', '', undefined])('%j is no date', (text) => {
     expect(civilDayOf(text)).toBeUndefined();
+  });
+});
+
+describe('where an event stands in the list', () => {
+  const event = (kind: string | undefined, startDate: string | undefined) =>
+    EventModel.fromJson({ id: 1, title: 'T', startDate, day: 6, month: 'march', kind });
+
+  it.each<[string, string | undefined, string | undefined, object]>([
+    ['a day, on its date', 'day', '2027-03-06', { day: 6, month: 'march' }],
+    [
+      'an event of an older service, on its date',
+      undefined,
+      '2027-03-06',
+      { day: 6, month: 'march' },
+    ],
+    [
+      'a night, on the evening before',
+      'night',
+      '2027-03-06',
+      { day: 5, month: 'march', nightEndsOn: { year: 2027, month: 3, day: 6 } },
+    ],
+    [
+      'a night on the 1st, on the last evening of the month before',
+      'night',
+      '2027-03-01',
+      { day: 28, month: 'february', nightEndsOn: { year: 2027, month: 3, day: 1 } },
+    ],
+    ['a night without a readable date, on its day', 'night', '6 марта', { day: 6, month: 'march' }],
+  ])('puts %s', (_c, kind, startDate, expected) => {
+    expect(eventDateOf(event(kind, startDate))).toEqual(expected);
   });
 });

@@ -230,6 +230,33 @@ describe('NamazPage', () => {
     },
   );
 
+  it('shows another month from its first day, also after the current one scrolled down', async () => {
+    await open('2021-04-20T10:00:00');
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    jest.useFakeTimers();
+    const clock = new FakeClock('2021-04-20T10:00:00');
+    const may = monthAnswer(2021, 5).monthlyNamaz.map((d) => NamazModel.fromJson(d));
+    function Choosing() {
+      const [days, setDays] = useState(april);
+      return (
+        <>
+          <Button testID="may" title="may" onPress={() => setDays(may)} />
+          <NamazTable days={days} clock={clock} />
+        </>
+      );
+    }
+    await renderWithProviders(<Choosing />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(scroll).toHaveBeenLastCalledWith({
+      offset: Dimensions.get('window').height / 2,
+      animated: true,
+    });
+    fireEvent.press(screen.getByTestId('may'));
+    expect(scroll).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scroll).toHaveBeenCalledTimes(2);
+  });
+
   it('drops the pending scroll when the list is rebuilt or goes away', async () => {
     await open('2021-04-20T10:00:00');
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');

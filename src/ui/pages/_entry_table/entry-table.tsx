@@ -62,7 +62,7 @@ export function EntryTable({ args }: { args?: unknown }) {
     });
   };
 
-  // Taken when the sheet opens, so a sheet opened after midnight on the 1st starts anew.
+  // Read at each render (opening the sheet is one), so after midnight on the 1st it starts anew.
   const now = clock.now();
 
   return (
@@ -101,7 +101,7 @@ export function EntryTable({ args }: { args?: unknown }) {
       </SafeAreaView>
       <MonthSheet
         visible={sheetShown}
-        months={sheetShown ? monthsFrom(now) : []}
+        months={monthsFrom(now)}
         current={yearMonthOf(now)}
         onClose={() => setSheetShown(false)}
         onChoose={(choice) => {

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useLocalizations } from '../../../localization';
@@ -27,10 +27,12 @@ export function TableTabs({ current, onChoose }: Props) {
             aria-selected={selected}
             testID={selected ? 'table-menu-current' : `table-tab-${index}`}
             onPress={() => onChoose(index)}
-            style={({ pressed }) => [
+            // The browser also tells the focus: keyboard users see where they are.
+            style={({ pressed, focused }: PressableStateCallbackType & { focused?: boolean }) => [
               styles.tab,
               selected && styles.tabCurrent,
               pressed && styles.tabPressed,
+              focused && styles.tabFocused,
             ]}
           >
             <Text style={[styles.label, selected && styles.labelCurrent]} numberOfLines={1}>
@@ -61,6 +63,12 @@ const styles = StyleSheet.create({
   },
   tabCurrent: { borderBottomColor: AppTheme.primaryColor },
   tabPressed: { opacity: 0.6 },
+  tabFocused: {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineColor: AppTheme.primaryColor,
+    outlineOffset: -2,
+  },
   label: { color: AppTheme.black, fontWeight: '400', fontSize: 14 },
   labelCurrent: { color: AppTheme.primaryColor, fontWeight: '500' },
 });
