@@ -366,6 +366,10 @@ describe('the timetables in January 2031', () => {
       /^10 января/,
     );
     expect(await page.locator('[data-testid="oraza-row-past"]').count()).toBe(15);
+    const heights = await page
+      .locator('[data-testid^="oraza-row-"]')
+      .evaluateAll((rows) => rows.map((r) => Math.round(r.getBoundingClientRect().height)));
+    expect(new Set(heights).size).toBe(1);
     await context.close();
   });
 });

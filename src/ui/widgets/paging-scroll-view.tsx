@@ -9,8 +9,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-const REQUEST_SETTLE_MS = 1000;
-
 type Props = {
   pages: readonly ReactNode[];
   initialPage?: number;
@@ -39,6 +37,7 @@ export function PagingScrollView({
   const indexRef = useRef(initialPage);
   // The page an animated request is scrolling to: the pages passed on the way are not selected.
   const targetRef = useRef<number | undefined>(undefined);
+  const offsetRef = useRef(initialPage * width);
 
   // The first page shown, and the same page again after a new width (rotation, a resized window).
   useEffect(() => {
@@ -57,9 +56,6 @@ export function PagingScrollView({
     indexRef.current = requestedPage.index;
     targetRef.current = requestedPage.index;
     scroller.current?.scrollTo({ x: requestedPage.index * widthRef.current, y: 0, animated: true });
-    // Should the scroll never arrive (a swipe took over), swipes count again.
-    const timer = setTimeout(() => (targetRef.current = undefined), REQUEST_SETTLE_MS);
-    return () => clearTimeout(timer);
   }, [requestedPage]);
 
   const onLayout = (e: LayoutChangeEvent) => {
@@ -70,11 +66,20 @@ export function PagingScrollView({
   // Swipes settle on a page; the browser reports only scroll positions.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (widthRef.current <= 0) return;
-    const index = Math.round(e.nativeEvent.contentOffset.x / widthRef.current);
+    const x = e.nativeEvent.contentOffset.x;
+    const previous = offsetRef.current;
+    offsetRef.current = x;
+    const index = Math.round(x / widthRef.current);
     const bounded = Math.max(0, Math.min(pages.length - 1, index));
-    if (targetRef.current !== undefined) {
-      if (bounded === targetRef.current) targetRef.current = undefined;
-      return;
+    const target = targetRef.current;
+    if (target !== undefined) {
+      // On the way to a requested page; a move away from it is the user's swipe.
+      const goal = target * widthRef.current;
+      if (Math.abs(goal - x) < Math.abs(goal - previous)) {
+        if (bounded === target) targetRef.current = undefined;
+        return;
+      }
+      targetRef.current = undefined;
     }
     if (bounded === indexRef.current) return;
     indexRef.current = bounded;
