@@ -11,7 +11,13 @@ export class EventModel {
     readonly source?: string,
     readonly day?: number,
     readonly month?: string,
+    /** "night" for a holy night, which ends on `startDate` and so begins the evening before. */
+    readonly kind?: string,
   ) {}
+
+  get isNight(): boolean {
+    return this.kind === 'night';
+  }
 
   static fromJson(json: unknown): EventModel {
     const map = asJsonMap(json, 'event');
@@ -24,6 +30,7 @@ export class EventModel {
       optionalText(map, 'source'),
       optionalInteger(map, 'day'),
       optionalText(map, 'month'),
+      optionalText(map, 'kind'),
     );
   }
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import { compareWithToday, DAY_ORDER, type DayOrder } from '../../core/helpers/day-compare';
+import { isoDate } from '../../core/helpers/helper';
 import { readCalendarDate } from '../../core/models/clock-time';
 import type { NamazModel } from '../../core/models/namaz.model';
 import { PRAYER_KEYS } from '../../core/models/prayer-keys';
@@ -41,16 +42,24 @@ function dayNumber(day: NamazModel, index: number): number {
 
 type Props = { days: NamazModel[]; clock: ClockPort };
 
-/** The month's header and one row per day; scrolls down a little after the 14th. */
+/** The month's header and one row per day; the current month scrolls down after the 14th. */
 export function NamazTable({ days, clock }: Props) {
   const l10n = useLocalizations();
   const { width: screenWidth, height } = useWindowDimensions();
   const width = screenWidth - 20;
   const list = useRef<FlatList<NamazModel>>(null);
 
-  // Each new list schedules its own scroll; leaving or rebuilding the list cancels it.
+  // Each new list of the current month schedules its own scroll after the 14th; leaving or
+  // rebuilding the list cancels it. Another month starts at its first day, also when the list
+  // had been scrolled down before.
   useEffect(() => {
-    if (clock.now().getDate() <= 14) return;
+    const now = clock.now();
+    const today = isoDate(now);
+    if (!days.some((day) => day.date === today)) {
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+      return;
+    }
+    if (now.getDate() <= 14) return;
     const timer = setTimeout(() => {
       list.current?.scrollToOffset({ offset: height / 2, animated: true });
     }, SCROLL_DELAY_MS);
@@ -68,6 +77,7 @@ export function NamazTable({ days, clock }: Props) {
             width={width * TIME}
             text={l10n.translate(key + '_short')}
             style={styles.head}
+            oneLine
           />
         ))}
       </View>
@@ -103,6 +113,7 @@ export function NamazTable({ days, clock }: Props) {
 const styles = StyleSheet.create({
   table: { flex: 1, paddingHorizontal: 10 },
   row: { flexDirection: 'row' },
-  // Small enough for the longest short names in one line of a sixth of a phone's width.
-  head: { fontWeight: '700', fontSize: 12 },
+  // Small enough for the longest short names ("Maghrib", "Sunrise") on one line of a sixth of
+  // the width, from 360 points on.
+  head: { fontWeight: '700', fontSize: 11, paddingHorizontal: 3 },
 });

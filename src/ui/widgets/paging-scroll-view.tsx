@@ -35,6 +35,9 @@ export function PagingScrollView({
   // Read by the handlers, which outlive the render that made them.
   const widthRef = useRef(width);
   const indexRef = useRef(initialPage);
+  // The page an animated request is scrolling to: the pages passed on the way are not selected.
+  const targetRef = useRef<number | undefined>(undefined);
+  const offsetRef = useRef(initialPage * width);
 
   // The first page shown, and the same page again after a new width (rotation, a resized window).
   useEffect(() => {
@@ -51,6 +54,7 @@ export function PagingScrollView({
   useEffect(() => {
     if (!requestedPage) return;
     indexRef.current = requestedPage.index;
+    targetRef.current = requestedPage.index;
     scroller.current?.scrollTo({ x: requestedPage.index * widthRef.current, y: 0, animated: true });
   }, [requestedPage]);
 
@@ -62,8 +66,21 @@ export function PagingScrollView({
   // Swipes settle on a page; the browser reports only scroll positions.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (widthRef.current <= 0) return;
-    const index = Math.round(e.nativeEvent.contentOffset.x / widthRef.current);
+    const x = e.nativeEvent.contentOffset.x;
+    const previous = offsetRef.current;
+    offsetRef.current = x;
+    const index = Math.round(x / widthRef.current);
     const bounded = Math.max(0, Math.min(pages.length - 1, index));
+    const target = targetRef.current;
+    if (target !== undefined) {
+      // On the way to a requested page; a move away from it is the user's swipe.
+      const goal = target * widthRef.current;
+      if (Math.abs(goal - x) < Math.abs(goal - previous)) {
+        if (bounded === target) targetRef.current = undefined;
+        return;
+      }
+      targetRef.current = undefined;
+    }
     if (bounded === indexRef.current) return;
     indexRef.current = bounded;
     setShown(bounded);

@@ -3,11 +3,15 @@ import { Text } from 'react-native-paper';
 
 import { AppTheme } from '../shared/theme';
 
-type Props = { width: number; text?: string; style?: StyleProp<TextStyle> };
+type Props = { width: number; text?: string; style?: StyleProp<TextStyle>; oneLine?: boolean };
 
 /** One cell of a timetable row: fixed width, inner margin 5, black regular text by default. */
-export function TableCell({ width, text, style }: Props) {
-  return <Text style={[styles.cell, { width }, style]}>{text ?? ''}</Text>;
+export function TableCell({ width, text, style, oneLine }: Props) {
+  return (
+    <Text style={[styles.cell, { width }, style]} numberOfLines={oneLine ? 1 : undefined}>
+      {text ?? ''}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({
