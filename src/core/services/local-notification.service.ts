@@ -32,6 +32,8 @@ function channelNames(language: Language | undefined): Record<SoundId, string> {
 export class LocalNotificationService {
   // Runs follow one another, so the plan left is the one of the last run's settings.
   private lastRun: Promise<void> = Promise.resolve();
+  /** Days of the runs started and not yet finished, one entry per run. */
+  private readonly running: string[] = [];
 
   constructor(
     private readonly storage: LocalStorageService,
@@ -48,9 +50,6 @@ export class LocalNotificationService {
       onReceive: (n) => this.onReceive(n),
     });
   }
-
-  /** Days of the runs started and not yet finished, one entry per run. */
-  private readonly running: string[] = [];
 
   /**
    * Whether today's plan is still to be built: no run has kept it whole today and none is on
