@@ -187,7 +187,7 @@ describe('sign-in', () => {
           subLocality: '',
           thoroughfare: '',
           subThoroughfare: '',
-          position: null,
+          position: { latitude: 43.2567, longitude: 76.9286, timestamp: null, mocked: false },
         }),
       );
     });

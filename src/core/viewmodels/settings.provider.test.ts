@@ -138,7 +138,7 @@ describe('the language change', () => {
     expect(registered[0].city).toBe('Алматинская область');
   });
 
-  it('a stored place without a position skips the registration and still rebuilds the plan', async () => {
+  it('a place without a position is not kept: no registration, the plan still rebuilt', async () => {
     const { events, provider } = await setup({ locality: 'Алматы', position: null });
     await expect(provider.changeLanguage('kk')).resolves.toBe(true);
     expect(events).toEqual(['root rebuilt in kk', 'plan']);

@@ -30,7 +30,7 @@ async function showCard({ now, stored, http = testHttpClient('http://127.0.0.1:9
       new DailyNamazProvider(
         new NamazService(http),
         storage(),
-        { sheduleNotification: async () => {} },
+        { sheduleNotification: async () => {}, isPlanDue: () => false },
         clock,
       ),
   );
