@@ -106,6 +106,47 @@ describe('answers that are not what they claim', () => {
     await context.close();
   });
 
+  it.each([
+    ['an HTML page', 'text/html', '<html><body>Войдите в сеть Wi-Fi</body></html>', false],
+    ['an ID3 tag over junk', 'audio/mpeg', 'ID3\u0003\u0000' + 'x'.repeat(20_000), true],
+  ])(
+    '%s kept as a recitation before is dropped and the download offered again',
+    async (_, type, body, startsLikeMp3) => {
+      const { context, page } = await user();
+      await page.goto(baseUrl());
+      await page.evaluate(
+        ([t, b]) =>
+          new Promise<void>((resolve, reject) => {
+            const open = indexedDB.open('zv-recordings', 1);
+            open.onupgradeneeded = () => open.result.createObjectStore('quran');
+            open.onsuccess = () => {
+              const tx = open.result.transaction('quran', 'readwrite');
+              tx.objectStore('quran').put(new Blob([b], { type: t }), '108.mp3');
+              tx.oncomplete = () => resolve();
+              tx.onerror = () => reject(tx.error);
+            };
+          }),
+        [type, body] as const,
+      );
+      await page.goto(
+        `${baseUrl()}/quran-sura?index=108&ayat=${encodeURIComponent('« аль-Кавсар »')}`,
+      );
+      if (startsLikeMp3) {
+        // it passes the check on opening, then fails to play: it goes
+        await page.getByTestId('player').waitFor();
+        await page.getByLabel(ru.play_button, { exact: true }).click();
+        await page.getByText(ru.recitation_unplayable).waitFor();
+      }
+      await page.getByTestId('download-sura').waitFor();
+      expect(await page.getByTestId('player').count()).toBe(0);
+      expect(await keptRecordings(page)).toEqual([]);
+      await page.reload();
+      await page.getByTestId('download-sura').waitFor();
+      expect(await page.getByTestId('player').count()).toBe(0);
+      await context.close();
+    },
+  );
+
   it('a recitation download that never answers fails after 30 s and offers the button again', async () => {
     const { context, page } = await user();
     // the server takes the request and sends nothing
