@@ -3,6 +3,7 @@
  * build ships only these glyphs, so a new icon is added here before it is used.
  */
 export const APP_ICONS = [
+  'alert-circle-outline',
   'arrow-left',
   'arrow-right',
   'bell-outline',
