@@ -18,7 +18,8 @@ describe('GET /api/quran/suras/:n', () => {
     expect(reply.body.result[0]).toMatchObject({ aya: 1, sura: 1 });
     expect(reply.body.result[0].translation).toMatch(/^In the name of Allah/);
     expect(reply.body.result[0].text).toMatch(/^بِسْمِ/);
-    expect(reply.body.result[0].transcript).toMatch(/^Bismi/);
+    expect(reply.body.result[0].transcript).toBe('Bismillahir-rahmanir-rahim');
+    expect(reply.body.result.map((a) => a.transcript).join(' ')).not.toMatch(/AA|\p{Ll}\p{Lu}/u);
   });
 
   it.each([
