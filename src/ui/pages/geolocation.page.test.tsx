@@ -5,6 +5,7 @@ import { LOCATION_PERMISSION } from '../../platform/location/types';
 import type { FakePlatform } from '../../platform/fake-platform';
 import type { FixtureServer } from '../../test/loopback';
 import { renderApp, renderWithProviders, storage } from '../../test/render';
+import { COLUMN_MAX_WIDTH } from '../shared/screen-size';
 import { geoLocationStateKey } from '../router/global-keys';
 import { GeoLocationPage } from './geolocation.page';
 import { setupWithPlaces, withRoot } from './location-pages.fixture';
@@ -40,7 +41,8 @@ describe('GeoLocationPage', () => {
 
     expect([invitationShown(), searchShown()]).toEqual([false, true]);
     expect(scrollTo).toHaveBeenLastCalledWith({
-      x: Dimensions.get('window').width,
+      // The pager is as wide as the app's column.
+      x: Math.min(Dimensions.get('window').width, COLUMN_MAX_WIDTH),
       y: 0,
       animated: true,
     });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { compareWithToday, DAY_ORDER, type DayOrder } from '../../core/helpers/day-compare';
 import type { OrazaModel } from '../../core/models/oraza.model';
@@ -13,6 +13,7 @@ import { ErrorBox } from '../widgets/error';
 import { Spinner } from '../widgets/spinner';
 import { TableCell } from '../widgets/table-cell';
 import { BasePage } from './base_page';
+import { useScreenSize } from '../shared/screen-size';
 
 // The date column takes 0.16 of the usable width, each of the six times 0.14.
 const DATE = 0.16;
@@ -41,7 +42,7 @@ export function OrazaTablePage() {
 function OrazaTableBody({ model }: { model: RamadanProvider }) {
   const l10n = useLocalizations();
   const [clock] = useState(() => locator(PORTS.clock));
-  const width = useWindowDimensions().width - 20;
+  const width = useScreenSize().width - 20;
   if (model.error && !model.isLoading) {
     return <ErrorBox message={model.error} color="black" onRetry={() => void model.getData()} />;
   }

@@ -3,11 +3,12 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useScreenSize } from '../shared/screen-size';
+import { useInert } from './inert';
 
 type Props = {
   pages: readonly ReactNode[];
@@ -28,7 +29,7 @@ export function PagingScrollView({
   testID,
   keyboardShouldPersistTaps,
 }: Props) {
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const [width, setWidth] = useState(window.width);
   const [shown, setShown] = useState(initialPage);
   const scroller = useRef<ScrollView>(null);
@@ -93,10 +94,14 @@ export function PagingScrollView({
   );
 }
 
-// Pages out of view are hidden from screen readers, as a native pager does.
+// Pages out of view are hidden from screen readers, as a native pager does, and their fields and
+// buttons leave the tab order.
 function Page({ width, shown, children }: { width: number; shown: boolean; children: ReactNode }) {
+  const view = useRef<View>(null);
+  useInert(view, !shown);
   return (
     <View
+      ref={view}
       style={[styles.page, { width }]}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
