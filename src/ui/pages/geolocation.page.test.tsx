@@ -47,6 +47,14 @@ describe('GeoLocationPage', () => {
       animated: true,
     });
 
+    // the positions on the way there keep the search shown
+    fireEvent.scroll(screen.getByTestId('geo-pager'), {
+      nativeEvent: { contentOffset: { x: 40, y: 0 } },
+    });
+    expect([invitationShown(), searchShown()]).toEqual([false, true]);
+
+    // a swipe back starts with a drag
+    fireEvent(screen.getByTestId('geo-pager'), 'scrollBeginDrag');
     fireEvent.scroll(screen.getByTestId('geo-pager'), {
       nativeEvent: { contentOffset: { x: 0, y: 0 } },
     });

@@ -19,9 +19,18 @@ export function BottomSheet({ visible, onDismiss, testID, children }: Props) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
       <View style={styles.backdrop}>
-        {/* For the pointer only: the keyboard and screen readers have their own ways out. */}
+        {/* The sheet comes first, so that focus lands on its first row. */}
+        <SafeAreaView
+          edges={['bottom']}
+          style={styles.sheet}
+          testID={testID}
+          onAccessibilityEscape={onDismiss}
+        >
+          {children}
+        </SafeAreaView>
+        {/* Behind it, for the pointer only: the keyboard and screen readers have their own ways out. */}
         <Pressable
-          style={StyleSheet.absoluteFill}
+          style={styles.outside}
           onPress={onDismiss}
           accessible={false}
           focusable={false}
@@ -29,15 +38,6 @@ export function BottomSheet({ visible, onDismiss, testID, children }: Props) {
           aria-hidden
           testID={testID ? `${testID}-outside` : undefined}
         />
-        <SafeAreaView
-          edges={['bottom']}
-          style={styles.sheet}
-          testID={testID}
-          accessibilityViewIsModal
-          onAccessibilityEscape={onDismiss}
-        >
-          {children}
-        </SafeAreaView>
       </View>
     </Modal>
   );
@@ -45,6 +45,7 @@ export function BottomSheet({ visible, onDismiss, testID, children }: Props) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: AppTheme.scrim, justifyContent: 'flex-end' },
+  outside: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: -1 },
   sheet: {
     width: '100%',
     maxWidth: COLUMN_MAX_WIDTH,
@@ -53,5 +54,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingVertical: 8,
+    zIndex: 1,
   },
 });

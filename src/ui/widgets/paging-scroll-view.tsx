@@ -36,6 +36,9 @@ export function PagingScrollView({
   // Read by the handlers, which outlive the render that made them.
   const widthRef = useRef(width);
   const indexRef = useRef(initialPage);
+  // The page a request scrolls to: the positions on the way there are not choices of a page
+  // (the page shown would flicker, and a hidden page drops the focus of its field).
+  const targetRef = useRef<number | null>(null);
 
   // The first page shown, and the same page again after a new width (rotation, a resized window).
   useEffect(() => {
@@ -52,7 +55,11 @@ export function PagingScrollView({
   useEffect(() => {
     if (!requestedPage) return;
     indexRef.current = requestedPage.index;
+    targetRef.current = requestedPage.index;
     scroller.current?.scrollTo({ x: requestedPage.index * widthRef.current, y: 0, animated: true });
+    // An animation cut short by the user never arrives.
+    const settled = setTimeout(() => (targetRef.current = null), 1000);
+    return () => clearTimeout(settled);
   }, [requestedPage]);
 
   const onLayout = (e: LayoutChangeEvent) => {
@@ -65,6 +72,12 @@ export function PagingScrollView({
     if (widthRef.current <= 0) return;
     const index = Math.round(e.nativeEvent.contentOffset.x / widthRef.current);
     const bounded = Math.max(0, Math.min(pages.length - 1, index));
+    if (targetRef.current !== null) {
+      const arrived =
+        Math.abs(e.nativeEvent.contentOffset.x - targetRef.current * widthRef.current) < 1;
+      if (!arrived) return;
+      targetRef.current = null;
+    }
     if (bounded === indexRef.current) return;
     indexRef.current = bounded;
     setShown(bounded);
@@ -81,6 +94,7 @@ export function PagingScrollView({
       scrollEventThrottle={32}
       onScroll={onScroll}
       onMomentumScrollEnd={onScroll}
+      onScrollBeginDrag={() => (targetRef.current = null)}
       onLayout={onLayout}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       style={styles.pager}
