@@ -17,7 +17,7 @@ type Props = { visible: boolean; onDismiss: () => void; testID?: string; childre
 export function BottomSheet({ visible, onDismiss, testID, children }: Props) {
   useInertApp(visible);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.backdrop}>
         {/* The sheet comes first, so that focus lands on its first row. */}
         <SafeAreaView
