@@ -14,6 +14,7 @@ import { PORTS } from '../../platform/platform';
 import { paperIconSettings } from '../shared/app-icon';
 import { paperTheme } from '../shared/theme';
 import { AppNavigator } from './app-navigator';
+import { PhoneColumn } from './phone-column';
 import { RootContext } from './root-context';
 import { closeEntrySubjects } from '../../core/services/notification-subjects';
 
@@ -57,9 +58,11 @@ export function MyApp() {
     <RootContext.Provider value={root}>
       <AppLocalizations.Context.Provider value={l10nValue}>
         <SafeAreaProvider>
-          <PaperProvider theme={paperTheme} settings={paperIconSettings}>
-            <AppNavigator />
-          </PaperProvider>
+          <PhoneColumn>
+            <PaperProvider theme={paperTheme} settings={paperIconSettings}>
+              <AppNavigator />
+            </PaperProvider>
+          </PhoneColumn>
         </SafeAreaProvider>
       </AppLocalizations.Context.Provider>
     </RootContext.Provider>

@@ -6,6 +6,7 @@ import type { DuaModel } from '../../core/models/dua.model';
 import { DuaDetailProvider } from '../../core/viewmodels/dua-detail.provider';
 import { routeIdOf } from '../router/route-id';
 import type { RouteArgs } from '../router/route-names';
+import { arabicTextBox } from '../shared/arabic-text';
 import { QURAN_FONT, useQuranFont } from '../shared/quran-font';
 import { AppTheme } from '../shared/theme';
 import { transcriptStyle, translationStyle } from '../shared/section-theme';
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   dua: { padding: 20 },
   arabic: {
     fontFamily: QURAN_FONT,
-    fontSize: 22,
+    ...arabicTextBox(22),
     fontWeight: '500',
     writingDirection: 'rtl',
     textAlign: 'right',

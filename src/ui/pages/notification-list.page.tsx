@@ -13,6 +13,7 @@ import { openNewsLink } from '../widgets/open-link';
 import { Scaffold } from '../widgets/scaffold';
 import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
+import { headingProps } from '../shared/heading';
 
 const BODY_STYLE = { fontSize: 14, color: AppTheme.textBody } as const;
 
@@ -52,7 +53,7 @@ function NewsEntry({ item }: { item: NotificationModel }) {
   const l10n = useLocalizations();
   return (
     <View style={styles.entry} testID="news-entry">
-      <Text style={headerStyle} accessibilityRole="header">
+      <Text style={headerStyle} {...headingProps(2)}>
         {(item.category ? l10n.translate(item.category) : undefined) ?? ''}
       </Text>
       <HtmlText html={item.text} baseStyle={BODY_STYLE} onLinkPress={openNewsLink} />

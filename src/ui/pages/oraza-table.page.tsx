@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { dayMonthText } from '../../core/helpers/date-text';
@@ -19,6 +19,7 @@ import { ErrorBox } from '../widgets/error';
 import { Spinner } from '../widgets/spinner';
 import { TableCell } from '../widgets/table-cell';
 import { BasePage } from './base_page';
+import { useScreenSize } from '../shared/screen-size';
 
 // The date column takes 0.23 of the usable width, the six times share the rest: with narrower
 // inner margins, "26 желтоқсан" and "30 September" stay on one line from 360 points on.
@@ -70,7 +71,7 @@ function OrazaTableBody({ model, stateKey }: BodyProps) {
   );
   useEffect(() => stateKey?.attach(state), [stateKey, state]);
   const [clock] = useState(() => locator(PORTS.clock));
-  const width = useWindowDimensions().width - 20;
+  const width = useScreenSize().width - 20;
   if (model.error && !model.isLoading) {
     return <ErrorBox message={model.error} color="black" onRetry={() => void model.getData()} />;
   }

@@ -12,6 +12,7 @@ import { headerStyle } from '../shared/helper_widgets';
 import { AppTheme } from '../shared/theme';
 import { AppAlert } from '../widgets/alert';
 import { Scaffold } from '../widgets/scaffold';
+import { headingProps } from '../shared/heading';
 
 function open(route: 'settings'): void;
 function open(route: 'table', args: { index: number }): void;
@@ -34,7 +35,7 @@ export function RamadanProgressPage() {
           {dayLine}
         </Text>
         <View style={styles.block}>
-          <Text style={headerStyle} accessibilityRole="header">
+          <Text style={headerStyle} {...headingProps(2)}>
             {l10n.translate('menu_oraza_about')}
           </Text>
           <Text style={styles.text}>{l10n.translate('ramadan_info_table')}</Text>

@@ -26,6 +26,8 @@ export const AppTheme = {
   textMuted: 'rgba(0, 0, 0, 0.5)',
   scrim: 'rgba(0, 0, 0, 0.7)',
   screenBackground: '#F5F5F5',
+  // Either side of the app's column on a wide window.
+  wideBackground: '#DADADA',
   barBackground: '#FFFFFF',
   whiteMuted: 'rgba(255, 255, 255, 0.7)',
   whiteStrong: 'rgba(255, 255, 255, 0.8)',

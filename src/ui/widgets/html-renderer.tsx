@@ -1,9 +1,9 @@
 import { RenderHTML } from '@native-html/render';
 import { memo, useMemo, useRef } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import type { HtmlTextProps } from './html-text';
 import { safeLinkOf } from './safe-link';
+import { useScreenSize } from '../shared/screen-size';
 
 /**
  * Markup of the service that never reaches the screen: active content and forms. Script and
@@ -39,7 +39,7 @@ export const HtmlRenderer = memo(function HtmlRenderer({
   onLinkPress,
   baseStyle,
 }: HtmlTextProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const onLink = useRef(onLinkPress);
   onLink.current = onLinkPress;
   const renderersProps = useMemo(

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { compareWithToday, DAY_ORDER, type DayOrder } from '../../core/helpers/day-compare';
 import { isoDate } from '../../core/helpers/helper';
@@ -10,6 +10,7 @@ import { useLocalizations } from '../../localization';
 import type { ClockPort } from '../../platform/clock/types';
 import { AppTheme } from '../shared/theme';
 import { TableCell } from './table-cell';
+import { useScreenSize } from '../shared/screen-size';
 
 // The first column takes 0.1 of the usable width, each of the six times 0.15.
 const FIRST = 0.1;
@@ -45,7 +46,7 @@ type Props = { days: NamazModel[]; clock: ClockPort };
 /** The month's header and one row per day; the current month scrolls down after the 14th. */
 export function NamazTable({ days, clock }: Props) {
   const l10n = useLocalizations();
-  const { width: screenWidth, height } = useWindowDimensions();
+  const { width: screenWidth, height } = useScreenSize();
   const width = screenWidth - 20;
   const list = useRef<FlatList<NamazModel>>(null);
 

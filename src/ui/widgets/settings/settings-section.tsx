@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppTheme } from '../../shared/theme';
+import { headingProps } from '../../shared/heading';
 
 /** A grey header line above a column of rows; an empty header keeps only the gap. */
 export function SettingsSection({ header, children }: { header: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
       {header !== '' ? (
-        <Text style={styles.header} accessibilityRole="header">
+        <Text style={styles.header} {...headingProps(2)}>
           {header}
         </Text>
       ) : (
