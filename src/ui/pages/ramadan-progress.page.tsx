@@ -12,6 +12,7 @@ import { headerStyle } from '../shared/helper_widgets';
 import { AppTheme } from '../shared/theme';
 import { AppAlert } from '../widgets/alert';
 import { Scaffold } from '../widgets/scaffold';
+import { useHijriCorrection } from '../widgets/use-hijri-correction';
 
 function open(route: 'settings'): void;
 function open(route: 'table', args: { index: number }): void;
@@ -26,7 +27,11 @@ function open(route: 'settings' | 'table', args?: { index: number }): void {
 export function RamadanProgressPage() {
   const l10n = useLocalizations();
   const [clock] = useState(() => locator(PORTS.clock));
-  const dayLine = ramadanDayLine(l10n.translate('ramadan_day'), AppHelper.getRamadanDay(clock));
+  const { correction } = useHijriCorrection();
+  const dayLine = ramadanDayLine(
+    l10n.translate('ramadan_day'),
+    AppHelper.getRamadanDay(clock, correction),
+  );
   return (
     <Scaffold title={l10n.translate('ramadan_helper') ?? ''}>
       <ScrollView contentContainerStyle={styles.body}>

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import { compareWithToday, DAY_ORDER, type DayOrder } from '../../core/helpers/day-compare';
+import { JUMUAH, slotNameKey } from '../../core/helpers/friday';
 import type { NamazModel } from '../../core/models/namaz.model';
 import { PRAYER_KEYS } from '../../core/models/prayer-keys';
 import { useLocalizations } from '../../localization';
@@ -77,7 +78,18 @@ export function NamazTable({ days, clock }: Props) {
             <View style={styles.row} testID={`namaz-row-${ROW_NAME[order ?? -1]}`}>
               <TableCell width={width * FIRST} text={String(index + 1)} style={style} />
               {PRAYER_KEYS.map((key) => (
-                <TableCell key={key} width={width * TIME} text={item[key]} style={style} />
+                <TableCell
+                  key={key}
+                  width={width * TIME}
+                  text={item[key]}
+                  style={style}
+                  // Friday's noon prayer is named under its time; the column stays dhuhr's.
+                  note={
+                    slotNameKey(key, item.date) === JUMUAH
+                      ? l10n.translate(JUMUAH + '_short')
+                      : undefined
+                  }
+                />
               ))}
             </View>
           );

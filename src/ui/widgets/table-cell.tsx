@@ -3,13 +3,25 @@ import { Text } from 'react-native-paper';
 
 import { AppTheme } from '../shared/theme';
 
-type Props = { width: number; text?: string; style?: StyleProp<TextStyle> };
+type Props = {
+  width: number;
+  text?: string;
+  style?: StyleProp<TextStyle>;
+  /** A small second line under the text, in the row's colour. */
+  note?: string;
+};
 
 /** One cell of a timetable row: fixed width, inner margin 5, black regular text by default. */
-export function TableCell({ width, text, style }: Props) {
-  return <Text style={[styles.cell, { width }, style]}>{text ?? ''}</Text>;
+export function TableCell({ width, text, style, note }: Props) {
+  return (
+    <Text style={[styles.cell, { width }, style]}>
+      {text ?? ''}
+      {note ? <Text style={styles.note}>{'\n' + note}</Text> : null}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({
   cell: { padding: 5, color: AppTheme.black, fontWeight: '400', fontSize: 14 },
+  note: { fontSize: 10 },
 });
