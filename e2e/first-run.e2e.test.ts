@@ -27,6 +27,7 @@ const SLOTS = ['fajr', 'sunrise', 'dhuhr', 'asr', 'magrib', 'isha'] as const;
 const RU_TITLES = new Set([
   'Фаджр',
   'Зухр',
+  'Джума',
   'Аср',
   'Магриб',
   'Иша',

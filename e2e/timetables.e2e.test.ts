@@ -50,8 +50,15 @@ async function monthAnswer(page: Page, year: number, month: number): Promise<Day
   return (await (await page.request.get(url)).json()).monthlyNamaz as Day[];
 }
 
+// On a Friday the noon time carries the name of the Friday prayer under it.
+const isFriday = (date: string) => new Date(date + 'T12:00:00').getDay() === 5;
+const cellText = (d: Day, k: (typeof TIMES)[number]) =>
+  k === 'dhuhr' && isFriday(d.date) ? d[k] + '\n' + ru.jumuah_short : d[k];
+
 function expectRowsToBe(rows: string[], days: Day[]): void {
-  expect(rows).toEqual(days.map((d, i) => String(i + 1) + TIMES.map((k) => d[k]).join('')));
+  expect(rows).toEqual(
+    days.map((d, i) => String(i + 1) + TIMES.map((k) => cellText(d, k)).join('')),
+  );
 }
 
 async function chooseMonth(page: Page, label: string): Promise<void> {

@@ -118,7 +118,7 @@ describe('the language change', () => {
     );
     const titles = new Set([...notifications.pending.values()].map((r) => r.title));
     expect(titles).toEqual(
-      new Set(['Бесін', 'Екінті', 'Ауызашар', 'Ақшам', 'Құптан', 'Таң', 'Ауыз бекіту']),
+      new Set(['Бесін', 'Жұма', 'Екінті', 'Ауызашар', 'Ақшам', 'Құптан', 'Таң', 'Ауыз бекіту']),
     );
   });
 

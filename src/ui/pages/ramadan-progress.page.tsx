@@ -13,6 +13,7 @@ import { AppTheme } from '../shared/theme';
 import { AppAlert } from '../widgets/alert';
 import { Scaffold } from '../widgets/scaffold';
 import { headingProps } from '../shared/heading';
+import { useHijriCorrection } from '../widgets/use-hijri-correction';
 
 function open(route: 'settings'): void;
 function open(route: 'table', args: { index: number }): void;
@@ -27,7 +28,11 @@ function open(route: 'settings' | 'table', args?: { index: number }): void {
 export function RamadanProgressPage() {
   const l10n = useLocalizations();
   const [clock] = useState(() => locator(PORTS.clock));
-  const dayLine = ramadanDayLine(l10n.translate('ramadan_day'), AppHelper.getRamadanDay(clock));
+  const { correction } = useHijriCorrection();
+  const dayLine = ramadanDayLine(
+    l10n.translate('ramadan_day'),
+    AppHelper.getRamadanDay(clock, correction),
+  );
   return (
     <Scaffold title={l10n.translate('ramadan_helper') ?? ''}>
       <ScrollView contentContainerStyle={styles.body}>

@@ -23,6 +23,7 @@ export const APP_ICONS = [
   'information-outline',
   'magnify',
   'map-marker',
+  'moon-waning-crescent',
   'pause',
   'pause-circle-outline',
   'play',

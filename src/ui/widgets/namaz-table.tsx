@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { compareWithToday, DAY_ORDER, type DayOrder } from '../../core/helpers/day-compare';
+import { JUMUAH, slotNameKey } from '../../core/helpers/friday';
 import { isoDate } from '../../core/helpers/helper';
 import { readCalendarDate } from '../../core/models/clock-time';
 import type { NamazModel } from '../../core/models/namaz.model';
@@ -101,7 +102,18 @@ export function NamazTable({ days, clock }: Props) {
                 style={style}
               />
               {PRAYER_KEYS.map((key) => (
-                <TableCell key={key} width={width * TIME} text={item[key]} style={style} />
+                <TableCell
+                  key={key}
+                  width={width * TIME}
+                  text={item[key]}
+                  style={style}
+                  // Friday's noon prayer is named under its time; the column stays dhuhr's.
+                  note={
+                    slotNameKey(key, item.date) === JUMUAH
+                      ? l10n.translate(JUMUAH + '_short')
+                      : undefined
+                  }
+                />
               ))}
             </View>
           );
