@@ -8,6 +8,7 @@ import {
 } from '../../test/loopback';
 import { LocalStorageService } from '../services/localstorage.service';
 import { QuranService } from '../services/quran.service';
+import { ReadingMarksService } from '../services/reading-marks.service';
 import { SuraListProvider } from './sura-list.provider';
 import { SuraProvider } from './sura.provider';
 
@@ -24,9 +25,11 @@ describe('SuraListProvider', () => {
     ['ru', 'аль-Фатиха'],
     ['en', 'Al-Faatiha'],
   ])('lists the suras of the stored language %s', async (language, first) => {
+    const storage = await storeWith({ language });
     const model = new SuraListProvider(
       new QuranService(testHttpClient('http://127.0.0.1:9'), new FakeSuraTexts()),
-      await storeWith({ language }),
+      storage,
+      new ReadingMarksService(storage),
     );
     await model.getSuraList();
     expect(model.data?.[0].name).toBe(first);
@@ -34,9 +37,11 @@ describe('SuraListProvider', () => {
   });
 
   it.each([[{ language: 'de' }], [{}]])('fails without a list for %p', async (values) => {
+    const storage = await storeWith(values);
     const model = new SuraListProvider(
       new QuranService(testHttpClient('http://127.0.0.1:9'), new FakeSuraTexts()),
-      await storeWith(values),
+      storage,
+      new ReadingMarksService(storage),
     );
     await model.getSuraList();
     expect([model.error, model.data, model.isLoading]).toEqual([
