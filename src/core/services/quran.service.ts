@@ -96,7 +96,8 @@ export class QuranService {
       return ayatsOf(await this.texts.read(language, index));
     } catch (e) {
       // Fetched texts (the web) fail offline like a request.
-      if (e instanceof SuraTextUnreachable) throw new ServiceException(new SocketException(e.message));
+      if (e instanceof SuraTextUnreachable)
+        throw new ServiceException(new SocketException(e.message));
       throw new ServiceException(e);
     }
   }

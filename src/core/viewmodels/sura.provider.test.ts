@@ -1,5 +1,6 @@
 import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
 import { FakeSuraTexts } from '../../platform/sura-texts/sura-texts.fake';
+import { SuraTextUnreachable } from '../../platform/sura-texts/types';
 import {
   sendJson,
   startFixtureServer,
@@ -111,5 +112,19 @@ describe('SuraProvider.getSura', () => {
     await model.getSura(2);
     expect([model.error, model.data]).toEqual(['no_internet', undefined]);
     server = await startFixtureServer((_req, res) => sendJson(res, 200, { result: [AYAT] }));
+  });
+
+  it.each([
+    ['a shipped file that could not be fetched at all (offline on the web)', true, 'no_internet'],
+    ['a missing shipped file', false, 'service_unavailable'],
+  ])('%s shows %s', async (_, unreachable, key) => {
+    const { model, texts } = await modelFor({ language: 'kk' });
+    jest
+      .spyOn(texts, 'read')
+      .mockRejectedValue(
+        unreachable ? new SuraTextUnreachable('Failed to fetch') : new Error('No such asset'),
+      );
+    await model.getSura(3);
+    expect([model.error, model.data]).toEqual([key, undefined]);
   });
 });
