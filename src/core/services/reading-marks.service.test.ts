@@ -76,20 +76,23 @@ describe('stored marks that do not read', () => {
     ['not a list', '{"sura":2,"aya":1}'],
     ['a bare number', '7'],
     ['null', 'null'],
-  ])('%s: dropped with a log line, nothing to continue, and a new mark replaces it', async (_, raw) => {
-    const { marks } = await marksWith({
-      [STORAGE_KEYS.quranReadingPositions]: raw,
-      [STORAGE_KEYS.quranBookmarks]: raw,
-    });
-    expect(marks.lastRead()).toBeUndefined();
-    expect(marks.bookmarks()).toEqual([]);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('unreadable'));
+  ])(
+    '%s: dropped with a log line, nothing to continue, and a new mark replaces it',
+    async (_, raw) => {
+      const { marks } = await marksWith({
+        [STORAGE_KEYS.quranReadingPositions]: raw,
+        [STORAGE_KEYS.quranBookmarks]: raw,
+      });
+      expect(marks.lastRead()).toBeUndefined();
+      expect(marks.bookmarks()).toEqual([]);
+      expect(log).toHaveBeenCalledWith(expect.stringContaining('unreadable'));
 
-    marks.rememberPosition(ref(3, 7));
-    marks.toggleBookmark(ref(3, 8));
-    expect(marks.lastRead()?.key).toBe('3:7');
-    expect(keys(marks.bookmarks())).toEqual(['3:8']);
-  });
+      marks.rememberPosition(ref(3, 7));
+      marks.toggleBookmark(ref(3, 8));
+      expect(marks.lastRead()?.key).toBe('3:7');
+      expect(keys(marks.bookmarks())).toEqual(['3:8']);
+    },
+  );
 
   it('items that do not read, repeats and ayahs that do not exist are dropped, the rest kept', async () => {
     const stored = JSON.stringify([
