@@ -16,12 +16,14 @@ type Props = {
   startAt?: StartAt;
 };
 
-// Heights vary with the texts, so the list cannot jump to an unmeasured ayah: it scrolls near
-// it by the average height, waits for the cells there to be measured, and aims again.
+// Heights vary with the texts, so the list cannot jump to an ayah it has not measured: opening
+// at one, it renders the ayahs up to it at once and aims when they are laid out (estimated
+// jumps into the unmeasured part of a long sura miss it again and again).
 const AIM_TRIES = 30;
-const AIM_PAUSE_MS = 60;
-// Aims after the first hit, each with more of the cells around the ayah measured.
-const SETTLE_AIMS = 3;
+const AIM_PAUSE_MS = 50;
+// Aims after the first hit, in case late layouts (the Quran font) moved the ayah.
+const SETTLE_AIMS = 2;
+const INITIAL_AYAHS = 6;
 
 type Seen = { whole: number[]; partly: number[] };
 
@@ -90,6 +92,7 @@ export function AyatList({ list, width, marks, startAt }: Props) {
   return (
     <FlatList<AyatModel>
       ref={ref}
+      testID="ayat-list"
       style={styles.list}
       contentContainerStyle={styles.listContent}
       data={list}
@@ -103,14 +106,14 @@ export function AyatList({ list, width, marks, startAt }: Props) {
           onToggleBookmark={toggle}
         />
       )}
-      initialNumToRender={6}
+      initialNumToRender={Math.max(INITIAL_AYAHS, target + 1)}
       focusable
       maxToRenderPerBatch={8}
       windowSize={7}
       viewabilityConfigCallbackPairs={pairs}
-      onScrollToIndexFailed={({ index, averageItemLength }) => {
+      // Not laid out yet: the next aim comes after a pause.
+      onScrollToIndexFailed={() => {
         missed.current = true;
-        ref.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
       }}
     />
   );

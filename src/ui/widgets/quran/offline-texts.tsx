@@ -48,13 +48,16 @@ function OfflineTextsBody({ model }: { model: QuranOfflineProvider }) {
       ) : null}
       {model.state === OFFLINE_STATES.running ? (
         <>
-          <ProgressBar
-            progress={model.total > 0 ? model.kept / model.total : 0}
-            color={AppTheme.primaryColor}
-            style={styles.bar}
-            accessibilityLabel={title}
-            testID="offline-progress"
-          />
+          {/* On the web the bar takes its parent's height: a box of its own holds it. */}
+          <View style={styles.barBox}>
+            <ProgressBar
+              progress={model.total > 0 ? model.kept / model.total : 0}
+              color={AppTheme.primaryColor}
+              style={styles.bar}
+              accessibilityLabel={title}
+              testID="offline-progress"
+            />
+          </View>
           <Text style={styles.status} testID="offline-count">
             {text('quran_offline_progress')}
           </Text>
@@ -88,6 +91,7 @@ const styles = StyleSheet.create({
   section: { paddingVertical: 10 },
   title: { fontSize: 16 },
   status: { marginTop: 6, fontSize: 14, color: AppTheme.textSecondary },
-  bar: { marginTop: 10, height: 6, borderRadius: 3 },
+  barBox: { marginTop: 10, height: 6 },
+  bar: { height: 6, borderRadius: 3 },
   button: { marginTop: 10, alignSelf: 'flex-start' },
 });
