@@ -41,10 +41,10 @@ export const AyatItem = memo(function AyatItem({
   const imageWidth = width * 0.7;
   const reference = `${ayat.sura}:${ayat.aya}`;
   const toggle = onToggleBookmark ? () => onToggleBookmark(ayat.aya) : undefined;
-  const bookmarkLabel = fillText(
-    l10n.translate(bookmarked ? 'quran_bookmark_remove' : 'quran_bookmark_add') ?? '',
-    { ref: reference },
-  );
+  const labelText = bookmarked
+    ? l10n.translate('quran_bookmark_remove')
+    : l10n.translate('quran_bookmark_add');
+  const bookmarkLabel = fillText(labelText ?? '', { ref: reference });
   return (
     // The long press is a shortcut: the button serves the keyboard and screen readers.
     <Pressable

@@ -25,7 +25,7 @@ function OfflineTextsBody({ model }: { model: QuranOfflineProvider }) {
   const l10n = useLocalizations();
   const title = l10n.translate('quran_offline_title') ?? '';
   const counts = { kept: model.kept, total: model.total };
-  const text = (key: string) => fillText(l10n.translate(key) ?? '', counts);
+  const text = (template: string | undefined) => fillText(template ?? '', counts);
   const keepButton = (label: string, name: string) => (
     <Button
       mode="contained"
@@ -43,7 +43,7 @@ function OfflineTextsBody({ model }: { model: QuranOfflineProvider }) {
       <Text style={styles.title}>{title}</Text>
       {model.state === OFFLINE_STATES.done ? (
         <Text style={styles.status} testID="offline-done">
-          {text('quran_offline_done')}
+          {text(l10n.translate('quran_offline_done'))}
         </Text>
       ) : null}
       {model.state === OFFLINE_STATES.running ? (
@@ -59,14 +59,14 @@ function OfflineTextsBody({ model }: { model: QuranOfflineProvider }) {
             />
           </View>
           <Text style={styles.status} testID="offline-count">
-            {text('quran_offline_progress')}
+            {text(l10n.translate('quran_offline_progress'))}
           </Text>
         </>
       ) : null}
       {model.state === OFFLINE_STATES.failed ? (
         <>
           <Text style={styles.status} testID="offline-stopped">
-            {text('quran_offline_stopped')}
+            {text(l10n.translate('quran_offline_stopped'))}
           </Text>
           <Text style={styles.status}>
             {model.error ? (l10n.translate(model.error) ?? '') : ''}
@@ -77,7 +77,7 @@ function OfflineTextsBody({ model }: { model: QuranOfflineProvider }) {
       {model.state === OFFLINE_STATES.idle ? (
         <>
           {model.kept > 0 ? (
-            <Text style={styles.status}>{text('quran_offline_progress')}</Text>
+            <Text style={styles.status}>{text(l10n.translate('quran_offline_progress'))}</Text>
           ) : null}
           {/* The title says what it keeps, and holds the button's own word. */}
           {keepButton(l10n.translate('quran_offline_keep') ?? '', title)}

@@ -25,8 +25,8 @@ export function ReadingMarksHeader({ model }: { model: SuraListProvider }) {
         at,
       }),
     );
-  const entry = (key: string, mark: SuraMark) =>
-    fillText(l10n.translate(key) ?? '', { sura: mark.sura.name, aya: mark.ref.aya });
+  const entry = (text: string | undefined, mark: SuraMark) =>
+    fillText(text ?? '', { sura: mark.sura.name, aya: mark.ref.aya });
 
   return (
     <View style={styles.marks}>
@@ -39,7 +39,9 @@ export function ReadingMarksHeader({ model }: { model: SuraListProvider }) {
           onPress={() => open(continueAt, 'end')}
         >
           <View style={styles.row}>
-            <Text style={styles.continueText}>{entry('quran_continue', continueAt)}</Text>
+            <Text style={styles.continueText}>
+              {entry(l10n.translate('quran_continue'), continueAt)}
+            </Text>
             <Icon source="chevron-right" size={24} color={AppTheme.white} />
           </View>
         </TouchableRipple>
@@ -59,7 +61,9 @@ export function ReadingMarksHeader({ model }: { model: SuraListProvider }) {
               >
                 <View style={styles.row}>
                   <Icon source="bookmark" size={20} color={AppTheme.primaryColor} />
-                  <Text style={styles.bookmarkText}>{entry('quran_bookmark_entry', mark)}</Text>
+                  <Text style={styles.bookmarkText}>
+                    {entry(l10n.translate('quran_bookmark_entry'), mark)}
+                  </Text>
                 </View>
               </TouchableRipple>
               <IconButton
