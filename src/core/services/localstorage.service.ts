@@ -1,6 +1,8 @@
 import { LANGUAGES, type Language } from '../data/languages';
 import { NamazMonthlyModel } from '../models/namaz-monthly.model';
+import type { AyahRef } from '../models/ayah-ref.model';
 import { PlaceRecord } from '../models/place.model';
+import { listToJson, readBookmarks, readPositions } from '../models/reading-marks';
 import { SOUNDS } from '../models/prayer-keys';
 import { UserModel } from '../models/user.model';
 import type { KeyValueStorePort } from '../../platform/kv-store/types';
@@ -190,6 +192,22 @@ export class LocalStorageService {
 
   get quranTranslationAuthor(): string | undefined {
     return this.text(STORAGE_KEYS.quranTranslationAuthor);
+  }
+
+  /** Where each sura was left, the most recent first. */
+  get readingPositions(): AyahRef[] {
+    return this.record(STORAGE_KEYS.quranReadingPositions, readPositions) ?? [];
+  }
+  set readingPositions(list: readonly AyahRef[]) {
+    this._saveToDisk(STORAGE_KEYS.quranReadingPositions, listToJson(list));
+  }
+
+  /** The bookmarked ayahs, the most recent first. */
+  get quranBookmarks(): AyahRef[] {
+    return this.record(STORAGE_KEYS.quranBookmarks, readBookmarks) ?? [];
+  }
+  set quranBookmarks(list: readonly AyahRef[]) {
+    this._saveToDisk(STORAGE_KEYS.quranBookmarks, listToJson(list));
   }
 
   /** The slot's sound id; "" means the slot is silenced. */

@@ -9,6 +9,8 @@ export const STORAGE_KEYS = {
   isTranscriptVisible: 'isTranscriptVisibleKey',
   isTranslationVisible: 'isTranslationVisibleKey',
   quranTranslationAuthor: 'quranTranslationAuthorKey',
+  quranReadingPositions: 'quranReadingPositions',
+  quranBookmarks: 'quranBookmarks',
 } as const;
 
 export const BOOLEAN_KEYS: ReadonlySet<string> = new Set([

@@ -1,9 +1,12 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
 
 import { locator } from '../../../core/registry/registry';
 import type { AyatModel } from '../../../core/models/ayat.model';
+import { fillText } from '../../../core/helpers/fill-text';
 import { LocalStorageService } from '../../../core/services/localstorage.service';
+import { useLocalizations } from '../../../localization';
 import { arabicTextBox } from '../../shared/arabic-text';
 import { QURAN_FONT } from '../../shared/quran-font';
 import { AppTheme } from '../../shared/theme';
@@ -18,15 +21,40 @@ export function showsBismillah(ayat: { aya: number; sura: number }): boolean {
   return ayat.aya === 1 && ayat.sura !== 1 && ayat.sura !== 9;
 }
 
-type Props = { ayat: AyatModel; width: number };
+type Props = {
+  ayat: AyatModel;
+  width: number;
+  bookmarked?: boolean;
+  /** Given, the reference carries a bookmark button and a long press toggles it too. */
+  onToggleBookmark?: (aya: number) => void;
+};
 
 /** One ayat: reference, Arabic, transcript and translation as the Quran settings choose. */
-export const AyatItem = memo(function AyatItem({ ayat, width }: Props) {
+export const AyatItem = memo(function AyatItem({
+  ayat,
+  width,
+  bookmarked = false,
+  onToggleBookmark,
+}: Props) {
   // Read at each build: the settings screen writes them.
   const storage = locator(LocalStorageService);
+  const l10n = useLocalizations();
   const imageWidth = width * 0.7;
+  const reference = `${ayat.sura}:${ayat.aya}`;
+  const toggle = onToggleBookmark ? () => onToggleBookmark(ayat.aya) : undefined;
+  const labelText = bookmarked
+    ? l10n.translate('quran_bookmark_remove')
+    : l10n.translate('quran_bookmark_add');
+  const bookmarkLabel = fillText(labelText ?? '', { ref: reference });
   return (
-    <View style={styles.item} testID={`ayat-${ayat.sura}-${ayat.aya}`}>
+    // The long press is a shortcut: the button serves the keyboard and screen readers.
+    <Pressable
+      style={styles.item}
+      testID={`ayat-${ayat.sura}-${ayat.aya}`}
+      onLongPress={toggle}
+      accessible={false}
+      focusable={false}
+    >
       {showsBismillah(ayat) ? (
         <Image
           source={BISMILLAH}
@@ -35,7 +63,22 @@ export const AyatItem = memo(function AyatItem({ ayat, width }: Props) {
           style={[styles.bismillah, { width: imageWidth, height: imageWidth / BISMILLAH_RATIO }]}
         />
       ) : null}
-      <Text style={styles.reference}>{`${ayat.sura}:${ayat.aya}`}</Text>
+      {toggle ? (
+        <View style={styles.referenceRow}>
+          <Text style={[styles.reference, styles.referenceInRow]}>{reference}</Text>
+          <IconButton
+            icon={bookmarked ? 'bookmark' : 'bookmark-outline'}
+            iconColor={AppTheme.primaryColor}
+            size={20}
+            style={styles.bookmark}
+            accessibilityLabel={bookmarkLabel}
+            testID="bookmark-button"
+            onPress={toggle}
+          />
+        </View>
+      ) : (
+        <Text style={styles.reference}>{reference}</Text>
+      )}
       {storage.isArabicVisible ? (
         <ArabicText style={styles.arabic} testID="arabic">
           {ayat.text}
@@ -52,7 +95,7 @@ export const AyatItem = memo(function AyatItem({ ayat, width }: Props) {
         </Text>
       ) : null}
       <View style={styles.divider} />
-    </View>
+    </Pressable>
   );
 });
 
@@ -84,5 +127,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     color: AppTheme.black,
   },
+  referenceRow: { flexDirection: 'row', alignItems: 'center' },
+  referenceInRow: { width: 'auto', flex: 1 },
+  bookmark: { margin: 0 },
   divider: { width: '100%', height: 0.5, backgroundColor: AppTheme.divider },
 });
