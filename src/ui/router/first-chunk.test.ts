@@ -1,7 +1,6 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { join, relative } from 'node:path';
 
-const ROOT = resolve(__dirname, '../../..');
+import { REPO_ROOT as ROOT, staticGraph } from '../../test/import-graph';
 
 // The start of the app and the first-run path; every other screen is fetched when opened.
 const FIRST_CHUNK_PAGES = [
@@ -11,31 +10,6 @@ const FIRST_CHUNK_PAGES = [
   'src/ui/pages/manually-geolocation.page.tsx',
   'src/ui/pages/unknown-route.page.tsx',
 ];
-
-const STATIC_IMPORT =
-  /^\s*(?:import|export)\s[^;]*?\sfrom\s+'(\.[^']+)'|^\s*import\s+'(\.[^']+)'/gm;
-
-function resolveSource(from: string, spec: string): string | undefined {
-  const base = resolve(dirname(from), spec);
-  const candidates = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
-  return candidates.map((ext) => base + ext).find((p) => /\.tsx?$/.test(p) && existsSync(p));
-}
-
-/** Every source file reached from `entry` through static imports (not `import()`). */
-function staticGraph(entry: string): Set<string> {
-  const seen = new Set<string>();
-  const queue = [entry];
-  while (queue.length) {
-    const file = queue.pop() as string;
-    if (seen.has(file)) continue;
-    seen.add(file);
-    for (const match of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {
-      const target = resolveSource(file, match[1] ?? match[2]);
-      if (target && !target.includes('/node_modules/')) queue.push(target);
-    }
-  }
-  return seen;
-}
 
 describe('the first chunk', () => {
   it('holds only the home and first-run screens; every other screen is loaded on demand', () => {

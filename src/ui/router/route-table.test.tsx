@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/render';
-import { ROUTE_NAMES } from './route-names';
+import { ROUTE_NAMES } from '../../core/models/route-names';
 import { AppRouter, isBuiltRoute } from './route-table';
 
 describe('AppRouter.generateRoute', () => {

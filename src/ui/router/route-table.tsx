@@ -4,7 +4,7 @@ import { HomePage } from '../pages/home.page';
 import { ManuallyGeolocationPage } from '../pages/manually-geolocation.page';
 import { UnknownRoutePage } from '../pages/unknown-route.page';
 import { lazyPage } from './lazy-page';
-import type { RouteArgs, RouteName } from './route-names';
+import type { RouteArgs, RouteName } from '../../core/models/route-names';
 
 // Screens outside the first-run path are fetched when first opened.
 const AboutPage = lazyPage(() => import('../pages/about.page').then((m) => m.AboutPage));

@@ -2,7 +2,7 @@ import { RenderHTML } from '@native-html/render';
 import { memo, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { HtmlTextProps } from './html-text';
+import type { HtmlTextProps } from './html-text-props';
 import { safeLinkOf } from './safe-link';
 
 /**

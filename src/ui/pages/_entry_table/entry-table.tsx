@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocalizations } from '../../../localization';
 import { GlobalKey } from '../../router/global-key';
-import { ROOT_ROUTE } from '../../router/route-names';
+import { ROOT_ROUTE } from '../../../core/models/route-names';
 import { AppTheme } from '../../shared/theme';
 import { NamazPage, type NamazPageState } from '../namaz.page';
 import { OrazaTablePage } from '../oraza-table.page';
