@@ -14,6 +14,7 @@ import { purchases } from './purchases/purchases';
 import { push } from './push/push';
 import { recordings } from './recordings/recordings';
 import { secureStore } from './secure-store/secure-store';
+import { startCover } from './start-cover/start-cover';
 import { suraTexts } from './sura-texts/sura-texts';
 import { urlLauncher } from './url-launcher/url-launcher';
 
@@ -35,5 +36,6 @@ export function devicePlatform(): Platform {
     purchases,
     recordings,
     suraTexts,
+    startCover,
   };
 }

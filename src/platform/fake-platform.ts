@@ -13,6 +13,7 @@ import { FakePurchases } from './purchases/purchases.fake';
 import { FakePush } from './push/push.fake';
 import { FakeRecordings } from './recordings/recordings.fake';
 import { FakeSecureStore } from './secure-store/secure-store.fake';
+import { FakeStartCover } from './start-cover/start-cover.fake';
 import { FakeSuraTexts } from './sura-texts/sura-texts.fake';
 import { FakeUrlLauncher } from './url-launcher/url-launcher.fake';
 
@@ -33,6 +34,7 @@ export type FakePlatform = {
   purchases: FakePurchases;
   recordings: FakeRecordings;
   suraTexts: FakeSuraTexts;
+  startCover: FakeStartCover;
 };
 
 export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform & Platform {
@@ -53,6 +55,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     purchases: new FakePurchases(),
     recordings: new FakeRecordings(),
     suraTexts: new FakeSuraTexts(),
+    startCover: new FakeStartCover(),
     ...overrides,
   };
 }

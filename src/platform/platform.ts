@@ -13,6 +13,7 @@ import type { PurchasesPort } from './purchases/types';
 import type { PushPort } from './push/types';
 import type { RecordingsPort } from './recordings/types';
 import type { SecureStorePort } from './secure-store/types';
+import type { StartCoverPort } from './start-cover/types';
 import type { SuraTextsPort } from './sura-texts/types';
 import type { UrlLauncherPort } from './url-launcher/types';
 
@@ -34,6 +35,7 @@ export type Platform = {
   purchases: PurchasesPort;
   recordings: RecordingsPort;
   suraTexts: SuraTextsPort;
+  startCover: StartCoverPort;
 };
 
 /** Registry keys of the ports. */
@@ -54,4 +56,5 @@ export const PORTS = {
   purchases: new Token<PurchasesPort>('PurchasesPort'),
   recordings: new Token<RecordingsPort>('RecordingsPort'),
   suraTexts: new Token<SuraTextsPort>('SuraTextsPort'),
+  startCover: new Token<StartCoverPort>('StartCoverPort'),
 } as const satisfies { [K in keyof Platform]: Token<Platform[K]> };

@@ -10,6 +10,7 @@ import { errorKeyOf, type ErrorKey } from '../services/http/failure';
 import type { LocalStorageService } from '../services/localstorage.service';
 import type { NamazService } from '../services/namaz.service';
 import { isStoredMonthValid } from '../services/namaz-validity';
+import { todayOfMonth } from '../services/namaz-today';
 
 /** The part of the notification scheduler this view model needs. */
 export type NotificationScheduler = {
@@ -95,20 +96,15 @@ export class DailyNamazProvider extends ChangeNotifier {
   }
 
   private show(month: NamazMonthlyModel, now: Date): void {
-    const day = this.findDailyNamaz(month, now);
     // Tomorrow's record (this month or the next) sets the countdown after isha.
-    const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-    const tomorrow = [...month.monthlyNamaz, ...month.nextMonthlyNamaz].find(
-      (d) => d.date === isoDate(next),
-    );
+    const { day, tomorrow } = todayOfMonth(month, now);
     if (day) this.onSuccess(day, tomorrow);
     else this.onEmpty();
   }
 
   /** Today's record: the day whose date text is today's local date. */
   findDailyNamaz(month: NamazMonthlyModel, now: Date = this.clock.now()): NamazModel | undefined {
-    const today = isoDate(now);
-    return month.monthlyNamaz.find((day) => day.date === today);
+    return todayOfMonth(month, now).day;
   }
 
   findUpcomingNamaz(

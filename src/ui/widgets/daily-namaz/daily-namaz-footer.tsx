@@ -6,43 +6,48 @@ import type { NamazModel } from '../../../core/models/namaz.model';
 import type { ClockPort } from '../../../platform/clock/types';
 import { useLocalizations } from '../../../localization';
 import { AppTheme } from '../../shared/theme';
+import { footerColumns, type FooterColumn } from './footer-columns';
 
 type Props = { day: NamazModel; namazName?: string; clock: ClockPort };
 
-// Suhur ends at fajr and iftar begins at magrib.
-const RAMADAN_LABELLED: ReadonlySet<string> = new Set(['fajr', 'magrib']);
-
 /** Today's times in the stored order, the current period highlighted. */
 export function DailyNamazFooter({ day, namazName, clock }: Props) {
-  const l10n = useLocalizations();
-  const inRamadan = AppHelper.isRamadanPerioud(clock);
-  const columns = Object.entries(day.toJson()).filter(
-    (entry): entry is [string, string] =>
-      entry[0] !== 'date' && entry[1] !== null && entry[1] !== '',
-  );
+  const columns = footerColumns(day, AppHelper.isRamadanPerioud(clock));
   return (
     <View style={styles.row}>
-      {columns.map(([key, time]) => {
-        const highlighted = key === namazName;
-        return (
-          <View key={key} style={styles.column} testID={`namaz-column-${key}`}>
-            {inRamadan && RAMADAN_LABELLED.has(key) ? (
-              <Text style={styles.ramadan} testID={`ramadan-label-${key}`}>
-                {l10n.translate('ramadan_' + key)}
-              </Text>
-            ) : (
-              <View />
-            )}
-            <View
-              style={[styles.timeBox, highlighted && styles.highlight]}
-              testID={highlighted ? 'namaz-highlight' : undefined}
-            >
-              <Text style={styles.text}>{time}</Text>
-            </View>
-            <Text style={styles.text}>{l10n.translate(key)}</Text>
-          </View>
-        );
-      })}
+      {columns.map((column) => (
+        <NamazColumn key={column.key} column={column} highlighted={column.key === namazName} />
+      ))}
+    </View>
+  );
+}
+
+/** One time of the row: the Ramadan label over it, the slot's name under it. */
+export function NamazColumn({
+  column,
+  highlighted,
+}: {
+  column: FooterColumn;
+  highlighted: boolean;
+}) {
+  const l10n = useLocalizations();
+  const { key, time, ramadanLabel } = column;
+  return (
+    <View style={styles.column} testID={`namaz-column-${key}`}>
+      {ramadanLabel ? (
+        <Text style={styles.ramadan} testID={`ramadan-label-${key}`}>
+          {l10n.translate('ramadan_' + key)}
+        </Text>
+      ) : (
+        <View />
+      )}
+      <View
+        style={[styles.timeBox, highlighted && styles.highlight]}
+        testID={highlighted ? 'namaz-highlight' : undefined}
+      >
+        <Text style={styles.text}>{time}</Text>
+      </View>
+      <Text style={styles.text}>{l10n.translate(key)}</Text>
     </View>
   );
 }

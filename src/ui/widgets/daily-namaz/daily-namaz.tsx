@@ -1,16 +1,14 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import { locator } from '../../../core/registry/registry';
 import { DailyNamazProvider } from '../../../core/viewmodels/daily-namaz.provider';
 import { PORTS } from '../../../platform/platform';
+import type { StartCoverPort } from '../../../platform/start-cover/types';
 import { BasePage } from '../../pages/base_page';
 import { dailyNamazKey } from '../../router/global-keys';
 import { Keyed } from '../../router/keyed';
-import { AppTheme } from '../../shared/theme';
-import { CardGradient } from './card-gradient';
-import { CardWallpaper } from './card-wallpaper';
 import { DailyNamazContent } from './daily-namaz-content';
+import { DailyNamazFrame } from './daily-namaz-frame';
 
 type Props = { name: string; country: string };
 
@@ -19,40 +17,43 @@ function firstLoad(model: DailyNamazProvider): void {
   model.getData().catch((e: unknown) => console.log('DailyNamaz: load failed: ' + String(e)));
 }
 
+/** Lifts the start cover once the card is drawn as it will stay: today's times on the picture. */
+function LiftCover({ cover, drawn }: { cover: StartCoverPort; drawn: boolean }) {
+  useEffect(() => {
+    if (drawn) cover.lift();
+  }, [cover, drawn]);
+  return null;
+}
+
 /** The home screen's card: the next prayer, its countdown and today's times. */
 export function DailyNamazUI({ name, country }: Props) {
   console.log('DailyNamaz: build');
   const [clock] = useState(() => locator(PORTS.clock));
+  const [cover] = useState(() => locator(PORTS.startCover));
+  // The count drawn ahead of the app goes on without a blank second.
+  const [countdownShown] = useState(() => cover.countdownShown());
+  const [wallpaperShown, setWallpaperShown] = useState(false);
   return (
-    <View style={styles.card} testID="daily-namaz">
-      <View style={styles.clip}>
-        <CardWallpaper />
-        <CardGradient />
-        <BasePage
-          model={DailyNamazProvider}
-          onModelReady={firstLoad}
-          builder={(model) => (
-            <Keyed globalKey={dailyNamazKey} value={model}>
-              <DailyNamazContent model={model} name={name} country={country} clock={clock} />
-            </Keyed>
-          )}
-        />
-      </View>
-    </View>
+    <DailyNamazFrame onWallpaperShown={() => setWallpaperShown(true)}>
+      <BasePage
+        model={DailyNamazProvider}
+        onModelReady={firstLoad}
+        builder={(model) => (
+          <Keyed globalKey={dailyNamazKey} value={model}>
+            <DailyNamazContent
+              model={model}
+              name={name}
+              country={country}
+              clock={clock}
+              countdownShown={countdownShown}
+            />
+            <LiftCover
+              cover={cover}
+              drawn={wallpaperShown && model.data !== undefined && !model.isLoading}
+            />
+          </Keyed>
+        )}
+      />
+    </DailyNamazFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    height: 250,
-    margin: 0,
-    borderRadius: 12,
-    elevation: 3,
-    backgroundColor: AppTheme.black,
-    shadowColor: AppTheme.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  clip: { flex: 1, borderRadius: 12, overflow: 'hidden' },
-});

@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { NamazModel } from '../../../core/models/namaz.model';
+import type { PrayerKey } from '../../../core/models/prayer-keys';
+import type { ClockPort } from '../../../platform/clock/types';
+import { DailyNamazFooter } from './daily-namaz-footer';
+import { DailyNamazMeta } from './daily-namaz-meta';
+import { NamazTimerWidget } from './namaz-timer';
+
+export type DayProps = {
+  day: NamazModel;
+  namazName?: PrayerKey;
+  upcomingNamaz?: PrayerKey;
+  upcomingNamazTime?: Date;
+  name: string;
+  country: string;
+  clock: ClockPort;
+  onPassed: () => void;
+  /** The countdown shows at once: it takes over one already on the screen. */
+  countdownShown?: boolean;
+};
+
+/** Today's content of the card: the next prayer, the place, the countdown and the times. */
+export function DailyNamazDay(props: DayProps) {
+  const { day, namazName, upcomingNamaz, upcomingNamazTime, name, country, clock } = props;
+  return (
+    <View style={styles.content}>
+      <View>
+        {upcomingNamaz ? (
+          <DailyNamazMeta upcomingNamaz={upcomingNamaz} name={name} country={country} />
+        ) : (
+          <Text>{''}</Text>
+        )}
+        {upcomingNamazTime ? (
+          <NamazTimerWidget
+            target={upcomingNamazTime}
+            onPassed={props.onPassed}
+            clock={clock}
+            day={day.date}
+            shownAtOnce={props.countdownShown}
+          />
+        ) : (
+          <Text>{''}</Text>
+        )}
+      </View>
+      <DailyNamazFooter day={day} namazName={namazName} clock={clock} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, justifyContent: 'space-between', padding: 16 },
+});
