@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { isoDate } from '../../../core/helpers/helper';
 import type { ClockPort } from '../../../platform/clock/types';
 import { AppTheme } from '../../shared/theme';
-import { countdownOf, countdownTexts, type Countdown } from './countdown';
+import { countdownAt, countdownTexts, type Countdown } from './countdown';
 
 type Props = {
   target: Date;
@@ -16,14 +16,6 @@ type Props = {
   /** Shows the count from the start instead of after the first second (taking over another). */
   shownAtOnce?: boolean;
 };
-
-const PASSED: Countdown = { hours: 0, minutes: 0, seconds: 0 };
-
-/** The reload brings the next target; until it does, never show time past the prayer. */
-function countdownAt(target: Date, now: Date): Countdown {
-  const difference = target.getTime() - now.getTime();
-  return difference < 0 ? PASSED : countdownOf(difference);
-}
 
 /** Counts down to `target` once a second; once it has passed, asks for a reload on every tick. */
 export function NamazTimerWidget({ target, onPassed, clock, day, shownAtOnce }: Props) {
