@@ -142,9 +142,14 @@ export async function addEarlyCard(dist) {
   const index = readFileSync(indexPath, 'utf8');
   const firstScript = index.indexOf('<script src="/_expo/');
   if (firstScript < 0) throw new Error('No bundle script in the exported index.html');
+  // react-native-web's reset of the body's margin from the first paint on: the page never
+  // shifts when the card's (and later the app's) style sheet arrives.
+  const reset = '<style>body{margin:0}</style>';
   writeFileSync(
     indexPath,
-    index.slice(0, firstScript) + `<script src="/${name}"></script>` + index.slice(firstScript),
+    index
+      .replace('</head>', `  ${reset}\n  </head>`)
+      .replace(/<script src="\/_expo\//, `<script src="/${name}"></script><script src="/_expo/`),
   );
   console.log(`Early card: ${name} (${(code.length / 1024).toFixed(1)} KB)`);
   return name;

@@ -153,10 +153,17 @@ export async function renderCardTemplates(): Promise<CardTemplates> {
     getApplication(key: string, params: object): { getStyleElement(): ReactElement };
   };
   const sheet = renderToStaticMarkup(web.getApplication('early-card', {}).getStyleElement());
+  // The app's own card keeps the names: tests and tools that look for it never find this one.
+  const early = (template: string) => template.split('data-testid="').join('data-testid="early-');
   return {
-    html,
-    timer,
-    columns,
+    html: early(html),
+    timer: early(timer),
+    columns: {
+      plain: early(columns.plain),
+      highlighted: early(columns.highlighted),
+      labelled: early(columns.labelled),
+      labelledHighlighted: early(columns.labelledHighlighted),
+    },
     css: styleText(sheet),
     cssId: /id="([^"]+)"/.exec(sheet)?.[1] ?? '',
     fontCss: getServerResources()

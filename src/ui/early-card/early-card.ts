@@ -82,7 +82,10 @@ async function paint(): Promise<void> {
     document.head.appendChild(fonts);
   }
   const layer = document.createElement('div');
+  // Only a picture of the screen to come: nothing in it takes focus or is read out.
   layer.setAttribute('aria-hidden', 'true');
+  layer.setAttribute('inert', '');
+  layer.id = 'early-card';
   layer.style.cssText = 'position:fixed;top:0;left:0;right:0;z-index:1;pointer-events:none';
   document.body.appendChild(layer);
 
@@ -98,7 +101,7 @@ async function paint(): Promise<void> {
     cardValues(today.place, upcoming.upcomingNamaz, first, cover, columns),
     texts[language],
   );
-  const timerElement = layer.querySelector('[data-testid="namaz-timer"]');
+  const timerElement = layer.querySelector('[data-testid="early-namaz-timer"]');
   const timer = setInterval(() => {
     const { main, seconds } = count();
     if (timerElement) timerElement.innerHTML = fill(templates.timer, { main, seconds }, {});

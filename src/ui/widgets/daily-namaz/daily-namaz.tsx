@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { locator } from '../../../core/registry/registry';
 import { DailyNamazProvider } from '../../../core/viewmodels/daily-namaz.provider';
@@ -7,6 +8,7 @@ import type { StartCoverPort } from '../../../platform/start-cover/types';
 import { BasePage } from '../../pages/base_page';
 import { dailyNamazKey } from '../../router/global-keys';
 import { Keyed } from '../../router/keyed';
+import { CARD_HEIGHT } from './card-cover';
 import { DailyNamazContent } from './daily-namaz-content';
 import { DailyNamazFrame } from './daily-namaz-frame';
 
@@ -33,8 +35,11 @@ export function DailyNamazUI({ name, country }: Props) {
   // The count drawn ahead of the app goes on without a blank second.
   const [countdownShown] = useState(() => cover.countdownShown());
   const [wallpaperShown, setWallpaperShown] = useState(false);
+  // On home the card spans the window: the picture is placed right from the first frame.
+  const { width } = useWindowDimensions();
+  const [firstBox] = useState(() => ({ width, height: CARD_HEIGHT }));
   return (
-    <DailyNamazFrame onWallpaperShown={() => setWallpaperShown(true)}>
+    <DailyNamazFrame wallpaperBox={firstBox} onWallpaperShown={() => setWallpaperShown(true)}>
       <BasePage
         model={DailyNamazProvider}
         onModelReady={firstLoad}
