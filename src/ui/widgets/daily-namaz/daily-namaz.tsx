@@ -12,7 +12,12 @@ import { CARD_HEIGHT } from './card-cover';
 import { DailyNamazContent } from './daily-namaz-content';
 import { DailyNamazFrame } from './daily-namaz-frame';
 
-type Props = { name: string; country: string };
+type Props = {
+  name: string;
+  country: string;
+  /** Told once the card shows today's times on its picture. */
+  onDrawn?: () => void;
+};
 
 function firstLoad(model: DailyNamazProvider): void {
   // Without a stored place the load rejects; the first-run screens deal with that.
@@ -20,15 +25,20 @@ function firstLoad(model: DailyNamazProvider): void {
 }
 
 /** Lifts the start cover once the card is drawn as it will stay: today's times on the picture. */
-function LiftCover({ cover, drawn }: { cover: StartCoverPort; drawn: boolean }) {
+function LiftCover(props: { cover: StartCoverPort; drawn: boolean; onDrawn?: () => void }) {
+  const { cover, drawn, onDrawn } = props;
   useEffect(() => {
-    if (drawn) cover.lift();
+    if (!drawn) return;
+    cover.lift();
+    onDrawn?.();
+    // once, when first drawn
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cover, drawn]);
   return null;
 }
 
 /** The home screen's card: the next prayer, its countdown and today's times. */
-export function DailyNamazUI({ name, country }: Props) {
+export function DailyNamazUI({ name, country, onDrawn }: Props) {
   console.log('DailyNamaz: build');
   const [clock] = useState(() => locator(PORTS.clock));
   const [cover] = useState(() => locator(PORTS.startCover));
@@ -55,6 +65,7 @@ export function DailyNamazUI({ name, country }: Props) {
             <LiftCover
               cover={cover}
               drawn={wallpaperShown && model.data !== undefined && !model.isLoading}
+              onDrawn={onDrawn}
             />
           </Keyed>
         )}
