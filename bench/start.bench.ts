@@ -279,7 +279,7 @@ async function tapTimes(browser: Browser, url: string, stored: StorageState) {
       const w = window as unknown as { fallbackSeen: boolean };
       w.fallbackSeen = false;
       new MutationObserver(() => {
-        if (document.querySelector('#root [data-testid="spinner"]')) w.fallbackSeen = true;
+        if (document.querySelector('[data-testid="screen-loading"]')) w.fallbackSeen = true;
       }).observe(document, { childList: true, subtree: true });
     });
     const start = Date.now();

@@ -150,4 +150,31 @@ describe('the card drawn ahead of the app', () => {
     await expectAppCard(page, withToday);
     await context.close();
   });
+
+  it('once home is drawn and idle, the Quran list and sura 2 open with no fallback frame', async () => {
+    const { context, page } = await phone(browser, 'ru-RU', {
+      timezoneId: 'Asia/Almaty',
+      storageState: stored,
+    });
+    await page.clock.install({ time: NOW });
+    await page.goto(baseUrl());
+    await page.getByTestId('namaz-highlight').waitFor();
+    // the screens are fetched ahead once the page is idle
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => {
+      const w = window as unknown as { fallbacks: number };
+      w.fallbacks = 0;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="screen-loading"]')) w.fallbacks++;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.getByTestId('category-quran').click();
+    await page.getByTestId('sura-2').waitFor();
+    await page.getByTestId('sura-2').click();
+    await page.getByTestId('ayat-2-1').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { fallbacks: number }).fallbacks)).toBe(
+      0,
+    );
+    await context.close();
+  });
 });

@@ -57,16 +57,19 @@ function column(templates: CardTemplates, c: FooterColumn, lit: boolean, texts: 
   return fill(looks[lit ? 1 : 0], { key: c.key, time: escapeHtml(c.time) }, texts);
 }
 
-async function paint(): Promise<void> {
-  if (location.pathname !== '/') return;
+async function start(): Promise<void> {
   const storage = await LocalStorageService.open(kvStore);
+  const language = chooseLanguage(storage.language, deviceLocale.languageCode()).language;
+  if (location.pathname === '/') paint(storage, language);
+}
+
+function paint(storage: LocalStorageService, language: Language): void {
   const now = systemClock.now();
   const today = storedToday(storage, now);
   if (!today) return;
   const upcoming = findUpcomingNamaz(today.day, now, () => undefined, today.tomorrow);
   if (!upcoming) return;
   const { templates, texts } = EARLY_CARD;
-  const language = chooseLanguage(storage.language, deviceLocale.languageCode()).language;
 
   // Where react-native-web looks for a sheet drawn ahead of it: it takes the rules over and
   // keeps adding its own in their order, so the sheet stays when the card is handed over.
@@ -116,4 +119,4 @@ const handle: EarlyCardHandle = {
   handOver,
 };
 Object.assign(window, { [EARLY_CARD_GLOBAL]: handle, [HOLD_START_GLOBAL]: holdStart });
-paint().catch((e: unknown) => console.log('Early card: not drawn: ' + String(e)));
+start().catch((e: unknown) => console.log('Early card: not drawn: ' + String(e)));

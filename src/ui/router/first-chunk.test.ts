@@ -11,11 +11,31 @@ const FIRST_CHUNK_PAGES = [
   'src/ui/pages/unknown-route.page.tsx',
 ];
 
+// What the root, the home screen and the first-run screens ask the registry for at start.
+const FIRST_CHUNK_VIEW_MODELS = [
+  'src/core/viewmodels/app.provider.ts',
+  'src/core/viewmodels/daily-namaz.provider.ts',
+  'src/core/viewmodels/location.provider.ts',
+  'src/core/viewmodels/manually-geo.provider.ts',
+  'src/core/viewmodels/notification.provider.ts',
+  'src/core/viewmodels/user.provider.ts',
+];
+
+const reached = () => [...staticGraph(join(ROOT, 'index.ts'))].map((p) => relative(ROOT, p));
+
 describe('the first chunk', () => {
   it('holds only the home and first-run screens; every other screen is loaded on demand', () => {
-    const reached = [...staticGraph(join(ROOT, 'index.ts'))].map((p) => relative(ROOT, p));
-    const pages = reached.filter((p) => /^src\/ui\/pages\/.*\.page\.tsx$/.test(p)).sort();
+    const pages = reached()
+      .filter((p) => /^src\/ui\/pages\/.*\.page\.tsx$/.test(p))
+      .sort();
     expect(pages.filter((p) => !FIRST_CHUNK_PAGES.includes(p))).toEqual([]);
     expect(pages).toContain('src/ui/pages/home.page.tsx');
+  });
+
+  it("holds only the start's view models; the others are registered with the screens", () => {
+    const files = reached();
+    const viewModels = files.filter((p) => /^src\/core\/viewmodels\/.*\.provider\.ts$/.test(p));
+    expect(viewModels.filter((p) => !FIRST_CHUNK_VIEW_MODELS.includes(p))).toEqual([]);
+    expect(files).not.toContain('src/screen-locators.ts');
   });
 });

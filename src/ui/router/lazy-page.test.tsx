@@ -11,7 +11,7 @@ describe('lazyPage', () => {
   it('shows the spinner while a screen not fetched ahead loads', async () => {
     const Page = lazyPage(async () => Screen);
     render(<Page name="first opening" />);
-    expect(screen.getByTestId('spinner')).toBeTruthy();
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(await screen.findByText('first opening')).toBeTruthy();
   });
 
@@ -20,7 +20,7 @@ describe('lazyPage', () => {
     const Page = lazyPage(load);
     await act(async () => preloadLazyPages());
     render(<Page name="at once" />);
-    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(screen.getByText('at once')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });

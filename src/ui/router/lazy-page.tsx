@@ -27,7 +27,7 @@ export function lazyPage<P extends object>(
     const [Page] = useState(() => loaded);
     if (Page) return <Page {...props} />;
     return (
-      <Suspense fallback={<Spinner />}>
+      <Suspense fallback={<Spinner testID="screen-loading" />}>
         <Lazy {...props} />
       </Suspense>
     );
