@@ -19,6 +19,7 @@ import type { CardTemplates } from './card-template-types';
 
 declare const EARLY_CARD: { templates: CardTemplates; texts: Record<Language, Texts> };
 
+// The name metro.config.js gives the entry's start statement.
 export const HOLD_START_GLOBAL = '__zvHoldStart';
 
 type Painted = { layer: HTMLElement; timer: ReturnType<typeof setInterval> };
@@ -37,6 +38,7 @@ function holdStart(run: () => void): void {
   const release = () => {
     if (done) return;
     done = true;
+    releasing = false;
     for (const next of held.splice(0)) next();
   };
   requestAnimationFrame(() => setTimeout(release, 0));
@@ -57,13 +59,11 @@ function column(templates: CardTemplates, c: FooterColumn, lit: boolean, texts: 
   return fill(looks[lit ? 1 : 0], { key: c.key, time: escapeHtml(c.time) }, texts);
 }
 
-async function start(): Promise<void> {
+/** Home only: any other address opens another screen over it. */
+async function paint(): Promise<void> {
+  if (location.pathname !== '/') return;
   const storage = await LocalStorageService.open(kvStore);
   const language = chooseLanguage(storage.language, deviceLocale.languageCode()).language;
-  if (location.pathname === '/') paint(storage, language);
-}
-
-function paint(storage: LocalStorageService, language: Language): void {
   const now = systemClock.now();
   const today = storedToday(storage, now);
   if (!today) return;
@@ -119,4 +119,4 @@ const handle: EarlyCardHandle = {
   handOver,
 };
 Object.assign(window, { [EARLY_CARD_GLOBAL]: handle, [HOLD_START_GLOBAL]: holdStart });
-start().catch((e: unknown) => console.log('Early card: not drawn: ' + String(e)));
+paint().catch((e: unknown) => console.log('Early card: not drawn: ' + String(e)));
