@@ -28,6 +28,13 @@ if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
   });
 }
 
+// The web build draws the card from the stored month before the bundle runs
+// (scripts/lib/early-card.mjs); the bundle's start then waits for the frame that shows it.
+if (process.env.ZV_EARLY_CARD === '1') {
+  config.serializer.getRunModuleStatement = (moduleId, globalPrefix) =>
+    `(globalThis.__zvHoldStart||function(run){run()})(function(){${globalPrefix}__r(${JSON.stringify(moduleId)})});`;
+}
+
 // The shipped sura texts (.qjson) are assets fetched on demand, never modules of the JS bundle.
 config.resolver.assetExts.push('qjson');
 

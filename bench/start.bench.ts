@@ -2,9 +2,14 @@
 // app of the same SDK served the same way. Prints medians and ratios; it is not a test.
 //
 //   npm run bench:start [-- --rounds 9] [-- --no-lighthouse] [-- --app-root ../other-checkout]
+//                       [-- --baseline ../older-checkout]
 //
-// `--app-root` measures another checkout of this repository (its own build and stand-in), for a
-// before/after comparison; the empty app always comes from this one.
+// `--app-root` measures another checkout of this repository (its own build and stand-in) instead
+// of this one; `--baseline` measures another checkout beside it, in the same alternation, for a
+// before/after comparison from one run. The empty app always comes from this one.
+//
+// The card is seen by an observer installed before the page loads, so a card drawn ahead of the
+// app's bundle counts from the moment it is in the page.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -24,7 +29,23 @@ const FIXTURE = join(__dirname, 'empty-app');
 const VIEWPORT = { width: 390, height: 844 };
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
-type Load = { ms: number; jsRaw: number; jsEncoded: number; requests: number };
+type Load = {
+  ms: number;
+  paintMs: number;
+  jsRaw: number;
+  jsEncoded: number;
+  requests: number;
+  shiftTop: number;
+  shiftAll: number;
+};
+type Target = { selector: string; text: string };
+
+const EMPTY_TEXT: Target = { selector: '[data-testid="empty-text"]', text: '.' };
+// The app's card, or the one drawn ahead of it.
+const CARD_DHUHR: Target = {
+  selector: '[data-testid="namaz-column-dhuhr"],[data-testid="early-namaz-column-dhuhr"]',
+  text: '\\d{1,2}:\\d\\d',
+};
 
 function option(name: string, fallback: string): string {
   const at = process.argv.indexOf(name);
@@ -53,20 +74,54 @@ const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** One cold load in a fresh context: time to `ready` and what was fetched before it. */
-async function coldLoad(
-  browser: Browser,
-  url: string,
-  ready: () => boolean,
-  storageState?: StorageState,
-): Promise<Load> {
+/**
+ * Installed before the page loads: notes the moment the target first holds its text, and the
+ * layout shifts (all of them, and those of the bar and the card at the top).
+ */
+function observeStart(target: Target): void {
+  type Shift = { value: number; sources: { previousRect: DOMRect; currentRect: DOMRect }[] };
+  const w = window as unknown as {
+    benchShownAt?: number;
+    benchShift: { top: number; all: number };
+    benchSeen?: (s: string) => void;
+  };
+  w.benchShift = { top: 0, all: 0 };
+  const pattern = new RegExp(target.text);
+  new MutationObserver(() => {
+    if (w.benchShownAt !== undefined) return;
+    const nodes = Array.from(document.querySelectorAll(target.selector));
+    if (!nodes.some((e) => pattern.test(e.textContent ?? ''))) return;
+    w.benchShownAt = performance.now();
+    w.benchSeen?.('');
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as unknown as Shift[]) {
+      w.benchShift.all += e.value;
+      if (e.sources.some((x) => x.previousRect.top < 314 || x.currentRect.top < 314))
+        w.benchShift.top += e.value;
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+async function freshPage(browser: Browser, storageState?: StorageState) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     locale: 'ru-RU',
     timezoneId: 'Asia/Almaty',
     storageState,
   });
-  const page = await context.newPage();
+  return { context, page: await context.newPage() };
+}
+
+/** One cold load in a fresh context: time to the target and what was fetched before it. */
+async function coldLoad(
+  browser: Browser,
+  url: string,
+  target: Target,
+  storageState?: StorageState,
+): Promise<Load> {
+  const { context, page } = await freshPage(browser, storageState);
+  await page.addInitScript(observeStart, target);
   let shown = false;
   let requests = 0;
   const scripts: Promise<[number, number]>[] = [];
@@ -86,29 +141,84 @@ async function coldLoad(
   });
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
-    (check) => (new Function(`return (${check})()`)() ? performance.now() : 0),
-    ready.toString(),
+    () => (window as unknown as { benchShownAt?: number }).benchShownAt ?? 0,
+    undefined,
     { polling: 'raf', timeout: 60_000 },
   );
   shown = true;
   const ms = (await handle.jsonValue()) as number;
+  // By then the app's own card has taken over, and the empty app has long settled.
+  await page.waitForTimeout(1500);
+  const after = await page.evaluate(() => ({
+    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    shift: (window as unknown as { benchShift: { top: number; all: number } }).benchShift,
+  }));
   const sizes = await Promise.all(scripts);
   await context.close();
   return {
     ms,
+    paintMs: after.paint,
     requests,
+    shiftTop: after.shift.top,
+    shiftAll: after.shift.all,
     jsRaw: sizes.reduce((sum, [raw]) => sum + raw, 0),
     jsEncoded: sizes.reduce((sum, [, encoded]) => sum + encoded, 0),
   };
 }
 
-function emptyAppShown(): boolean {
-  return document.querySelector('[data-testid="empty-text"]') !== null;
-}
-
-function dhuhrShown(): boolean {
-  const cell = document.querySelector('[data-testid="namaz-column-dhuhr"]');
-  return /\d{1,2}:\d\d/.test(cell?.textContent ?? '');
+/**
+ * The JavaScript the page had begun to evaluate when the target was in it: the scripts whose
+ * evaluation starts before the observer's mark in a performance trace, by their size.
+ */
+async function jsRunBefore(
+  browser: Browser,
+  url: string,
+  target: Target,
+  storageState?: StorageState,
+): Promise<number> {
+  const { context, page } = await freshPage(browser, storageState);
+  const sizes = new Map<string, number>();
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    response.body().then(
+      (body) => sizes.set(response.url(), body.length),
+      () => undefined,
+    );
+  });
+  await page.addInitScript(observeStart, target);
+  await page.addInitScript(() => {
+    const w = window as unknown as { benchShownAt?: number; benchMarked?: boolean };
+    new MutationObserver(() => {
+      if (w.benchShownAt === undefined || w.benchMarked) return;
+      w.benchMarked = true;
+      console.timeStamp('bench-shown');
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await browser.startTracing(page, { categories: ['devtools.timeline'] });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => (window as { benchMarked?: boolean }).benchMarked, undefined, {
+    timeout: 60_000,
+  });
+  await page.waitForLoadState('load');
+  type TraceEvent = {
+    name: string;
+    ts: number;
+    args?: { data?: { url?: string; message?: string } };
+  };
+  const trace = JSON.parse((await browser.stopTracing()).toString()) as {
+    traceEvents: TraceEvent[];
+  };
+  await context.close();
+  const mark = trace.traceEvents.find(
+    (e) => e.name === 'TimeStamp' && e.args?.data?.message === 'bench-shown',
+  );
+  if (!mark) throw new Error('No mark of the moment shown in the trace');
+  const evaluated = new Set(
+    trace.traceEvents
+      .filter((e) => e.name === 'EvaluateScript' && e.ts < mark.ts && e.args?.data?.url)
+      .map((e) => e.args?.data?.url as string),
+  );
+  return [...evaluated].reduce((sum, script) => sum + (sizes.get(script) ?? 0), 0);
 }
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
@@ -134,19 +244,6 @@ function chunkTable(label: string, dist: string): void {
   console.log(`  ${'all chunks'.padEnd(64)} ${kb(total).padStart(10)}`);
 }
 
-function summary(label: string, loads: Load[]): Record<string, number> {
-  const figures = {
-    ms: median(loads.map((l) => l.ms)),
-    jsRaw: median(loads.map((l) => l.jsRaw)),
-    jsEncoded: median(loads.map((l) => l.jsEncoded)),
-    requests: median(loads.map((l) => l.requests)),
-  };
-  console.log(
-    `  ${label.padEnd(34)} ${figures.ms.toFixed(0).padStart(6)} ms   JS ${kb(figures.jsRaw).padStart(10)} raw ${kb(figures.jsEncoded).padStart(10)} sent   ${figures.requests} requests`,
-  );
-  return figures;
-}
-
 function printLighthouse(label: string, figures: LighthouseFigures): void {
   const score = (n: number | null) =>
     n === null ? '  –' : String(Math.round(n * 100)).padStart(3);
@@ -155,51 +252,132 @@ function printLighthouse(label: string, figures: LighthouseFigures): void {
   );
 }
 
+function summary(label: string, loads: Load[]): Record<string, number> {
+  const figures = {
+    ms: median(loads.map((l) => l.ms)),
+    paintMs: median(loads.map((l) => l.paintMs)),
+    jsRaw: median(loads.map((l) => l.jsRaw)),
+    jsEncoded: median(loads.map((l) => l.jsEncoded)),
+    requests: median(loads.map((l) => l.requests)),
+    shiftTop: Math.max(...loads.map((l) => l.shiftTop)),
+    shiftAll: Math.max(...loads.map((l) => l.shiftAll)),
+  };
+  console.log(
+    `  ${label.padEnd(30)} ${figures.ms.toFixed(0).padStart(5)} ms (first paint ${figures.paintMs.toFixed(0)} ms)  JS fetched by then ${kb(figures.jsRaw)} raw, ${kb(figures.jsEncoded)} sent, ${figures.requests} requests  layout shift (worst load): bar and card ${figures.shiftTop.toFixed(3)}, page ${figures.shiftAll.toFixed(3)}`,
+  );
+  return figures;
+}
+
+/** Tap to screen once home has been idle: the Quran tile to the list, sura 2 to its first ayat. */
+async function tapTimes(browser: Browser, url: string, stored: StorageState) {
+  const { context, page } = await freshPage(browser, stored);
+  await page.goto(url);
+  await page.getByTestId('namaz-highlight').waitFor();
+  await page.waitForTimeout(3000);
+  const open = async (tap: string, shown: string) => {
+    await page.evaluate(() => {
+      const w = window as unknown as { fallbackSeen: boolean };
+      w.fallbackSeen = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="screen-loading"]')) w.fallbackSeen = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const start = Date.now();
+    await page.getByTestId(tap).click();
+    await page.getByTestId(shown).first().waitFor();
+    const ms = Date.now() - start;
+    const fallback = await page.evaluate(
+      () => (window as unknown as { fallbackSeen: boolean }).fallbackSeen,
+    );
+    return `${ms} ms${fallback ? ' (a fallback was shown)' : ''}`;
+  };
+  const list = await open('category-quran', 'sura-2');
+  const sura = await open('sura-2', 'ayat-2-1');
+  await context.close();
+  return `Quran tile → sura list ${list}; sura 2 → first ayat ${sura}`;
+}
+
+/** The stored data of one origin moved to another. */
+function storedOn(stored: StorageState, url: string): StorageState {
+  return {
+    ...stored,
+    origins: stored.origins.map((o) => ({ ...o, origin: new URL(url).origin })),
+  };
+}
+
+type Served = { label: string; url: string; stored?: StorageState; target: Target };
+
 async function main(): Promise<void> {
   const appRoot = resolve(option('--app-root', REPO));
+  const baselineAt = process.argv.indexOf('--baseline');
+  const baselineRoot = baselineAt >= 0 ? resolve(option('--baseline', REPO)) : undefined;
   const rounds = Math.max(7, Number(option('--rounds', '7')));
   console.log(`Building the empty app and the web export of ${appRoot} …`);
   await buildFixture();
   run('node', ['scripts/web-build.mjs'], appRoot);
+  if (baselineRoot) run('node', ['scripts/web-build.mjs'], baselineRoot);
   chunkTable('Empty app', join(FIXTURE, 'dist'));
   chunkTable('App', join(appRoot, 'dist'));
+  if (baselineRoot) chunkTable('Baseline', join(baselineRoot, 'dist'));
 
   const app = await startStandin({ root: appRoot });
   const empty = await startStandin({ root: appRoot, webDir: join(FIXTURE, 'dist') });
+  const base = baselineRoot ? await startStandin({ root: baselineRoot }) : undefined;
   const browser = await launch();
   try {
-    const seeding = await browser.newContext({
-      viewport: VIEWPORT,
-      locale: 'ru-RU',
-      timezoneId: 'Asia/Almaty',
-    });
-    await chooseAlmaty(await seeding.newPage(), app.url);
+    const { context: seeding, page } = await freshPage(browser);
+    await chooseAlmaty(page, app.url);
     const stored = await seeding.storageState();
     await seeding.close();
 
-    const emptyLoads: Load[] = [];
-    const appLoads: Load[] = [];
+    const served: Served[] = [
+      { label: "empty app's text", url: empty.url, target: EMPTY_TEXT },
+      { label: 'app: dhuhr on the card', url: app.url, stored, target: CARD_DHUHR },
+    ];
+    if (base)
+      served.push({
+        label: 'baseline: dhuhr on the card',
+        url: base.url,
+        stored: storedOn(stored, base.url),
+        target: CARD_DHUHR,
+      });
+    const loads: Load[][] = served.map(() => []);
     for (let round = 0; round < rounds; round++) {
-      emptyLoads.push(await coldLoad(browser, empty.url, emptyAppShown));
-      appLoads.push(await coldLoad(browser, app.url, dhuhrShown, stored));
+      for (const [i, s] of served.entries())
+        loads[i].push(await coldLoad(browser, s.url, s.target, s.stored));
     }
     console.log(`\nCold loads at 390×844, median of ${rounds} each (navigation start → shown):`);
-    const e = summary("empty app's text", emptyLoads);
-    const a = summary("today's dhuhr on the card", appLoads);
-    console.log(
-      `  ratio app / empty: time ${(a.ms / e.ms).toFixed(2)}×, JS raw ${(a.jsRaw / e.jsRaw).toFixed(2)}×, JS sent ${(a.jsEncoded / e.jsEncoded).toFixed(2)}×`,
-    );
+    const figures = served.map((s, i) => summary(s.label, loads[i]));
+    const [e] = figures;
+    console.log('\nJavaScript evaluated before it is shown (from a trace, one load each):');
+    const js: number[] = [];
+    for (const s of served) js.push(await jsRunBefore(browser, s.url, s.target, s.stored));
+    for (const [i, s] of served.entries()) console.log(`  ${s.label.padEnd(30)} ${kb(js[i])}`);
+    for (const [i, s] of [...served.entries()].slice(1))
+      console.log(
+        `  ratio ${s.label} / empty: time ${(figures[i].ms / e.ms).toFixed(2)}×, first paint ${(figures[i].paintMs / e.paintMs).toFixed(2)}×, JS evaluated before ${(js[i] / js[0]).toFixed(2)}×, JS fetched ${(figures[i].jsRaw / e.jsRaw).toFixed(2)}× raw, ${(figures[i].jsEncoded / e.jsEncoded).toFixed(2)}× sent`,
+      );
+
+    console.log('\nTap to screen, after home has been idle for 3 s:');
+    for (const s of served.slice(1))
+      console.log(
+        `  ${s.label.split(':')[0].padEnd(10)} ${await tapTimes(browser, s.url, s.stored as StorageState)}`,
+      );
 
     if (!process.argv.includes('--no-lighthouse')) {
       console.log('\nLighthouse (mobile: simulated slow 4G, 4× slower CPU):');
       printLighthouse('empty app', await runLighthouse(empty.url));
-      printLighthouse('app, first page (new user)', await runLighthouse(app.url));
-      printLighthouse('app, home with stored data', await runLighthouse(app.url, stored));
+      for (const s of served.slice(1)) {
+        const who = s.label.split(':')[0];
+        printLighthouse(`${who}, first page (new user)`, await runLighthouse(s.url));
+        printLighthouse(`${who}, home with stored data`, await runLighthouse(s.url, s.stored));
+      }
     }
   } finally {
     await browser.close();
     await app.stop();
     await empty.stop();
+    await base?.stop();
   }
 }
 

@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { iconFontIsCurrent, makeIconFont } from './make-icon-font.mjs';
+import { addEarlyCard } from './lib/early-card.mjs';
 import { addManifest, addServiceWorker, precompress } from './lib/web-extras.mjs';
 
 const BUILD_INPUTS = [
@@ -15,6 +16,7 @@ const BUILD_INPUTS = [
   'metro.config.js',
   'scripts/web-build.mjs',
   'scripts/lib/web-extras.mjs',
+  'scripts/lib/early-card.mjs',
 ];
 
 function newest(dir) {
@@ -31,7 +33,7 @@ function newest(dir) {
 const EXPO = join(dirname(fileURLToPath(import.meta.url)), '..', 'node_modules', '.bin', 'expo');
 
 /** `expo export` for the web, with Metro's tree shaking of unused exports. */
-export function exportWeb(projectDir, outDir) {
+export function exportWeb(projectDir, outDir, env = {}) {
   rmSync(join(projectDir, outDir), { recursive: true, force: true });
   const result = spawnSync(EXPO, ['export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
@@ -42,6 +44,7 @@ export function exportWeb(projectDir, outDir) {
       EXPO_NO_TELEMETRY: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      ...env,
     },
   });
   if (result.status !== 0) throw new Error(`The web export of ${projectDir} failed`);
@@ -60,7 +63,8 @@ export async function buildWeb({ force = false } = {}) {
     return;
   }
   console.log('Building the web export into dist/ …');
-  exportWeb('.', 'dist');
+  exportWeb('.', 'dist', { ZV_EARLY_CARD: '1' });
+  await addEarlyCard('dist');
   const { expo } = JSON.parse(readFileSync('app.json', 'utf8'));
   addManifest('dist', {
     name: expo.web?.name ?? expo.name,

@@ -8,6 +8,7 @@ import { PurchaseService } from './core/services/purchase.service';
 import { DailyNamazProvider } from './core/viewmodels/daily-namaz.provider';
 import { monthAnswer } from './core/services/namaz.fixture';
 import { Bootstrap, main, resetMainForTests } from './main';
+import { registerScreenLocators } from './screen-locators';
 import { FakeKeyValueStore } from './platform/kv-store/kv-store.fake';
 import { fakePlatform } from './platform/fake-platform';
 
@@ -99,6 +100,9 @@ describe('the registry', () => {
   it('shares services and the store, but makes a new view model per request', async () => {
     await start({});
     expect(registry.get(LocalNotificationService)).toBe(registry.get(LocalNotificationService));
+    // the screens loaded on demand bring theirs with the first of them
+    expect(registry.isRegistered(AppDateService)).toBe(false);
+    registerScreenLocators();
     expect(registry.get(AppDateService).months[0]).toBe('january');
     expect(registry.get(DailyNamazProvider)).not.toBe(registry.get(DailyNamazProvider));
     expect(registry.kindOf(LocalStorageService)).toBe('singleton');
@@ -113,6 +117,6 @@ describe('the registry', () => {
     expect(at('LocalStorageService')).toBeLessThan(at('DailyNamazProvider'));
     expect(at('DailyNamazProvider')).toBeLessThan(at('LocationProvider'));
     expect(at('LocationProvider')).toBeLessThan(at('AppProvider'));
-    expect(at('DeviceProvider')).toBeLessThan(at('ManuallyGeoProvider'));
+    expect(at('AppProvider')).toBeLessThan(at('ManuallyGeoProvider'));
   });
 });

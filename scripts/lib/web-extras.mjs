@@ -83,19 +83,6 @@ export function addManifest(dir, { name, shortName, themeColor, backgroundColor,
   );
 }
 
-// Registered after the page has loaded, so the precache never competes with the first screen.
-// When a new build's worker takes over a page that an older one served, the page reloads: its
-// on-demand chunks are gone from the cache and from the server.
-const REGISTER_SW = `<script>
-      if ('serviceWorker' in navigator) {
-        const hadWorker = !!navigator.serviceWorker.controller;
-        navigator.serviceWorker.addEventListener('controllerchange', () => {
-          if (hadWorker) location.reload();
-        });
-        addEventListener('load', () => navigator.serviceWorker.register('/sw.js').catch(() => {}));
-      }
-    </script>`;
-
 // Sura texts are kept in one cache, "quran-texts", which the app's sura-texts adapter
 // (src/platform/sura-texts/sura-texts.web.ts) also fills when all suras are kept. The shipped
 // Kazakh and Russian files have content-hashed names: a kept one is good until its name changes.
@@ -130,10 +117,10 @@ const SURA_TEXT_RULES = [
  * `sw.js` precaching the whole export; navigations fall back to the cached index, so a browser
  * that has opened the app once opens it again offline. The service's own paths are left to the
  * network (the app keeps its own response cache), but for the sura texts above. A new build
- * takes over at the next visit.
+ * takes over at the next visit. The app registers it once its first screen is shown
+ * (src/platform/start-cover), so its precache never competes with the first screen.
  */
 export async function addServiceWorker(dir) {
-  injectIntoHead(dir, REGISTER_SW);
   await writeServiceWorker(dir);
 }
 

@@ -11,6 +11,7 @@ import { HttpClient } from '../core/services/http/http-client';
 import { AppLocalizations, localeOf } from '../localization';
 import { paperIconSettings } from '../ui/shared/app-icon';
 import { setupLocators } from '../locators';
+import { registerScreenLocators } from '../screen-locators';
 import { fakePlatform, type FakePlatform } from '../platform/fake-platform';
 import { MyApp } from '../ui/app/my-app';
 import { paperTheme } from '../ui/shared/theme';
@@ -29,6 +30,7 @@ export async function setupTestApp(
   LocalStorageService.resetForTests();
   const platform = fakePlatform(overrides);
   await setupLocators(platform, options);
+  registerScreenLocators();
   return platform;
 }
 

@@ -1,6 +1,6 @@
 import { gregorianToHijri } from '@tabby_ai/hijri-converter';
 
-import type { CalendarDate } from '../models/clock-time';
+import { readCalendarDate, type CalendarDate } from '../models/clock-time';
 import { fillText } from './fill-text';
 import type { HijriCorrection } from './hijri-correction';
 
@@ -67,4 +67,14 @@ export function hijriDateText(date: HijriDate | undefined, translate: Translate)
     month,
     year: date.year,
   });
+}
+
+/** The Hijri date of a day record's "yyyy-MM-dd" date, written out; '' when it does not read. */
+export function hijriDateTextOfDay(
+  date: string,
+  correction: HijriCorrection,
+  translate: Translate,
+): string {
+  const day = readCalendarDate(date);
+  return hijriDateText(day && hijriDateOf(day, correction), translate);
 }

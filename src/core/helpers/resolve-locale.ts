@@ -1,4 +1,5 @@
-import { SUPPORTED_LOCALES, type AppLocaleId } from '../../localization';
+import { chooseLanguage } from '../data/languages';
+import { localeOf, type AppLocaleId } from '../../localization';
 import type { LocalStorageService } from '../services/localstorage.service';
 
 /**
@@ -9,15 +10,7 @@ export function resolveLocale(
   deviceLanguage: string | null,
   storage: LocalStorageService,
 ): AppLocaleId {
-  const stored = storage.language;
-  if (stored) {
-    const match = SUPPORTED_LOCALES.find((l) => l.languageCode === stored);
-    if (match) return match;
-  }
-  const device = SUPPORTED_LOCALES.find((l) => l.languageCode === deviceLanguage);
-  if (device) {
-    storage.language = device.languageCode;
-    return device;
-  }
-  return SUPPORTED_LOCALES[0];
+  const { language, fromDevice } = chooseLanguage(storage.language, deviceLanguage);
+  if (fromDevice) storage.language = language;
+  return localeOf(language);
 }

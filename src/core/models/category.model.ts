@@ -1,4 +1,4 @@
-import type { RouteName } from '../../ui/router/route-names';
+import type { RouteName } from './route-names';
 
 /** One tile of the home screen's category row. */
 export class CategoryModel {

@@ -6,7 +6,7 @@ import {
   type RouteArgs,
   type RouteName,
   type StackParams,
-} from '../../ui/router/route-names';
+} from '../models/route-names';
 
 type ArgsParam<N extends RouteName> = undefined extends RouteArgs[N]
   ? [args?: RouteArgs[N]]

@@ -1,5 +1,4 @@
 import type { ClockPort } from '../../platform/clock/types';
-import { isoDate } from '../helpers/helper';
 import * as upcoming from '../helpers/upcoming-namaz';
 import type { NamazMonthlyModel } from '../models/namaz-monthly.model';
 import type { NamazModel } from '../models/namaz.model';
@@ -9,6 +8,7 @@ import { ChangeNotifier } from '../registry/change-notifier';
 import { errorKeyOf, type ErrorKey } from '../services/http/failure';
 import type { LocalStorageService } from '../services/localstorage.service';
 import type { NamazService } from '../services/namaz.service';
+import { todayOfMonth } from '../services/namaz-today';
 import { usableStoredMonth } from '../services/namaz-validity';
 
 /** The part of the notification scheduler this view model needs. */
@@ -100,20 +100,15 @@ export class DailyNamazProvider extends ChangeNotifier {
 
   /** Today from a month known to hold it. */
   private show(month: NamazMonthlyModel, now: Date): void {
-    const day = this.findDailyNamaz(month, now);
-    if (!day) throw new Error('namaz_today_not_found');
     // Tomorrow's record (this month or the next) sets the countdown after the day's last prayer.
-    const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-    const tomorrow = [...month.monthlyNamaz, ...month.nextMonthlyNamaz].find(
-      (d) => d.date === isoDate(next),
-    );
+    const { day, tomorrow } = todayOfMonth(month, now);
+    if (!day) throw new Error('namaz_today_not_found');
     this.onSuccess(day, tomorrow);
   }
 
   /** Today's record: the day whose date text is today's local date. */
   findDailyNamaz(month: NamazMonthlyModel, now: Date = this.clock.now()): NamazModel | undefined {
-    const today = isoDate(now);
-    return month.monthlyNamaz.find((day) => day.date === today);
+    return todayOfMonth(month, now).day;
   }
 
   findUpcomingNamaz(

@@ -8,7 +8,12 @@ import { Platform } from 'react-native';
 
 import { locator } from '../../core/registry/registry';
 import { NavigationService } from '../../core/services/navigation.service';
-import { ROOT_ROUTE, ROUTE_NAMES, UNKNOWN_ROUTE, type StackParams } from '../router/route-names';
+import {
+  ROOT_ROUTE,
+  ROUTE_NAMES,
+  UNKNOWN_ROUTE,
+  type StackParams,
+} from '../../core/models/route-names';
 import { AppRouter } from '../router/route-table';
 import { UnknownRoutePage } from '../pages/unknown-route.page';
 import { useRoot } from './root-context';

@@ -6,6 +6,7 @@ import { resolveLocale } from '../../core/helpers/resolve-locale';
 import { locator } from '../../core/registry/registry';
 import { useNotifier } from '../../core/registry/use-notifier';
 import { LocalStorageService } from '../../core/services/localstorage.service';
+import { storedToday } from '../../core/services/namaz-today';
 import { AppProvider } from '../../core/viewmodels/app.provider';
 import { LocationProvider } from '../../core/viewmodels/location.provider';
 import { UserProvider } from '../../core/viewmodels/user.provider';
@@ -18,12 +19,20 @@ import { PhoneColumn } from './phone-column';
 import { RootContext } from './root-context';
 import { closeEntrySubjects } from '../../core/services/notification-subjects';
 
+// The cover (splash screen, early card) never outstays a card that does not come.
+const CARD_AHEAD_LONGEST_MS = 2000;
+
 /** The root: observes its view models and rebuilds the whole shell on each change. */
 export function MyApp() {
   const [userProvider] = useState(() => locator(UserProvider));
   const [appProvider] = useState(() => locator(AppProvider));
   const [locationProvider] = useState(() => locator(LocationProvider));
   const [localizations, setLocalizations] = useState<AppLocalizations | null>(null);
+  const [cover] = useState(() => locator(PORTS.startCover));
+  // Whether the card will be drawn from the store at once; it then lifts the cover itself.
+  const [cardAhead] = useState(
+    () => storedToday(locator(LocalStorageService), locator(PORTS.clock).now()) !== undefined,
+  );
   const appVersion = useNotifier(appProvider);
   const locationVersion = useNotifier(locationProvider);
   const userVersion = useNotifier(userProvider);
@@ -38,6 +47,13 @@ export function MyApp() {
       closeEntrySubjects();
     };
   }, []);
+
+  const shown = localizations !== null;
+  useEffect(() => {
+    if (!shown) return;
+    const timer = setTimeout(() => cover.lift(), cardAhead ? CARD_AHEAD_LONGEST_MS : 0);
+    return () => clearTimeout(timer);
+  }, [shown, cover, cardAhead]);
 
   const revision = `${appVersion}:${locationVersion}:${userVersion}`;
   const shownLanguage = localizations?.locale.languageCode;

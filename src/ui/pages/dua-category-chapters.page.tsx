@@ -6,7 +6,7 @@ import { locator } from '../../core/registry/registry';
 import { NavigationService } from '../../core/services/navigation.service';
 import { DuaCategoryChaptersProvider } from '../../core/viewmodels/dua-category-chapters.provider';
 import { routeIdOf } from '../router/route-id';
-import type { RouteArgs } from '../router/route-names';
+import type { RouteArgs } from '../../core/models/route-names';
 import { ErrorBox } from '../widgets/error';
 import { NoData } from '../widgets/no-data';
 import { Scaffold } from '../widgets/scaffold';

@@ -5,7 +5,7 @@ import { mediaUrlOf } from '../../core/helpers/media-url';
 import type { DuaModel } from '../../core/models/dua.model';
 import { DuaDetailProvider } from '../../core/viewmodels/dua-detail.provider';
 import { routeIdOf } from '../router/route-id';
-import type { RouteArgs } from '../router/route-names';
+import type { RouteArgs } from '../../core/models/route-names';
 import { arabicTextBox } from '../shared/arabic-text';
 import { QURAN_FONT, useQuranFont } from '../shared/quran-font';
 import { AppTheme } from '../shared/theme';

@@ -6,7 +6,7 @@ import { locator } from '../../core/registry/registry';
 import { NavigationService } from '../../core/services/navigation.service';
 import { FaqCategoryProvider } from '../../core/viewmodels/faq-category.provider';
 import { routeIdOf } from '../router/route-id';
-import type { RouteArgs } from '../router/route-names';
+import type { RouteArgs } from '../../core/models/route-names';
 import { secondaryHeaderStyle } from '../shared/helper_widgets';
 import { SectionColors } from '../shared/section-theme';
 import { ErrorBox } from '../widgets/error';

@@ -5,7 +5,7 @@ import type { QuestionModel } from '../../core/models/question.model';
 import { FaqQuestionProvider } from '../../core/viewmodels/faq-question.provider';
 import { useLocalizations } from '../../localization';
 import { routeIdOf } from '../router/route-id';
-import type { RouteArgs } from '../router/route-names';
+import type { RouteArgs } from '../../core/models/route-names';
 import { SectionColors } from '../shared/section-theme';
 import { ErrorBox } from '../widgets/error';
 import { HeaderWidget } from '../widgets/header';

@@ -5,12 +5,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appCategories } from '../../core/data/categories';
 import { locator } from '../../core/registry/registry';
 import { LocalStorageService } from '../../core/services/localstorage.service';
+import { preloadLazyPages } from '../router/lazy-page';
 import { AppTheme } from '../shared/theme';
 import { DailyNamazUI } from '../widgets/daily-namaz/daily-namaz';
 import { buildHomeAppbar } from '../widgets/home_appbar';
 import { MainCategories } from '../widgets/main-categories';
 import { NotificationPreview } from '../widgets/notification-preview';
 import { RamadanInfo } from '../widgets/ramadan-info';
+
+/** Once the card is on the screen and the page idle, the other screens are fetched ahead. */
+function fetchScreensWhenIdle(): void {
+  const fetch = () => preloadLazyPages();
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetch, { timeout: 3000 });
+  else setTimeout(fetch, 500);
+}
 
 /** The start screen once a place is stored. */
 export function HomePage({ title }: { title: string }) {
@@ -22,7 +30,11 @@ export function HomePage({ title }: { title: string }) {
       {buildHomeAppbar(() => navigation.dispatch(StackActions.push('notification-list')))}
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
         <ScrollView>
-          <DailyNamazUI name={place?.displayName ?? ''} country={place?.country ?? ''} />
+          <DailyNamazUI
+            name={place?.displayName ?? ''}
+            country={place?.country ?? ''}
+            onDrawn={fetchScreensWhenIdle}
+          />
           <MainCategories categories={appCategories} />
           <RamadanInfo />
           <NotificationPreview />

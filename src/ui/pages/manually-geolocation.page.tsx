@@ -9,7 +9,7 @@ import { ManuallyGeoProvider } from '../../core/viewmodels/manually-geo.provider
 import { useLocalizations } from '../../localization';
 import { useRoot } from '../app/root-context';
 import { dailyNamazKey } from '../router/global-keys';
-import type { RouteArgs } from '../router/route-names';
+import type { RouteArgs } from '../../core/models/route-names';
 import { AppTheme } from '../shared/theme';
 import { ErrorBox } from '../widgets/error';
 import { Spinner } from '../widgets/spinner';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useLocalizations } from '../../localization';
-import { ROOT_ROUTE } from '../router/route-names';
+import { ROOT_ROUTE } from '../../core/models/route-names';
 import { AppTheme } from '../shared/theme';
 import { Scaffold } from '../widgets/scaffold';
 

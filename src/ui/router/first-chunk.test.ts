@@ -1,7 +1,6 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { join, relative } from 'node:path';
 
-const ROOT = resolve(__dirname, '../../..');
+import { REPO_ROOT as ROOT, staticGraph } from '../../test/import-graph';
 
 // The start of the app and the first-run path; every other screen is fetched when opened.
 const FIRST_CHUNK_PAGES = [
@@ -12,36 +11,33 @@ const FIRST_CHUNK_PAGES = [
   'src/ui/pages/unknown-route.page.tsx',
 ];
 
-const STATIC_IMPORT =
-  /^\s*(?:import|export)\s[^;]*?\sfrom\s+'(\.[^']+)'|^\s*import\s+'(\.[^']+)'/gm;
+// What the root, the home screen and the first-run screens ask the registry for at start.
+const FIRST_CHUNK_VIEW_MODELS = [
+  'src/core/viewmodels/app.provider.ts',
+  'src/core/viewmodels/daily-namaz.provider.ts',
+  // the card shows the Hijri date by the chosen correction
+  'src/core/viewmodels/hijri-correction.provider.ts',
+  'src/core/viewmodels/location.provider.ts',
+  'src/core/viewmodels/manually-geo.provider.ts',
+  'src/core/viewmodels/notification.provider.ts',
+  'src/core/viewmodels/user.provider.ts',
+];
 
-function resolveSource(from: string, spec: string): string | undefined {
-  const base = resolve(dirname(from), spec);
-  const candidates = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
-  return candidates.map((ext) => base + ext).find((p) => /\.tsx?$/.test(p) && existsSync(p));
-}
-
-/** Every source file reached from `entry` through static imports (not `import()`). */
-function staticGraph(entry: string): Set<string> {
-  const seen = new Set<string>();
-  const queue = [entry];
-  while (queue.length) {
-    const file = queue.pop() as string;
-    if (seen.has(file)) continue;
-    seen.add(file);
-    for (const match of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {
-      const target = resolveSource(file, match[1] ?? match[2]);
-      if (target && !target.includes('/node_modules/')) queue.push(target);
-    }
-  }
-  return seen;
-}
+const reached = () => [...staticGraph(join(ROOT, 'index.ts'))].map((p) => relative(ROOT, p));
 
 describe('the first chunk', () => {
   it('holds only the home and first-run screens; every other screen is loaded on demand', () => {
-    const reached = [...staticGraph(join(ROOT, 'index.ts'))].map((p) => relative(ROOT, p));
-    const pages = reached.filter((p) => /^src\/ui\/pages\/.*\.page\.tsx$/.test(p)).sort();
+    const pages = reached()
+      .filter((p) => /^src\/ui\/pages\/.*\.page\.tsx$/.test(p))
+      .sort();
     expect(pages.filter((p) => !FIRST_CHUNK_PAGES.includes(p))).toEqual([]);
     expect(pages).toContain('src/ui/pages/home.page.tsx');
+  });
+
+  it("holds only the start's view models; the others are registered with the screens", () => {
+    const files = reached();
+    const viewModels = files.filter((p) => /^src\/core\/viewmodels\/.*\.provider\.ts$/.test(p));
+    expect(viewModels.filter((p) => !FIRST_CHUNK_VIEW_MODELS.includes(p))).toEqual([]);
+    expect(files).not.toContain('src/screen-locators.ts');
   });
 });

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import en from '../../../assets/langs/en.json';
 import kk from '../../../assets/langs/kk.json';
 import { renderWithProviders } from '../../test/render';
-import { ROUTE_NAMES } from './route-names';
+import { ROUTE_NAMES } from '../../core/models/route-names';
 import { AppRouter, isBuiltRoute } from './route-table';
 
 describe('AppRouter.generateRoute', () => {

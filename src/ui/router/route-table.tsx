@@ -1,10 +1,19 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { HomePage } from '../pages/home.page';
 import { ManuallyGeolocationPage } from '../pages/manually-geolocation.page';
 import { UnknownRoutePage } from '../pages/unknown-route.page';
-import { lazyPage } from './lazy-page';
-import type { RouteArgs, RouteName } from './route-names';
+import { lazyPage as lazyScreen } from './lazy-page';
+import type { RouteArgs, RouteName } from '../../core/models/route-names';
+
+/** A screen fetched when first opened, with the services and view models of such screens. */
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazyScreen(async () => {
+    const [page, locators] = await Promise.all([load(), import('../../screen-locators')]);
+    locators.registerScreenLocators();
+    return page;
+  });
+}
 
 // Screens outside the first-run path are fetched when first opened.
 const AboutPage = lazyPage(() => import('../pages/about.page').then((m) => m.AboutPage));

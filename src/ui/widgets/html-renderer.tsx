@@ -1,7 +1,7 @@
 import { RenderHTML } from '@native-html/render';
 import { memo, useMemo, useRef } from 'react';
 
-import type { HtmlTextProps } from './html-text';
+import type { HtmlTextProps } from './html-text-props';
 import { safeLinkOf } from './safe-link';
 import { useScreenSize } from '../shared/screen-size';
 

@@ -1,14 +1,8 @@
-import type { MixedStyleDeclaration } from '@native-html/render';
 import { lazy, memo, Suspense } from 'react';
 
-export { safeLinkOf } from './safe-link';
+import type { HtmlTextProps } from './html-text-props';
 
-export type HtmlTextProps = {
-  html: string | null | undefined;
-  /** Without it links are inert; with it, only http(s) and mailto links reach it. */
-  onLinkPress?: (url: string) => void;
-  baseStyle?: MixedStyleDeclaration;
-};
+export { safeLinkOf } from './safe-link';
 
 // The HTML parser and renderer are a third of the first screen's script: the news card fetches
 // them after the prayer card has painted.

@@ -3,9 +3,15 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { AppTheme } from '../shared/theme';
 
-export function Spinner({ color = AppTheme.primaryColor }: { color?: string }) {
+export function Spinner({
+  color = AppTheme.primaryColor,
+  testID = 'spinner',
+}: {
+  color?: string;
+  testID?: string;
+}) {
   return (
-    <View style={styles.box} testID="spinner">
+    <View style={styles.box} testID={testID}>
       <ActivityIndicator color={color} />
     </View>
   );

@@ -10,7 +10,7 @@ import { locator } from '../../../core/registry/registry';
 import { useLocalizations } from '../../../localization';
 import { PORTS } from '../../../platform/platform';
 import { GlobalKey } from '../../router/global-key';
-import { ROOT_ROUTE } from '../../router/route-names';
+import { ROOT_ROUTE } from '../../../core/models/route-names';
 import { AppTheme } from '../../shared/theme';
 import { NamazPage, type NamazPageState } from '../namaz.page';
 import { OrazaTablePage } from '../oraza-table.page';

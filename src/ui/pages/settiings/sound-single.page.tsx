@@ -11,7 +11,7 @@ import { SoundsService } from '../../../core/services/sounds.service';
 import { SoundSingleProvider } from '../../../core/viewmodels/sound-single.provider';
 import { useLocalizations } from '../../../localization';
 import { soundsStateKey } from '../../router/global-keys';
-import type { RouteArgs } from '../../router/route-names';
+import type { RouteArgs } from '../../../core/models/route-names';
 import { AppTheme } from '../../shared/theme';
 import { Scaffold } from '../../widgets/scaffold';
 import { SettingRow } from '../../widgets/setting-row';

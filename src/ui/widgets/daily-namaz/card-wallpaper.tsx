@@ -1,32 +1,37 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { coverAnchoredRight, type Box } from './card-cover';
+
 const WALLPAPER = require('../../../../assets/images/wallpaper.png');
-// Pixel size of the picture drawn by scripts/make-images.mjs.
-const PICTURE = { width: 1000, height: 500 };
 
-type Box = { width: number; height: number };
+type Props = {
+  /** The box before the first layout (the page drawn ahead of the app knows it). */
+  initialBox?: Box;
+  /** Told once the picture is laid out and loaded, i.e. drawn as it will stay. */
+  onShown?: () => void;
+};
 
-/** Covers the box, keeping the right edge (where the mosque stands) and the vertical centre. */
-export function coverAnchoredRight(box: Box, picture: Box = PICTURE) {
-  const scale = Math.max(box.width / picture.width, box.height / picture.height);
-  const width = picture.width * scale;
-  const height = picture.height * scale;
-  return { position: 'absolute' as const, width, height, right: 0, top: (box.height - height) / 2 };
-}
-
-export function CardWallpaper() {
-  const [box, setBox] = useState<Box>();
+export function CardWallpaper({ initialBox, onShown }: Props) {
+  const [box, setBox] = useState<Box | undefined>(initialBox);
+  const [loaded, setLoaded] = useState(false);
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     if (width !== box?.width || height !== box?.height) setBox({ width, height });
   };
+  const shown = box !== undefined && loaded;
+  useEffect(() => {
+    if (shown) onShown?.();
+    // only the moment it is first shown counts
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown]);
   return (
     <View style={StyleSheet.absoluteFill} onLayout={onLayout} pointerEvents="none">
       <Image
         source={WALLPAPER}
         resizeMode="cover"
         style={box ? coverAnchoredRight(box) : StyleSheet.absoluteFill}
+        onLoad={() => setLoaded(true)}
         accessibilityIgnoresInvertColors
       />
     </View>

@@ -18,3 +18,11 @@ export function countdownTexts(countdown: Countdown | undefined): {
   if (!countdown) return { main: '', seconds: '' };
   return { main: `${countdown.hours}:${countdown.minutes}`, seconds: `:${countdown.seconds}` };
 }
+
+const PASSED: Countdown = { hours: 0, minutes: 0, seconds: 0 };
+
+/** The count at `now`; past the target it stays at zero until a reload brings the next one. */
+export function countdownAt(target: Date, now: Date): Countdown {
+  const difference = target.getTime() - now.getTime();
+  return difference < 0 ? PASSED : countdownOf(difference);
+}

@@ -1,9 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-
 import { slotNameKey } from '../../../core/helpers/friday';
-import { hijriDateOf, hijriDateText } from '../../../core/helpers/hijri-date';
-import { readCalendarDate } from '../../../core/models/clock-time';
+import { hijriDateTextOfDay } from '../../../core/helpers/hijri-date';
 import type { DailyNamazProvider } from '../../../core/viewmodels/daily-namaz.provider';
 import { useLocalizations } from '../../../localization';
 import type { ClockPort } from '../../../platform/clock/types';
@@ -11,18 +7,22 @@ import { ErrorBox } from '../error';
 import { Spinner } from '../spinner';
 import { AppTheme } from '../../shared/theme';
 import { useHijriCorrection } from '../use-hijri-correction';
-import { DailyNamazFooter } from './daily-namaz-footer';
-import { DailyNamazMeta } from './daily-namaz-meta';
-import { NamazTimerWidget } from './namaz-timer';
+import { DailyNamazDay } from './daily-namaz-day';
 
-type Props = { model: DailyNamazProvider; name: string; country: string; clock: ClockPort };
+type Props = {
+  model: DailyNamazProvider;
+  name: string;
+  country: string;
+  clock: ClockPort;
+  countdownShown?: boolean;
+};
 
 function reload(model: DailyNamazProvider): void {
   model.getData().catch((e: unknown) => console.log('DailyNamaz: reload failed: ' + String(e)));
 }
 
 /** The card's layer over the picture: error, spinner, or today's prayers. */
-export function DailyNamazContent({ model, name, country, clock }: Props) {
+export function DailyNamazContent({ model, name, country, clock, countdownShown }: Props) {
   const l10n = useLocalizations();
   const { correction } = useHijriCorrection();
   console.log(
@@ -33,43 +33,23 @@ export function DailyNamazContent({ model, name, country, clock }: Props) {
   }
   if (!model.data || model.isLoading) return <Spinner color={AppTheme.white} />;
   // The shown day's date, so it turns with the card's reload at midnight.
-  const day = readCalendarDate(model.data.date);
-  const hijriDate = hijriDateText(day && hijriDateOf(day, correction), (k) => l10n.translate(k));
+  const hijriDate = hijriDateTextOfDay(model.data.date ?? '', correction, (k) => l10n.translate(k));
   return (
-    <View style={styles.content}>
-      <View>
-        {model.upcomingNamaz ? (
-          <DailyNamazMeta
-            // On a Friday the prayer awaited at noon is Jumu'ah.
-            upcomingNamaz={slotNameKey(model.upcomingNamaz, model.upcomingNamazTime)}
-            name={name}
-            country={country}
-            hijriDate={hijriDate}
-          />
-        ) : (
-          <Text>{''}</Text>
-        )}
-        {model.upcomingNamazTime ? (
-          <NamazTimerWidget
-            target={model.upcomingNamazTime}
-            onPassed={() => reload(model)}
-            clock={clock}
-            day={model.data.date}
-          />
-        ) : (
-          <Text>{''}</Text>
-        )}
-      </View>
-      <DailyNamazFooter
-        day={model.data}
-        namazName={model.namazName}
-        clock={clock}
-        correction={correction}
-      />
-    </View>
+    <DailyNamazDay
+      day={model.data}
+      namazName={model.namazName}
+      // On a Friday the prayer awaited at noon is Jumu'ah.
+      upcomingNamaz={
+        model.upcomingNamaz && slotNameKey(model.upcomingNamaz, model.upcomingNamazTime)
+      }
+      upcomingNamazTime={model.upcomingNamazTime}
+      name={name}
+      country={country}
+      hijriDate={hijriDate}
+      correction={correction}
+      clock={clock}
+      onPassed={() => reload(model)}
+      countdownShown={countdownShown}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'space-between', padding: 16 },
-});

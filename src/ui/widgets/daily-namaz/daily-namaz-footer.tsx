@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { slotNameKey } from '../../../core/helpers/friday';
 import { AppHelper } from '../../../core/helpers/helper';
 import type { HijriCorrection } from '../../../core/helpers/hijri-correction';
 import type { NamazModel } from '../../../core/models/namaz.model';
 import type { ClockPort } from '../../../platform/clock/types';
 import { useLocalizations } from '../../../localization';
 import { AppTheme } from '../../shared/theme';
+import { footerColumns, type FooterColumn } from './footer-columns';
 
 type Props = {
   day: NamazModel;
@@ -16,40 +16,44 @@ type Props = {
   correction?: HijriCorrection;
 };
 
-// Suhur ends at fajr and iftar begins at magrib.
-const RAMADAN_LABELLED: ReadonlySet<string> = new Set(['fajr', 'magrib']);
-
 /** Today's times in the stored order, the current period highlighted. */
 export function DailyNamazFooter({ day, namazName, clock, correction = 0 }: Props) {
-  const l10n = useLocalizations();
-  const inRamadan = AppHelper.isRamadanPerioud(clock, correction);
-  const columns = Object.entries(day.toJson()).filter(
-    (entry): entry is [string, string] =>
-      entry[0] !== 'date' && entry[1] !== null && entry[1] !== '',
-  );
+  const columns = footerColumns(day, AppHelper.isRamadanPerioud(clock, correction));
   return (
     <View style={styles.row}>
-      {columns.map(([key, time]) => {
-        const highlighted = key === namazName;
-        return (
-          <View key={key} style={styles.column} testID={`namaz-column-${key}`}>
-            {inRamadan && RAMADAN_LABELLED.has(key) ? (
-              <Text style={styles.ramadan} testID={`ramadan-label-${key}`}>
-                {l10n.translate('ramadan_' + key)}
-              </Text>
-            ) : (
-              <View />
-            )}
-            <View
-              style={[styles.timeBox, highlighted && styles.highlight]}
-              testID={highlighted ? 'namaz-highlight' : undefined}
-            >
-              <Text style={styles.text}>{time}</Text>
-            </View>
-            <Text style={styles.text}>{l10n.translate(slotNameKey(key, day.date))}</Text>
-          </View>
-        );
-      })}
+      {columns.map((column) => (
+        <NamazColumn key={column.key} column={column} highlighted={column.key === namazName} />
+      ))}
+    </View>
+  );
+}
+
+/** One time of the row: the Ramadan label over it, the slot's name under it. */
+export function NamazColumn({
+  column,
+  highlighted,
+}: {
+  column: FooterColumn;
+  highlighted: boolean;
+}) {
+  const l10n = useLocalizations();
+  const { key, time, ramadanLabel, nameKey } = column;
+  return (
+    <View style={styles.column} testID={`namaz-column-${key}`}>
+      {ramadanLabel ? (
+        <Text style={styles.ramadan} testID={`ramadan-label-${key}`}>
+          {l10n.translate('ramadan_' + key)}
+        </Text>
+      ) : (
+        <View />
+      )}
+      <View
+        style={[styles.timeBox, highlighted && styles.highlight]}
+        testID={highlighted ? 'namaz-highlight' : undefined}
+      >
+        <Text style={styles.text}>{time}</Text>
+      </View>
+      <Text style={styles.text}>{l10n.translate(nameKey)}</Text>
     </View>
   );
 }

@@ -4,6 +4,8 @@ import { Icon, Text } from 'react-native-paper';
 import { useLocalizations } from '../../../localization';
 import { AppTheme } from '../../shared/theme';
 
+const PIN_SIZE = 12;
+
 type Props = { upcomingNamaz: string; name: string; country: string; hijriDate?: string };
 
 /** "Until <prayer>" on the left; the country, the place and today's Hijri date on the right. */
@@ -21,8 +23,9 @@ export function DailyNamazMeta({ upcomingNamaz, name, country, hijriDate }: Prop
             accessible
             accessibilityRole="image"
             accessibilityLabel={l10n.translate('location')}
+            style={styles.pin}
           >
-            <Icon source="map-marker" size={12} color={AppTheme.white} />
+            <Icon source="map-marker" size={PIN_SIZE} color={AppTheme.white} />
           </View>
           <Text style={styles.name} testID="place-name">
             {name}
@@ -44,5 +47,7 @@ const styles = StyleSheet.create({
   place: { alignItems: 'flex-end', marginLeft: 8, flexShrink: 1 },
   country: { color: AppTheme.white, fontSize: 12, textAlign: 'right' },
   locality: { flexDirection: 'row', alignItems: 'center' },
+  // The glyph's own box: the name beside it stays put while the icon font arrives.
+  pin: { width: PIN_SIZE, height: PIN_SIZE },
   name: { color: AppTheme.white, fontSize: 12, marginLeft: 2, textAlign: 'right' },
 });

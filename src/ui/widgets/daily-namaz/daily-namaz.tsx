@@ -1,58 +1,75 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { locator } from '../../../core/registry/registry';
 import { DailyNamazProvider } from '../../../core/viewmodels/daily-namaz.provider';
 import { PORTS } from '../../../platform/platform';
+import type { StartCoverPort } from '../../../platform/start-cover/types';
 import { BasePage } from '../../pages/base_page';
 import { dailyNamazKey } from '../../router/global-keys';
 import { Keyed } from '../../router/keyed';
-import { AppTheme } from '../../shared/theme';
-import { CardGradient } from './card-gradient';
-import { CardWallpaper } from './card-wallpaper';
+import { CARD_HEIGHT } from './card-cover';
 import { DailyNamazContent } from './daily-namaz-content';
+import { DailyNamazFrame } from './daily-namaz-frame';
 
-type Props = { name: string; country: string };
+type Props = {
+  name: string;
+  country: string;
+  /** Told once the card shows today's times on its picture. */
+  onDrawn?: () => void;
+};
 
 function firstLoad(model: DailyNamazProvider): void {
   // Without a stored place the load rejects; the first-run screens deal with that.
   model.getData().catch((e: unknown) => console.log('DailyNamaz: load failed: ' + String(e)));
 }
 
-/** The home screen's card: the next prayer, its countdown and today's times. */
-export function DailyNamazUI({ name, country }: Props) {
-  console.log('DailyNamaz: build');
-  const [clock] = useState(() => locator(PORTS.clock));
-  return (
-    <View style={styles.card} testID="daily-namaz">
-      <View style={styles.clip}>
-        <CardWallpaper />
-        <CardGradient />
-        <BasePage
-          model={DailyNamazProvider}
-          onModelReady={firstLoad}
-          builder={(model) => (
-            <Keyed globalKey={dailyNamazKey} value={model}>
-              <DailyNamazContent model={model} name={name} country={country} clock={clock} />
-            </Keyed>
-          )}
-        />
-      </View>
-    </View>
-  );
+/** Lifts the start cover once the card is drawn as it will stay: today's times on the picture. */
+function LiftCover(props: { cover: StartCoverPort; drawn: boolean; onDrawn?: () => void }) {
+  const { cover, drawn, onDrawn } = props;
+  useEffect(() => {
+    if (!drawn) return;
+    cover.lift();
+    onDrawn?.();
+    // once, when first drawn
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cover, drawn]);
+  return null;
 }
 
-const styles = StyleSheet.create({
-  card: {
-    height: 250,
-    margin: 0,
-    borderRadius: 12,
-    elevation: 3,
-    backgroundColor: AppTheme.black,
-    shadowColor: AppTheme.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  clip: { flex: 1, borderRadius: 12, overflow: 'hidden' },
-});
+/** The home screen's card: the next prayer, its countdown and today's times. */
+export function DailyNamazUI({ name, country, onDrawn }: Props) {
+  console.log('DailyNamaz: build');
+  const [clock] = useState(() => locator(PORTS.clock));
+  const [cover] = useState(() => locator(PORTS.startCover));
+  // The count drawn ahead of the app goes on without a blank second.
+  const [countdownShown] = useState(() => cover.countdownShown());
+  const [wallpaperShown, setWallpaperShown] = useState(false);
+  // On home the card spans the window: the picture is placed right from the first frame.
+  const { width } = useWindowDimensions();
+  const [firstBox] = useState(() => ({ width, height: CARD_HEIGHT }));
+  return (
+    <DailyNamazFrame wallpaperBox={firstBox} onWallpaperShown={() => setWallpaperShown(true)}>
+      <BasePage
+        model={DailyNamazProvider}
+        onModelReady={firstLoad}
+        builder={(model) => (
+          <Keyed globalKey={dailyNamazKey} value={model}>
+            <DailyNamazContent
+              model={model}
+              name={name}
+              country={country}
+              clock={clock}
+              countdownShown={countdownShown}
+            />
+            <LiftCover
+              cover={cover}
+              drawn={wallpaperShown && model.data !== undefined && !model.isLoading}
+              onDrawn={onDrawn}
+            />
+          </Keyed>
+        )}
+      />
+    </DailyNamazFrame>
+  );
+}

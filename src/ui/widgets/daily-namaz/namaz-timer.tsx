@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { isoDate } from '../../../core/helpers/helper';
 import type { ClockPort } from '../../../platform/clock/types';
 import { AppTheme } from '../../shared/theme';
-import { countdownOf, countdownTexts, type Countdown } from './countdown';
+import { countdownAt, countdownTexts, type Countdown } from './countdown';
 
 type Props = {
   target: Date;
@@ -13,13 +13,15 @@ type Props = {
   clock: ClockPort;
   /** The shown record's date: once the local date moves past it, a reload is asked for too. */
   day?: string;
+  /** Shows the count from the start instead of after the first second (taking over another). */
+  shownAtOnce?: boolean;
 };
 
-const PASSED: Countdown = { hours: 0, minutes: 0, seconds: 0 };
-
 /** Counts down to `target` once a second; once it has passed, asks for a reload on every tick. */
-export function NamazTimerWidget({ target, onPassed, clock, day }: Props) {
-  const [countdown, setCountdown] = useState<Countdown>();
+export function NamazTimerWidget({ target, onPassed, clock, day, shownAtOnce }: Props) {
+  const [countdown, setCountdown] = useState<Countdown | undefined>(() =>
+    shownAtOnce ? countdownAt(target, clock.now()) : undefined,
+  );
   // The interval lives as long as the widget; each tick reads the target the card passes now.
   const latest = useRef({ target, onPassed, clock, day });
   useEffect(() => {
@@ -32,14 +34,8 @@ export function NamazTimerWidget({ target, onPassed, clock, day }: Props) {
       const moment = now.now();
       // After midnight the card's times are yesterday's even though the target lies ahead.
       if (shown !== undefined && isoDate(moment) !== shown) passed();
-      const difference = at.getTime() - moment.getTime();
-      if (difference < 0) {
-        passed();
-        // The reload brings the next target; until it does, never show time past the prayer.
-        setCountdown(PASSED);
-        return;
-      }
-      setCountdown(countdownOf(difference));
+      if (at.getTime() < moment.getTime()) passed();
+      setCountdown(countdownAt(at, moment));
     }, 1000);
     return () => clearInterval(timer);
   }, []);

@@ -1,0 +1,180 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { baseUrl, launch, phone, screenshot } from './browser';
+import { chooseAlmaty } from './stored-place';
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+// Noon in Almaty: dhuhr has passed, the card counts down to asr.
+const NOW = new Date('2026-12-20T12:00:00+05:00');
+const EARLY_DHUHR = '[data-testid="early-namaz-column-dhuhr"]';
+
+let browser: Browser;
+let stored: StorageState;
+
+beforeAll(async () => {
+  browser = await launch();
+  const { context, page } = await phone(browser, 'ru-RU', { timezoneId: 'Asia/Almaty' });
+  await page.clock.install({ time: NOW });
+  await chooseAlmaty(page, baseUrl());
+  stored = await context.storageState();
+  await context.close();
+});
+afterAll(() => browser?.close());
+
+/** The stored state with one of the app's keys rewritten. */
+function withStored(key: string, change: (value: string) => string): StorageState {
+  return {
+    ...stored,
+    origins: stored.origins.map((o) => ({
+      ...o,
+      localStorage: o.localStorage.map((item) =>
+        item.name === 'zv:' + key ? { ...item, value: change(item.value) } : item,
+      ),
+    })),
+  };
+}
+
+/** The entry chunk, the last of the index's bundle scripts. */
+async function entryChunk(): Promise<string> {
+  const index = await (await fetch(baseUrl())).text();
+  const scripts = [...index.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  return scripts[scripts.length - 1];
+}
+
+/** Opens home with the entry chunk held back until `release` is called. */
+async function openHeld(state: StorageState) {
+  const { context, page } = await phone(browser, 'ru-RU', {
+    timezoneId: 'Asia/Almaty',
+    storageState: state,
+  });
+  await page.clock.install({ time: NOW });
+  const chunk = await entryChunk();
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === chunk,
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  await page.addInitScript(() => {
+    // Shifts of what the bar and the card cover (the news below may still grow as it arrives).
+    type Shift = { value: number; sources: { previousRect: DOMRect; currentRect: DOMRect }[] };
+    const w = window as unknown as { shifts: number };
+    w.shifts = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as unknown as Shift[]) {
+        const top = e.sources.some((s) => s.previousRect.top < 314 || s.currentRect.top < 314);
+        if (top) w.shifts += e.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto(baseUrl(), { waitUntil: 'commit' });
+  // the early script has run once its handle is there, and drawn (or not) in the same task
+  await page.waitForFunction(() => '__zvEarlyCard' in window);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  return { context, page, release };
+}
+
+const appStarted = (page: Page) =>
+  page.evaluate(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+
+async function expectAppCard(page: Page, withToday = true): Promise<void> {
+  if (!withToday) {
+    // as ever without today's record: the card waits under its spinner
+    await page.getByTestId('daily-namaz').getByTestId('spinner').waitFor();
+    return;
+  }
+  await page.getByTestId('namaz-highlight').waitFor();
+  await expect(page.getByTestId('namaz-column-dhuhr').textContent()).resolves.toMatch(/\d\d:\d\d/);
+}
+
+describe('the card drawn ahead of the app', () => {
+  it("shows today's dhuhr before the app's bundle has run, then hands over to one ticking countdown", async () => {
+    const { context, page, release } = await openHeld(stored);
+    await page.locator(EARLY_DHUHR).waitFor();
+    const earlyDhuhr = await page.locator(EARLY_DHUHR).textContent();
+    expect(earlyDhuhr).toMatch(/\d\d:\d\d/);
+    expect(await appStarted(page)).toBe(false);
+    await expect(page.getByTestId('early-upcoming-namaz').textContent()).resolves.toBe('До Асра');
+    await screenshot(page, 'early-card-ru');
+
+    release();
+    await expectAppCard(page);
+    await page.locator('#early-card').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('namaz-column-dhuhr').textContent()).toBe(earlyDhuhr);
+    await expect(page.getByTestId('namaz-timer').count()).resolves.toBe(1);
+    const first = await page.getByTestId('namaz-timer').textContent();
+    expect(first).toMatch(/^\d+:\d+:\d+$/);
+    await page.waitForFunction(
+      (shown) => document.querySelector('[data-testid="namaz-timer"]')?.textContent !== shown,
+      first,
+    );
+    expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+    await screenshot(page, 'early-card-handed-over-ru');
+    await context.close();
+  });
+
+  it.each([
+    [
+      'a stored month of another place',
+      'location',
+      (value: string) => {
+        const place = JSON.parse(value);
+        place.position.latitude = 51.1694;
+        place.position.longitude = 71.4491;
+        return JSON.stringify(place);
+      },
+      true,
+    ],
+    [
+      'a stored month without today',
+      'namazMonthly',
+      (value: string) => {
+        const month = JSON.parse(value);
+        month.monthlyNamaz = month.monthlyNamaz.filter(
+          (d: { date: string }) => d.date !== '2026-12-20',
+        );
+        return JSON.stringify(month);
+      },
+      false,
+    ],
+    ['a stored month that does not read', 'namazMonthly', () => '{"year":2026,"month":', true],
+  ])('with %s draws nothing ahead; the app shows the card', async (_, key, change, withToday) => {
+    const { context, page, release } = await openHeld(withStored(key, change));
+    expect(await page.locator('#early-card').count()).toBe(0);
+    expect(await appStarted(page)).toBe(false);
+    release();
+    await expectAppCard(page, withToday);
+    await context.close();
+  });
+
+  it('once home is drawn and idle, the Quran list and sura 2 open with no fallback frame', async () => {
+    const { context, page } = await phone(browser, 'ru-RU', {
+      timezoneId: 'Asia/Almaty',
+      storageState: stored,
+    });
+    await page.clock.install({ time: NOW });
+    await page.goto(baseUrl());
+    await page.getByTestId('namaz-highlight').waitFor();
+    // the screens are fetched ahead once the page is idle
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => {
+      const w = window as unknown as { fallbacks: number };
+      w.fallbacks = 0;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="screen-loading"]')) w.fallbacks++;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.getByTestId('category-quran').click();
+    await page.getByTestId('sura-2').waitFor();
+    await page.getByTestId('sura-2').click();
+    await page.getByTestId('ayat-2-1').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { fallbacks: number }).fallbacks)).toBe(
+      0,
+    );
+    await context.close();
+  });
+});

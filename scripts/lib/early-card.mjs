@@ -1,0 +1,163 @@
+// The early card: the top of the home screen drawn from the stored month by a small script that
+// runs before the app's bundle. Its markup and styles are drawn here, at build time, from the
+// card's own components (react-dom/server with react-native-web); its values come from the same
+// core modules the app runs, bundled with esbuild.
+import { createHash } from 'node:crypto';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, dirname, extname, join, relative, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { build } from 'esbuild';
+
+const ROOT = resolve(dirname(new URL(import.meta.url).pathname), '../..');
+const SLOT_KEYS = ['fajr', 'sunrise', 'dhuhr', 'asr', 'magrib', 'isha'];
+// Dhuhr is awaited as Jumu'ah on a Friday.
+const UPCOMING_KEYS = ['fajr', 'dhuhr', 'asr', 'magrib', 'isha', 'jumuah'];
+const NAME_KEYS = [...SLOT_KEYS, 'jumuah'];
+const LANGUAGES = ['kk', 'ru', 'en'];
+
+const DEFINE = {
+  __DEV__: 'false',
+  'process.env.NODE_ENV': '"production"',
+  'process.env.EXPO_OS': '"web"',
+};
+
+// As metro.config.js: Paper's icons come from the app's own subset font.
+const FULL_ICON_SETS = [
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+];
+
+function appIconSet() {
+  const filter = new RegExp(
+    `^(${FULL_ICON_SETS.map((n) => n.replace(/[/.-]/g, '\\$&')).join('|')})$`,
+  );
+  return {
+    name: 'app-icon-set',
+    setup(b) {
+      b.onResolve({ filter }, (args) =>
+        args.importer.includes('react-native-paper')
+          ? { path: join(ROOT, 'src/ui/shared/app-icon-set.ts') }
+          : undefined,
+      );
+    },
+  };
+}
+
+/** Pictures and fonts resolve to the URLs the web export gave them (name.<md5>.ext). */
+function exportedAssets(dist) {
+  return {
+    name: 'exported-assets',
+    setup(b) {
+      b.onResolve({ filter: /\.(png|jpg|ttf)$/ }, (args) => ({
+        path: resolve(args.resolveDir, args.path),
+        namespace: 'exported-asset',
+      }));
+      b.onLoad({ filter: /.*/, namespace: 'exported-asset' }, (args) => {
+        const dir = join(dist, 'assets', dirname(relative(ROOT, args.path)));
+        const ext = extname(args.path);
+        const stem = basename(args.path, ext);
+        // Files of packages that the app never draws (Paper's own pictures) have no export.
+        if (!existsSync(dir) && args.path.includes('/node_modules/'))
+          return { contents: '{"uri":""}', loader: 'json' };
+        const file = readdirSync(dir).find((n) => n.startsWith(stem + '.') && n.endsWith(ext));
+        if (!file) throw new Error(`No exported ${stem}${ext} under ${dir}`);
+        const uri = '/' + relative(dist, join(dir, file)).split('\\').join('/');
+        return { contents: JSON.stringify({ uri }), loader: 'json' };
+      });
+    },
+  };
+}
+
+export async function renderTemplates(dist) {
+  const dir = mkdtempSync(join(tmpdir(), 'early-card-'));
+  try {
+    const out = join(dir, 'templates.cjs');
+    await build({
+      entryPoints: [join(ROOT, 'src/ui/early-card/card-templates.tsx')],
+      outfile: out,
+      bundle: true,
+      platform: 'node',
+      format: 'cjs',
+      jsx: 'automatic',
+      logLevel: 'error',
+      define: DEFINE,
+      alias: { 'react-native': 'react-native-web' },
+      mainFields: ['browser', 'module', 'main'],
+      resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+      loader: { '.js': 'jsx' },
+      plugins: [appIconSet(), exportedAssets(dist)],
+    });
+    const { renderCardTemplates } = (await import(pathToFileURL(out).href)).default;
+    return await renderCardTemplates();
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** Each language's texts of the keys the templates use, slot keys spelled out. */
+function textsOf(keys) {
+  const expand = (key) =>
+    key.includes('{upcoming}')
+      ? UPCOMING_KEYS.map((k) => key.replace('{upcoming}', k))
+      : key.includes('{key}')
+        ? SLOT_KEYS.map((k) => key.replace('{key}', k))
+        : key.includes('{name}')
+          ? NAME_KEYS.map((k) => key.replace('{name}', k))
+          : [key];
+  const wanted = keys.flatMap(expand);
+  return Object.fromEntries(
+    LANGUAGES.map((language) => {
+      const table = JSON.parse(readFileSync(join(ROOT, `assets/langs/${language}.json`), 'utf8'));
+      const texts = Object.fromEntries(
+        wanted.filter((k) => typeof table[k] === 'string').map((k) => [k, table[k]]),
+      );
+      return [language, texts];
+    }),
+  );
+}
+
+/** Writes the early card's script into `dist` and names it first among the index's scripts. */
+export async function addEarlyCard(dist) {
+  const templates = await renderTemplates(dist);
+  const result = await build({
+    entryPoints: [join(ROOT, 'src/ui/early-card/early-card.ts')],
+    bundle: true,
+    write: false,
+    platform: 'browser',
+    format: 'iife',
+    target: 'es2019',
+    minify: true,
+    legalComments: 'none',
+    logLevel: 'error',
+    define: {
+      ...DEFINE,
+      EARLY_CARD: JSON.stringify({ templates, texts: textsOf(templates.keys) }),
+    },
+    resolveExtensions: ['.web.ts', '.ts', '.js', '.json'],
+  });
+  const code = result.outputFiles[0].contents;
+  const hash = createHash('md5').update(code).digest('hex');
+  const name = `early-card-${hash}.js`;
+  writeFileSync(join(dist, name), code);
+  const indexPath = join(dist, 'index.html');
+  const index = readFileSync(indexPath, 'utf8');
+  const firstScript = index.indexOf('<script src="/_expo/');
+  if (firstScript < 0) throw new Error('No bundle script in the exported index.html');
+  // react-native-web's reset of the body's margin from the first paint on: the page never
+  // shifts when the card's (and later the app's) style sheet arrives.
+  const reset = '<style>body{margin:0}</style>';
+  writeFileSync(
+    indexPath,
+    index
+      .replace('</head>', `  ${reset}\n  </head>`)
+      .replace(/<script src="\/_expo\//, `<script src="/${name}"></script><script src="/_expo/`),
+  );
+  console.log(`Early card: ${name} (${(code.length / 1024).toFixed(1)} KB)`);
+  return name;
+}
+
+// `node scripts/lib/early-card.mjs DIST`: adds it to an existing export (for trying it out).
+if (import.meta.url === `file://${process.argv[1]}`) await addEarlyCard(process.argv[2] ?? 'dist');

@@ -1,0 +1,134 @@
+// The page's first script (scripts/lib/early-card.mjs builds it with the templates made from the
+// card's components): draws today's card from the stored month before the app's bundle runs,
+// counts down until the app's own card takes its place, and holds the bundle's start for one
+// frame so the card is on the screen first. With no stored month that serves, it draws nothing.
+import { chooseLanguage, type Language } from '../../core/data/languages';
+import { slotNameKey } from '../../core/helpers/friday';
+import { AppHelper } from '../../core/helpers/helper';
+import { hijriDateTextOfDay } from '../../core/helpers/hijri-date';
+import { findUpcomingNamaz } from '../../core/helpers/upcoming-namaz';
+import { LocalStorageService } from '../../core/services/localstorage.service';
+import { readHijriCorrection } from '../../core/services/hijri-correction-setting';
+import { storedToday } from '../../core/services/namaz-today';
+import { systemClock } from '../../platform/clock/clock';
+import { deviceLocale } from '../../platform/device-locale/device-locale.web';
+import { kvStore } from '../../platform/kv-store/kv-store.web';
+import { EARLY_CARD_GLOBAL, type EarlyCardHandle } from '../../platform/start-cover/types';
+import { CARD_HEIGHT, coverAnchoredRight } from '../widgets/daily-namaz/card-cover';
+import { countdownAt, countdownTexts } from '../widgets/daily-namaz/countdown';
+import { footerColumns, type FooterColumn } from '../widgets/daily-namaz/footer-columns';
+import { cardValues, escapeHtml, fill, type Texts } from './fill';
+import type { CardTemplates } from './card-template-types';
+
+declare const EARLY_CARD: { templates: CardTemplates; texts: Record<Language, Texts> };
+
+// The name metro.config.js gives the entry's start statement.
+export const HOLD_START_GLOBAL = '__zvHoldStart';
+
+type Painted = { layer: HTMLElement; timer: ReturnType<typeof setInterval> };
+
+let painted: Painted | undefined;
+const held: (() => void)[] = [];
+let releasing = false;
+
+/** The bundle's start: at once, or after the frame that shows the early card. */
+function holdStart(run: () => void): void {
+  if (!painted && !releasing) return run();
+  held.push(run);
+  if (releasing) return;
+  releasing = true;
+  let done = false;
+  const release = () => {
+    if (done) return;
+    done = true;
+    releasing = false;
+    for (const next of held.splice(0)) next();
+  };
+  requestAnimationFrame(() => setTimeout(release, 0));
+  // A page opened in the background gets no frames.
+  setTimeout(release, 100);
+}
+
+function handOver(): void {
+  if (!painted) return;
+  clearInterval(painted.timer);
+  painted.layer.remove();
+  painted = undefined;
+}
+
+function column(templates: CardTemplates, c: FooterColumn, lit: boolean, texts: Texts): string {
+  const { plain, highlighted, labelled, labelledHighlighted } = templates.columns;
+  const looks = c.ramadanLabel ? [labelled, labelledHighlighted] : [plain, highlighted];
+  return fill(looks[lit ? 1 : 0], { key: c.key, name: c.nameKey, time: escapeHtml(c.time) }, texts);
+}
+
+/** Home only: any other address opens another screen over it. */
+async function paint(): Promise<void> {
+  if (location.pathname !== '/') return;
+  const storage = await LocalStorageService.open(kvStore);
+  const language = chooseLanguage(storage.language, deviceLocale.languageCode()).language;
+  const now = systemClock.now();
+  const today = storedToday(storage, now);
+  if (!today) return;
+  const upcoming = findUpcomingNamaz(today.day, now, () => undefined, today.tomorrow);
+  if (!upcoming) return;
+  const { templates, texts } = EARLY_CARD;
+
+  // Where react-native-web looks for a sheet drawn ahead of it: it takes the rules over and
+  // keeps adding its own in their order, so the sheet stays when the card is handed over.
+  const styles = document.createElement('style');
+  styles.id = templates.cssId;
+  styles.textContent = templates.css;
+  document.head.insertBefore(styles, document.head.firstChild);
+  if (!document.getElementById('expo-generated-fonts')) {
+    // The app's font loader finds the icon font in its own sheet and draws the glyphs at once.
+    const fonts = document.createElement('style');
+    fonts.id = 'expo-generated-fonts';
+    fonts.textContent = templates.fontCss;
+    document.head.appendChild(fonts);
+  }
+  const layer = document.createElement('div');
+  // Only a picture of the screen to come: nothing in it takes focus or is read out.
+  layer.setAttribute('aria-hidden', 'true');
+  layer.setAttribute('inert', '');
+  layer.id = 'early-card';
+  layer.style.cssText = 'position:fixed;top:0;left:0;right:0;z-index:1;pointer-events:none';
+  document.body.appendChild(layer);
+
+  const cover = coverAnchoredRight({ width: layer.clientWidth, height: CARD_HEIGHT });
+  const correction = readHijriCorrection(storage);
+  const inRamadan = AppHelper.isRamadanPerioud(systemClock, correction);
+  const hijri = hijriDateTextOfDay(today.day.date ?? '', correction, (k) => texts[language][k]);
+  const columns = footerColumns(today.day, inRamadan)
+    .map((c) => column(templates, c, c.key === upcoming.namazName, texts[language]))
+    .join('');
+  const count = () => countdownTexts(countdownAt(upcoming.upcomingNamazTime, systemClock.now()));
+  const first = count();
+  layer.innerHTML = fill(
+    templates.html,
+    cardValues(
+      today.place,
+      slotNameKey(upcoming.upcomingNamaz, upcoming.upcomingNamazTime),
+      first,
+      cover,
+      columns,
+      hijri,
+    ),
+    texts[language],
+  );
+  const timerElement = layer.querySelector('[data-testid="early-namaz-timer"]');
+  const timer = setInterval(() => {
+    const { main, seconds } = count();
+    if (timerElement) timerElement.innerHTML = fill(templates.timer, { main, seconds }, {});
+  }, 1000);
+  painted = { layer, timer };
+}
+
+const handle: EarlyCardHandle = {
+  get countdownShown() {
+    return painted !== undefined;
+  },
+  handOver,
+};
+Object.assign(window, { [EARLY_CARD_GLOBAL]: handle, [HOLD_START_GLOBAL]: holdStart });
+paint().catch((e: unknown) => console.log('Early card: not drawn: ' + String(e)));

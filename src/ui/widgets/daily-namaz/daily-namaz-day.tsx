@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { HijriCorrection } from '../../../core/helpers/hijri-correction';
+import type { NamazModel } from '../../../core/models/namaz.model';
+import type { PrayerKey } from '../../../core/models/prayer-keys';
+import type { ClockPort } from '../../../platform/clock/types';
+import { DailyNamazFooter } from './daily-namaz-footer';
+import { DailyNamazMeta } from './daily-namaz-meta';
+import { NamazTimerWidget } from './namaz-timer';
+
+export type DayProps = {
+  day: NamazModel;
+  namazName?: PrayerKey;
+  /** The key of the prayer awaited: a slot, or Jumu'ah on a Friday noon. */
+  upcomingNamaz?: string;
+  upcomingNamazTime?: Date;
+  name: string;
+  country: string;
+  /** Today's Hijri date, written out; none leaves the line out. */
+  hijriDate?: string;
+  correction?: HijriCorrection;
+  clock: ClockPort;
+  onPassed: () => void;
+  /** The countdown shows at once: it takes over one already on the screen. */
+  countdownShown?: boolean;
+};
+
+/** Today's content of the card: the next prayer, the place, the countdown and the times. */
+export function DailyNamazDay(props: DayProps) {
+  const { day, namazName, upcomingNamaz, upcomingNamazTime, name, country, clock } = props;
+  const { hijriDate, correction } = props;
+  return (
+    <View style={styles.content}>
+      <View>
+        {upcomingNamaz ? (
+          <DailyNamazMeta
+            upcomingNamaz={upcomingNamaz}
+            name={name}
+            country={country}
+            hijriDate={hijriDate}
+          />
+        ) : (
+          <Text>{''}</Text>
+        )}
+        {upcomingNamazTime ? (
+          <NamazTimerWidget
+            target={upcomingNamazTime}
+            onPassed={props.onPassed}
+            clock={clock}
+            day={day.date}
+            shownAtOnce={props.countdownShown}
+          />
+        ) : (
+          <Text>{''}</Text>
+        )}
+      </View>
+      <DailyNamazFooter day={day} namazName={namazName} clock={clock} correction={correction} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, justifyContent: 'space-between', padding: 16 },
+});
