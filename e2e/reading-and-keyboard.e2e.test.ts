@@ -127,15 +127,10 @@ describe('the Arabic line of the sura page', () => {
   );
 
   it('keeps the pause marks of 2:286 clear of its reference', async () => {
-    await sura(page, 2);
-    const list = page.getByTestId('ayat-2-1');
-    await list.waitFor();
-    for (let i = 0; i < 80 && !(await page.getByTestId('ayat-2-286').isVisible()); i++) {
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(30);
-    }
+    // opened at its last ayah, as a bookmark opens it
+    await page.goto(`${baseUrl()}/quran-sura?index=2&ayat=${encodeURIComponent('« 2 »')}&aya=286`);
     const item = page.getByTestId('ayat-2-286');
+    await item.waitFor();
     await item.evaluate((el) => el.scrollIntoView({ block: 'start' }));
     const ink = await arabicInk(item.getByTestId('arabic'));
     const reference = (await item.getByText('2:286', { exact: true }).boundingBox())!;
