@@ -1,4 +1,5 @@
 import { Token } from '../core/registry/registry';
+import type { AppearancePort } from './appearance/types';
 import type { AudioPort } from './audio/types';
 import type { CacheStorePort } from './cache-store/types';
 import type { ClockPort } from './clock/types';
@@ -34,6 +35,7 @@ export type Platform = {
   purchases: PurchasesPort;
   recordings: RecordingsPort;
   suraTexts: SuraTextsPort;
+  appearance: AppearancePort;
 };
 
 /** Registry keys of the ports. */
@@ -54,4 +56,5 @@ export const PORTS = {
   purchases: new Token<PurchasesPort>('PurchasesPort'),
   recordings: new Token<RecordingsPort>('RecordingsPort'),
   suraTexts: new Token<SuraTextsPort>('SuraTextsPort'),
+  appearance: new Token<AppearancePort>('AppearancePort'),
 } as const satisfies { [K in keyof Platform]: Token<Platform[K]> };

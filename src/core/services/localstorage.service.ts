@@ -1,4 +1,5 @@
 import { LANGUAGES, type Language } from '../data/languages';
+import { isThemeChoice, type ThemeChoice } from '../data/theme-choices';
 import { NamazMonthlyModel } from '../models/namaz-monthly.model';
 import { PlaceRecord } from '../models/place.model';
 import { SOUNDS } from '../models/prayer-keys';
@@ -167,6 +168,15 @@ export class LocalStorageService {
 
   get quranTranslationAuthor(): string | undefined {
     return this.text(STORAGE_KEYS.quranTranslationAuthor);
+  }
+
+  /** The chosen colours; nothing stored, or a value of no known choice, follows the device. */
+  get themeChoice(): ThemeChoice {
+    const value = this.text(STORAGE_KEYS.themeChoice);
+    return isThemeChoice(value) ? value : 'system';
+  }
+  set themeChoice(choice: ThemeChoice) {
+    if (isThemeChoice(choice)) this._saveToDisk(STORAGE_KEYS.themeChoice, choice);
   }
 
   /** The slot's sound id; "" means the slot is silenced. */

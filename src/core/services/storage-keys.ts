@@ -9,6 +9,7 @@ export const STORAGE_KEYS = {
   isTranscriptVisible: 'isTranscriptVisibleKey',
   isTranslationVisible: 'isTranslationVisibleKey',
   quranTranslationAuthor: 'quranTranslationAuthorKey',
+  themeChoice: 'themeChoice',
 } as const;
 
 export const BOOLEAN_KEYS: ReadonlySet<string> = new Set([

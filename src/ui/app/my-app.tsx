@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
+import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { resolveColorScheme } from '../../core/data/theme-choices';
 import { resolveLocale } from '../../core/helpers/resolve-locale';
 import { locator } from '../../core/registry/registry';
 import { useNotifier } from '../../core/registry/use-notifier';
@@ -12,12 +14,15 @@ import { UserProvider } from '../../core/viewmodels/user.provider';
 import { AppLocalizations, type LocalizationsValue } from '../../localization';
 import { PORTS } from '../../platform/platform';
 import { paperIconSettings } from '../shared/app-icon';
-import { paperTheme } from '../shared/theme';
+import { PALETTES, PAPER_THEMES, ThemeContext } from '../shared/theme';
 import { AppNavigator } from './app-navigator';
 import { RootContext } from './root-context';
 import { closeEntrySubjects } from '../../core/services/notification-subjects';
 
-/** The root: observes its view models and rebuilds the whole shell on each change. */
+/**
+ * The root: observes its view models and rebuilds the whole shell on each change, in the
+ * colours of the stored choice (or of the device).
+ */
 export function MyApp() {
   const [userProvider] = useState(() => locator(UserProvider));
   const [appProvider] = useState(() => locator(AppProvider));
@@ -26,6 +31,9 @@ export function MyApp() {
   const appVersion = useNotifier(appProvider);
   const locationVersion = useNotifier(locationProvider);
   const userVersion = useNotifier(userProvider);
+  const scheme = resolveColorScheme(appProvider.themeChoice, useColorScheme());
+  const palette = PALETTES[scheme];
+  const followsDevice = appProvider.themeChoice === 'system';
 
   useEffect(() => {
     const storage = locator(LocalStorageService);
@@ -43,6 +51,13 @@ export function MyApp() {
   useEffect(() => {
     if (shownLanguage) locator(PORTS.deviceLocale).showInterfaceLanguage(shownLanguage);
   }, [shownLanguage, revision]);
+  useEffect(() => {
+    locator(PORTS.appearance).show({
+      scheme,
+      background: palette.screenBackground,
+      followsDevice,
+    });
+  }, [scheme, palette, followsDevice]);
   const root = useMemo(
     () => ({ appProvider, locationProvider, revision }),
     [appProvider, locationProvider, revision],
@@ -56,11 +71,13 @@ export function MyApp() {
   return (
     <RootContext.Provider value={root}>
       <AppLocalizations.Context.Provider value={l10nValue}>
-        <SafeAreaProvider>
-          <PaperProvider theme={paperTheme} settings={paperIconSettings}>
-            <AppNavigator />
-          </PaperProvider>
-        </SafeAreaProvider>
+        <ThemeContext.Provider value={palette}>
+          <SafeAreaProvider>
+            <PaperProvider theme={PAPER_THEMES[scheme]} settings={paperIconSettings}>
+              <AppNavigator />
+            </PaperProvider>
+          </SafeAreaProvider>
+        </ThemeContext.Provider>
       </AppLocalizations.Context.Provider>
     </RootContext.Provider>
   );
