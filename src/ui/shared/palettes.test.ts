@@ -50,6 +50,7 @@ const TEXTS = [
   'headerSecondary',
   'transcript',
   'sectionMuted',
+  'link',
 ] as const;
 const GROUNDS = ['screenBackground', 'barBackground', 'surface'] as const;
 

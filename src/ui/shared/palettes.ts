@@ -61,6 +61,8 @@ export const lightPalette = {
   // The duas' transcripts: a shade darker than 0xFF388E3C, which misses 4.5:1 on the grey.
   transcript: argb(0xff2e7d32),
   arrow: 'rgba(0, 0, 0, 0.3)',
+  // Links in the service's texts.
+  link: '#245DC1',
   // Black at 60 %: at 50 % small text misses the 4.5:1 contrast on the screen's grey.
   sectionMuted: 'rgba(0, 0, 0, 0.6)',
 };
@@ -102,6 +104,7 @@ export const darkPalette: Palette = {
   alertBorder: 'rgba(255, 255, 255, 0.2)',
   transcript: '#81C784',
   arrow: 'rgba(255, 255, 255, 0.4)',
+  link: '#8AB4F8',
   sectionMuted: 'rgba(255, 255, 255, 0.6)',
 };
 

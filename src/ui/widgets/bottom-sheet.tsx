@@ -3,12 +3,13 @@ import { StyleSheet } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { useLocalizations } from '../../localization';
-import { AppTheme } from '../shared/theme';
+import { makeStyles } from '../shared/theme';
 
 type Props = { visible: boolean; onDismiss: () => void; testID?: string; children: ReactNode };
 
 /** A modal sheet at the bottom of the screen; a tap outside closes it. */
 export function BottomSheet({ visible, onDismiss, testID, children }: Props) {
+  const styles = useStyles();
   const l10n = useLocalizations();
   return (
     <Portal>
@@ -26,12 +27,14 @@ export function BottomSheet({ visible, onDismiss, testID, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: AppTheme.barBackground,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingVertical: 8,
-  },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    modal: { justifyContent: 'flex-end' },
+    sheet: {
+      backgroundColor: palette.barBackground,
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+      paddingVertical: 8,
+    },
+  }),
+);

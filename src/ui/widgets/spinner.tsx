@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { AppTheme } from '../shared/theme';
+import { useAppTheme } from '../shared/theme';
 
-export function Spinner({ color = AppTheme.primaryColor }: { color?: string }) {
+export function Spinner({ color }: { color?: string }) {
+  const palette = useAppTheme();
   return (
     <View style={styles.box} testID="spinner">
-      <ActivityIndicator color={color} />
+      <ActivityIndicator color={color ?? palette.primaryColor} />
     </View>
   );
 }

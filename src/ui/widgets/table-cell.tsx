@@ -1,15 +1,18 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppTheme } from '../shared/theme';
+import { makeStyles } from '../shared/theme';
 
 type Props = { width: number; text?: string; style?: StyleProp<TextStyle> };
 
 /** One cell of a timetable row: fixed width, inner margin 5, black regular text by default. */
 export function TableCell({ width, text, style }: Props) {
+  const styles = useStyles();
   return <Text style={[styles.cell, { width }, style]}>{text ?? ''}</Text>;
 }
 
-const styles = StyleSheet.create({
-  cell: { padding: 5, color: AppTheme.black, fontWeight: '400', fontSize: 14 },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    cell: { padding: 5, color: palette.ink, fontWeight: '400', fontSize: 14 },
+  }),
+);
