@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appCategories } from '../../core/data/categories';
 import { locator } from '../../core/registry/registry';
 import { LocalStorageService } from '../../core/services/localstorage.service';
-import { AppTheme } from '../shared/theme';
+import { makeStyles } from '../shared/theme';
 import { DailyNamazUI } from '../widgets/daily-namaz/daily-namaz';
 import { buildHomeAppbar } from '../widgets/home_appbar';
 import { MainCategories } from '../widgets/main-categories';
@@ -14,6 +14,7 @@ import { RamadanInfo } from '../widgets/ramadan-info';
 
 /** The start screen once a place is stored. */
 export function HomePage({ title }: { title: string }) {
+  const styles = useStyles();
   const navigation = useNavigation();
   // Read afresh at each build, so a changed place shows after the next rebuild.
   const place = locator(LocalStorageService).location;
@@ -32,7 +33,9 @@ export function HomePage({ title }: { title: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.screenBackground },
-  body: { flex: 1 },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.screenBackground },
+    body: { flex: 1 },
+  }),
+);

@@ -5,7 +5,7 @@ import type { DailyNamazProvider } from '../../../core/viewmodels/daily-namaz.pr
 import type { ClockPort } from '../../../platform/clock/types';
 import { ErrorBox } from '../error';
 import { Spinner } from '../spinner';
-import { AppTheme } from '../../shared/theme';
+import { useAppTheme } from '../../shared/theme';
 import { DailyNamazFooter } from './daily-namaz-footer';
 import { DailyNamazMeta } from './daily-namaz-meta';
 import { NamazTimerWidget } from './namaz-timer';
@@ -18,13 +18,14 @@ function reload(model: DailyNamazProvider): void {
 
 /** The card's layer over the picture: error, spinner, or today's prayers. */
 export function DailyNamazContent({ model, name, country, clock }: Props) {
+  const palette = useAppTheme();
   console.log(
     `DailyNamazProvider: build. namaz: ${model.namazName}, loading: ${model.isLoading}, data: ${JSON.stringify(model.data?.toJson())}`,
   );
   if (model.error && !model.isLoading) {
     return <ErrorBox message={model.error} color="white" onRetry={() => reload(model)} />;
   }
-  if (!model.data || model.isLoading) return <Spinner color={AppTheme.white} />;
+  if (!model.data || model.isLoading) return <Spinner color={palette.white} />;
   return (
     <View style={styles.content}>
       <View>

@@ -5,7 +5,7 @@ import { AppHelper } from '../../../core/helpers/helper';
 import type { NamazModel } from '../../../core/models/namaz.model';
 import type { ClockPort } from '../../../platform/clock/types';
 import { useLocalizations } from '../../../localization';
-import { AppTheme } from '../../shared/theme';
+import { makeStyles } from '../../shared/theme';
 
 type Props = { day: NamazModel; namazName?: string; clock: ClockPort };
 
@@ -14,6 +14,7 @@ const RAMADAN_LABELLED: ReadonlySet<string> = new Set(['fajr', 'magrib']);
 
 /** Today's times in the stored order, the current period highlighted. */
 export function DailyNamazFooter({ day, namazName, clock }: Props) {
+  const styles = useStyles();
   const l10n = useLocalizations();
   const inRamadan = AppHelper.isRamadanPerioud(clock);
   const columns = Object.entries(day.toJson()).filter(
@@ -47,11 +48,13 @@ export function DailyNamazFooter({ day, namazName, clock }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  column: { alignItems: 'center', flexShrink: 1 },
-  ramadan: { color: AppTheme.orangeColor, fontSize: 10, textAlign: 'center' },
-  timeBox: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 10 },
-  highlight: { backgroundColor: AppTheme.primaryColor },
-  text: { color: AppTheme.white, fontSize: 13 },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+    column: { alignItems: 'center', flexShrink: 1 },
+    ramadan: { color: palette.orangeColor, fontSize: 10, textAlign: 'center' },
+    timeBox: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 10 },
+    highlight: { backgroundColor: palette.primaryFill },
+    text: { color: palette.white, fontSize: 13 },
+  }),
+);

@@ -2,12 +2,14 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { useLocalizations } from '../../../localization';
-import { AppTheme } from '../../shared/theme';
+import { makeStyles, useAppTheme } from '../../shared/theme';
 
 type Props = { upcomingNamaz: string; name: string; country: string };
 
 /** "Until <prayer>" on the left; the country and the place on the right. */
 export function DailyNamazMeta({ upcomingNamaz, name, country }: Props) {
+  const styles = useStyles();
+  const palette = useAppTheme();
   const l10n = useLocalizations();
   return (
     <View style={styles.row}>
@@ -22,7 +24,7 @@ export function DailyNamazMeta({ upcomingNamaz, name, country }: Props) {
             accessibilityRole="image"
             accessibilityLabel={l10n.translate('location')}
           >
-            <Icon source="map-marker" size={12} color={AppTheme.white} />
+            <Icon source="map-marker" size={12} color={palette.white} />
           </View>
           <Text style={styles.name} testID="place-name">
             {name}
@@ -33,11 +35,13 @@ export function DailyNamazMeta({ upcomingNamaz, name, country }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  upcoming: { color: AppTheme.white, fontSize: 16, flexShrink: 1 },
-  place: { alignItems: 'flex-end', marginLeft: 8, flexShrink: 1 },
-  country: { color: AppTheme.white, fontSize: 12, textAlign: 'right' },
-  locality: { flexDirection: 'row', alignItems: 'center' },
-  name: { color: AppTheme.white, fontSize: 12, marginLeft: 2, textAlign: 'right' },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+    upcoming: { color: palette.white, fontSize: 16, flexShrink: 1 },
+    place: { alignItems: 'flex-end', marginLeft: 8, flexShrink: 1 },
+    country: { color: palette.white, fontSize: 12, textAlign: 'right' },
+    locality: { flexDirection: 'row', alignItems: 'center' },
+    name: { color: palette.white, fontSize: 12, marginLeft: 2, textAlign: 'right' },
+  }),
+);

@@ -7,7 +7,7 @@ import { PORTS } from '../../../platform/platform';
 import { BasePage } from '../../pages/base_page';
 import { dailyNamazKey } from '../../router/global-keys';
 import { Keyed } from '../../router/keyed';
-import { AppTheme } from '../../shared/theme';
+import { makeStyles } from '../../shared/theme';
 import { CardGradient } from './card-gradient';
 import { CardWallpaper } from './card-wallpaper';
 import { DailyNamazContent } from './daily-namaz-content';
@@ -21,6 +21,7 @@ function firstLoad(model: DailyNamazProvider): void {
 
 /** The home screen's card: the next prayer, its countdown and today's times. */
 export function DailyNamazUI({ name, country }: Props) {
+  const styles = useStyles();
   console.log('DailyNamaz: build');
   const [clock] = useState(() => locator(PORTS.clock));
   return (
@@ -42,17 +43,19 @@ export function DailyNamazUI({ name, country }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    height: 250,
-    margin: 0,
-    borderRadius: 12,
-    elevation: 3,
-    backgroundColor: AppTheme.black,
-    shadowColor: AppTheme.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  clip: { flex: 1, borderRadius: 12, overflow: 'hidden' },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    card: {
+      height: 250,
+      margin: 0,
+      borderRadius: 12,
+      elevation: 3,
+      backgroundColor: palette.black,
+      shadowColor: palette.black,
+      shadowOpacity: 0.2,
+      shadowRadius: 3,
+      shadowOffset: { width: 0, height: 1 },
+    },
+    clip: { flex: 1, borderRadius: 12, overflow: 'hidden' },
+  }),
+);

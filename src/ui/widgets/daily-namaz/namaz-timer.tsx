@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { isoDate } from '../../../core/helpers/helper';
 import type { ClockPort } from '../../../platform/clock/types';
-import { AppTheme } from '../../shared/theme';
+import { makeStyles } from '../../shared/theme';
 import { countdownOf, countdownTexts, type Countdown } from './countdown';
 
 type Props = {
@@ -19,6 +19,7 @@ const PASSED: Countdown = { hours: 0, minutes: 0, seconds: 0 };
 
 /** Counts down to `target` once a second; once it has passed, asks for a reload on every tick. */
 export function NamazTimerWidget({ target, onPassed, clock, day }: Props) {
+  const styles = useStyles();
   const [countdown, setCountdown] = useState<Countdown>();
   // The interval lives as long as the widget; each tick reads the target the card passes now.
   const latest = useRef({ target, onPassed, clock, day });
@@ -55,8 +56,10 @@ export function NamazTimerWidget({ target, onPassed, clock, day }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'baseline' },
-  main: { color: AppTheme.white, fontSize: 30, fontWeight: '500' },
-  seconds: { color: AppTheme.white, fontSize: 20, fontWeight: '500' },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'baseline' },
+    main: { color: palette.white, fontSize: 30, fontWeight: '500' },
+    seconds: { color: palette.white, fontSize: 20, fontWeight: '500' },
+  }),
+);
