@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { compareWithToday, DAY_ORDER, type DayOrder } from '../../core/helpers/day-compare';
 import type { OrazaModel } from '../../core/models/oraza.model';
@@ -8,7 +8,7 @@ import { locator } from '../../core/registry/registry';
 import { RamadanProvider } from '../../core/viewmodels/ramadan.provider';
 import { useLocalizations } from '../../localization';
 import { PORTS } from '../../platform/platform';
-import { AppTheme } from '../shared/theme';
+import { makeStyles } from '../shared/theme';
 import { ErrorBox } from '../widgets/error';
 import { Spinner } from '../widgets/spinner';
 import { TableCell } from '../widgets/table-cell';
@@ -20,12 +20,11 @@ const TIME = 0.14;
 // Suhur ends at fajr and iftar is at magrib: those two columns stand out.
 const BOLD = new Set<string>(['fajr', 'magrib']);
 
-const ROW_COLOUR: Record<DayOrder, string> = {
-  [DAY_ORDER.past]: AppTheme.textFaded,
-  [DAY_ORDER.today]: AppTheme.primaryColor,
-  [DAY_ORDER.future]: AppTheme.black,
+const ROW_NAME: Record<DayOrder, 'past' | 'today' | 'future'> = {
+  1: 'past',
+  0: 'today',
+  [-1]: 'future',
 };
-const ROW_NAME: Record<DayOrder, string> = { 1: 'past', 0: 'today', [-1]: 'future' };
 
 /** This year's Ramadan for the stored place, suhur and iftar in bold. */
 export function OrazaTablePage() {
@@ -39,6 +38,7 @@ export function OrazaTablePage() {
 }
 
 function OrazaTableBody({ model }: { model: RamadanProvider }) {
+  const styles = useStyles();
   const l10n = useLocalizations();
   const [clock] = useState(() => locator(PORTS.clock));
   const width = useWindowDimensions().width - 20;
@@ -73,9 +73,10 @@ function OrazaTableBody({ model }: { model: RamadanProvider }) {
 }
 
 function OrazaRow({ day, now, width }: { day: OrazaModel; now: Date; width: number }) {
+  const styles = useStyles();
   const l10n = useLocalizations();
   const order = compareWithToday(day.date, now) ?? DAY_ORDER.future;
-  const colour: TextStyle = { color: ROW_COLOUR[order] };
+  const colour = styles[ROW_NAME[order]];
   const dateText = `${day.day ?? ''} ${day.month ? (l10n.translate(day.month) ?? '') : ''}`;
   return (
     <View style={styles.row} testID={`oraza-row-${ROW_NAME[order]}`}>
@@ -92,11 +93,16 @@ function OrazaRow({ day, now, width }: { day: OrazaModel; now: Date; width: numb
   );
 }
 
-const styles = StyleSheet.create({
-  table: { flex: 1, paddingHorizontal: 10 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  // Small enough for the short names and the month names in their narrow columns.
-  head: { fontWeight: '500', fontSize: 11 },
-  dateCell: { fontSize: 11 },
-  bold: { fontWeight: '700' },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    table: { flex: 1, paddingHorizontal: 10 },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    // Small enough for the short names and the month names in their narrow columns.
+    head: { fontWeight: '500', fontSize: 11 },
+    dateCell: { fontSize: 11 },
+    bold: { fontWeight: '700' },
+    past: { color: palette.textFaded },
+    today: { color: palette.primaryColor },
+    future: { color: palette.ink },
+  }),
+);

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import type { EventModel } from '../../core/models/event.model';
 import { UpcomingEventsProvider } from '../../core/viewmodels/upcoming-events.provider';
 import { useLocalizations } from '../../localization';
-import { AppTheme } from '../shared/theme';
+import { makeStyles } from '../shared/theme';
 import { ErrorBox } from '../widgets/error';
 import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
@@ -37,6 +37,7 @@ export function UpcomingEventsPage() {
 }
 
 function EventRow({ event }: { event: EventModel }) {
+  const styles = useStyles();
   const l10n = useLocalizations();
   return (
     <View style={styles.row} testID="event-row">
@@ -49,17 +50,19 @@ function EventRow({ event }: { event: EventModel }) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-    paddingRight: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppTheme.divider,
-  },
-  date: { width: 80, alignItems: 'center' },
-  day: { fontSize: 20, fontWeight: '500', color: AppTheme.primaryColor },
-  month: { fontSize: 12, color: AppTheme.textBody },
-  title: { flex: 1, fontWeight: '500', fontSize: 15, color: AppTheme.black },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: 10,
+      paddingRight: 10,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: palette.divider,
+    },
+    date: { width: 80, alignItems: 'center' },
+    day: { fontSize: 20, fontWeight: '500', color: palette.primaryColor },
+    month: { fontSize: 12, color: palette.textBody },
+    title: { flex: 1, fontWeight: '500', fontSize: 15, color: palette.ink },
+  }),
+);

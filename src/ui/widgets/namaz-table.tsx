@@ -7,7 +7,7 @@ import type { NamazModel } from '../../core/models/namaz.model';
 import { PRAYER_KEYS } from '../../core/models/prayer-keys';
 import { useLocalizations } from '../../localization';
 import type { ClockPort } from '../../platform/clock/types';
-import { AppTheme } from '../shared/theme';
+import { makeStyles } from '../shared/theme';
 import { TableCell } from './table-cell';
 
 // The first column takes 0.1 of the usable width, each of the six times 0.15.
@@ -15,20 +15,20 @@ const FIRST = 0.1;
 const TIME = 0.15;
 const SCROLL_DELAY_MS = 500;
 
-const ROW_STYLE: Record<DayOrder, TextStyle> = {
-  [DAY_ORDER.today]: { fontWeight: '700', color: AppTheme.primaryColor },
-  [DAY_ORDER.past]: { fontWeight: '700', color: AppTheme.textFaded },
-  [DAY_ORDER.future]: { fontWeight: '400', color: AppTheme.black },
+const ROW_NAME: Record<DayOrder, 'past' | 'today' | 'future'> = {
+  1: 'past',
+  0: 'today',
+  [-1]: 'future',
 };
-const ROW_NAME: Record<DayOrder, string> = { 1: 'past', 0: 'today', [-1]: 'future' };
 
 /** Style of a day row; a date of another form is shown as a coming day. */
 export function rowStyleOf(
   date: string | undefined,
   now: Date,
+  styles: Record<'past' | 'today' | 'future', TextStyle>,
 ): { order?: DayOrder; style: TextStyle } {
   const order = compareWithToday(date, now);
-  return { order, style: ROW_STYLE[order ?? DAY_ORDER.future] };
+  return { order, style: styles[ROW_NAME[order ?? DAY_ORDER.future]] };
 }
 
 /**
@@ -43,6 +43,7 @@ type Props = { days: NamazModel[]; clock: ClockPort };
 
 /** The month's header and one row per day; scrolls down a little after the 14th. */
 export function NamazTable({ days, clock }: Props) {
+  const styles = useStyles();
   const l10n = useLocalizations();
   const { width: screenWidth, height } = useWindowDimensions();
   const width = screenWidth - 20;
@@ -80,7 +81,7 @@ export function NamazTable({ days, clock }: Props) {
         // A month at most: every row is drawn at once.
         initialNumToRender={31}
         renderItem={({ item, index }) => {
-          const { order, style } = rowStyleOf(item.date, now);
+          const { order, style } = rowStyleOf(item.date, now, styles);
           console.log('Compare: ' + index + ' = ' + String(order));
           return (
             <View style={styles.row} testID={`namaz-row-${ROW_NAME[order ?? -1]}`}>
@@ -100,9 +101,14 @@ export function NamazTable({ days, clock }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  table: { flex: 1, paddingHorizontal: 10 },
-  row: { flexDirection: 'row' },
-  // Small enough for the longest short names in one line of a sixth of a phone's width.
-  head: { fontWeight: '700', fontSize: 12 },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    table: { flex: 1, paddingHorizontal: 10 },
+    row: { flexDirection: 'row' },
+    // Small enough for the longest short names in one line of a sixth of a phone's width.
+    head: { fontWeight: '700', fontSize: 12 },
+    today: { fontWeight: '700', color: palette.primaryColor },
+    past: { fontWeight: '700', color: palette.textFaded },
+    future: { fontWeight: '400', color: palette.ink },
+  }),
+);

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLocalizations } from '../../../localization';
 import { GlobalKey } from '../../router/global-key';
 import { ROOT_ROUTE } from '../../router/route-names';
-import { AppTheme } from '../../shared/theme';
+import { makeStyles, useAppTheme } from '../../shared/theme';
 import { NamazPage, type NamazPageState } from '../namaz.page';
 import { OrazaTablePage } from '../oraza-table.page';
 import { UpcomingEventsPage } from '../upcoming-events.page';
@@ -19,6 +19,8 @@ const MENU_KEYS = ['menu_namaz', 'ramazan', 'upcomming_events'] as const;
 
 /** The swipeable timetables: the month, Ramadan and the coming events. */
 export function EntryTable({ args }: { args?: unknown }) {
+  const styles = useStyles();
+  const palette = useAppTheme();
   const l10n = useLocalizations();
   const navigation = useNavigation();
   const [initialPage] = useState(() => pageIndexOf(args));
@@ -58,14 +60,14 @@ export function EntryTable({ args }: { args?: unknown }) {
       <SafeAreaView edges={['bottom']} style={styles.footer}>
         <IconButton
           icon="close"
-          iconColor={AppTheme.white}
+          iconColor={palette.white}
           testID="table-close"
           accessibilityLabel={l10n.translate('table_close_label')}
           onPress={close}
         />
         {current === 0 ? (
           <Button
-            textColor={AppTheme.white}
+            textColor={palette.white}
             testID="choose-month"
             onPress={() => setSheetShown(true)}
           >
@@ -74,7 +76,7 @@ export function EntryTable({ args }: { args?: unknown }) {
         ) : null}
         <IconButton
           icon="share-variant"
-          iconColor={AppTheme.white}
+          iconColor={palette.white}
           testID="table-share"
           accessibilityLabel={l10n.translate('table_share_label')}
           onPress={() => undefined}
@@ -92,22 +94,24 @@ export function EntryTable({ args }: { args?: unknown }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.screenBackground },
-  menu: {
-    height: 30,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-around',
-    paddingHorizontal: 10,
-  },
-  menuLabel: { color: AppTheme.black, fontWeight: '400' },
-  menuCurrent: { color: AppTheme.primaryColor, fontWeight: '500' },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: AppTheme.primaryColor,
-    paddingHorizontal: 8,
-  },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.screenBackground },
+    menu: {
+      height: 30,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-around',
+      paddingHorizontal: 10,
+    },
+    menuLabel: { color: palette.ink, fontWeight: '400' },
+    menuCurrent: { color: palette.primaryColor, fontWeight: '500' },
+    footer: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: palette.primaryFill,
+      paddingHorizontal: 8,
+    },
+  }),
+);

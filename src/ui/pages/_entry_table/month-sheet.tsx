@@ -4,12 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MONTH_KEYS } from '../../../core/services/app-date.service';
 import { useLocalizations } from '../../../localization';
-import { AppTheme } from '../../shared/theme';
+import { makeStyles } from '../../shared/theme';
 
 type Props = { visible: boolean; onClose: () => void; onChoose: (month: number) => void };
 
 /** The twelve months, as a sheet from the bottom; a tap gives the month's number (1–12). */
 export function MonthSheet({ visible, onClose, onChoose }: Props) {
+  const styles = useStyles();
   const l10n = useLocalizations();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
@@ -38,13 +39,15 @@ export function MonthSheet({ visible, onClose, onChoose }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: AppTheme.scrim, justifyContent: 'flex-end' },
-  outside: { flex: 1 },
-  sheet: {
-    maxHeight: '70%',
-    backgroundColor: AppTheme.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, backgroundColor: palette.scrim, justifyContent: 'flex-end' },
+    outside: { flex: 1 },
+    sheet: {
+      maxHeight: '70%',
+      backgroundColor: palette.surface,
+      borderTopLeftRadius: 12,
+      borderTopRightRadius: 12,
+    },
+  }),
+);
