@@ -7,10 +7,11 @@ import { useNotifier } from '../../core/registry/use-notifier';
 import { AppAudioPlayerProvider } from '../../core/viewmodels/app-audio-player.provider';
 import { useLocalizations } from '../../localization';
 import { PORTS } from '../../platform/platform';
-import { AppTheme } from '../shared/theme';
+import { useAppTheme } from '../shared/theme';
 
 /** Streams one remote recording with a single play/pause button. */
 export function AppAudioPlayer({ url }: { url: string }) {
+  const palette = useAppTheme();
   const t = useLocalizations();
   const [model] = useState(() => new AppAudioPlayerProvider(locator(PORTS.audio), url));
   useNotifier(model);
@@ -19,11 +20,11 @@ export function AppAudioPlayer({ url }: { url: string }) {
   return (
     <View style={styles.box}>
       {model.loading ? (
-        <ActivityIndicator color={AppTheme.primaryColor} size={40} testID="audio-loading" />
+        <ActivityIndicator color={palette.primaryColor} size={40} testID="audio-loading" />
       ) : (
         <IconButton
           icon={model.isPlaying ? 'pause-circle-outline' : 'play-circle-outline'}
-          iconColor={AppTheme.primaryColor}
+          iconColor={palette.primaryColor}
           size={40}
           onPress={() => void model.go()}
           accessibilityLabel={t.translate(model.isPlaying ? 'pause_button' : 'play_button')}

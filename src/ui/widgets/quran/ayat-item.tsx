@@ -5,7 +5,7 @@ import { locator } from '../../../core/registry/registry';
 import type { AyatModel } from '../../../core/models/ayat.model';
 import { LocalStorageService } from '../../../core/services/localstorage.service';
 import { QURAN_FONT } from '../../shared/quran-font';
-import { AppTheme } from '../../shared/theme';
+import { makeStyles } from '../../shared/theme';
 import { ArabicText } from '../arabic-text';
 
 const BISMILLAH = require('../../../../assets/images/bismilla.png');
@@ -21,6 +21,7 @@ type Props = { ayat: AyatModel; width: number };
 
 /** One ayat: reference, Arabic, transcript and translation as the Quran settings choose. */
 export const AyatItem = memo(function AyatItem({ ayat, width }: Props) {
+  const styles = useStyles();
   // Read at each build: the settings screen writes them.
   const storage = locator(LocalStorageService);
   const imageWidth = width * 0.7;
@@ -55,32 +56,34 @@ export const AyatItem = memo(function AyatItem({ ayat, width }: Props) {
   );
 });
 
-const styles = StyleSheet.create({
-  item: { marginVertical: 10 },
-  bismillah: { alignSelf: 'center', marginBottom: 5 },
-  reference: { width: '100%', color: AppTheme.textSecondary, fontSize: 12 },
-  arabic: {
-    width: '100%',
-    fontFamily: QURAN_FONT,
-    fontSize: 26,
-    lineHeight: 52,
-    textAlign: 'right',
-    writingDirection: 'rtl',
-    color: AppTheme.black,
-  },
-  transcript: {
-    width: '100%',
-    color: AppTheme.textSecondary,
-    fontSize: 13,
-    fontStyle: 'italic',
-    textAlign: 'left',
-  },
-  translation: {
-    width: '100%',
-    fontSize: 15,
-    textAlign: 'left',
-    paddingVertical: 10,
-    color: AppTheme.black,
-  },
-  divider: { width: '100%', height: 0.5, backgroundColor: AppTheme.divider },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    item: { marginVertical: 10 },
+    bismillah: { alignSelf: 'center', marginBottom: 5 },
+    reference: { width: '100%', color: palette.textSecondary, fontSize: 12 },
+    arabic: {
+      width: '100%',
+      fontFamily: QURAN_FONT,
+      fontSize: 26,
+      lineHeight: 52,
+      textAlign: 'right',
+      writingDirection: 'rtl',
+      color: palette.ink,
+    },
+    transcript: {
+      width: '100%',
+      color: palette.textSecondary,
+      fontSize: 13,
+      fontStyle: 'italic',
+      textAlign: 'left',
+    },
+    translation: {
+      width: '100%',
+      fontSize: 15,
+      textAlign: 'left',
+      paddingVertical: 10,
+      color: palette.ink,
+    },
+    divider: { width: '100%', height: 0.5, backgroundColor: palette.divider },
+  }),
+);
