@@ -84,6 +84,3 @@ export const PAPER_THEMES: Readonly<Record<ColorScheme, MD3Theme>> = {
   light: lightPaper,
   dark: darkPaper,
 };
-
-/** @deprecated The light palette under its former name, until every screen takes the palette. */
-export const AppTheme = lightPalette;
