@@ -27,6 +27,7 @@ const SLOTS = ['fajr', 'sunrise', 'dhuhr', 'asr', 'magrib', 'isha'] as const;
 const RU_TITLES = new Set([
   'Фаджр',
   'Зухр',
+  'Джума',
   'Аср',
   'Магриб',
   'Иша',
@@ -160,6 +161,31 @@ describe('a new user on the web build', () => {
     );
     expect(afterReload.filter((u) => u.includes('/api/namaz/'))).toEqual([]);
     await screenshot(page, 'home-offline-ru');
+    await context.close();
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['no position', { locality: 'Алматы', position: null }],
+    ['a latitude of 999', { locality: 'Алматы', position: { latitude: 999, longitude: 76.9 } }],
+  ])('asks for the place again when the stored one has %s', async (_, junk) => {
+    const { context, page } = await phone(browser, 'ru-RU', { timezoneId: 'Asia/Almaty' });
+    await page.clock.install({ time: new Date('2026-12-20T12:00:00+05:00') });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await context.addInitScript((text) => {
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('zv:location', text);
+      }
+    }, JSON.stringify(junk));
+
+    await page.goto(baseUrl());
+
+    await page.getByText(ru.use_geo_auto).waitFor();
+    await expect(page.getByTestId('daily-namaz').count()).resolves.toBe(0);
+    await expect(storedValue(page, 'location')).resolves.toBeNull();
+    expect(errors).toEqual([]);
     await context.close();
   });
 

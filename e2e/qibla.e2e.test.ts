@@ -101,8 +101,11 @@ describe('the Qibla screen and the reminders, in Almaty', () => {
     await expectNoAxeViolations(page);
 
     const plan = await storedPlan(page);
-    const reminders = plan.filter((p) => p.title === 'Зухр через 10 мин');
-    const dhuhrs = plan.filter((p) => p.title === 'Зухр').map((p) => Date.parse(p.date));
+    // a Friday's dhuhr and its reminder are named Джума
+    const reminders = plan.filter((p) => /^(Зухр|Джума) через 10 мин$/.test(p.title));
+    const dhuhrs = plan
+      .filter((p) => p.title === 'Зухр' || p.title === 'Джума')
+      .map((p) => Date.parse(p.date));
     const now = await page.evaluate(() => Date.now());
     const ahead = dhuhrs.filter((t) => t - 10 * 60_000 > now);
     expect(reminders.length).toBe(ahead.length);

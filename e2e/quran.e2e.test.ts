@@ -96,7 +96,7 @@ describe('the Quran in Russian', () => {
     await page.getByText('« аль-Фатиха »').waitFor();
     await page.getByText('1:1', { exact: true }).waitFor();
     await page.getByText('Хвала Аллаху, Господу миров').waitFor();
-    await page.getByText('Alhamdu lillahi rabbi alAAalameena').waitFor();
+    await page.getByText('Аль-хамду лилляхи рабби-ль-ʿалямин').waitFor();
     const arabic = page.getByTestId('ayat-1-2').getByTestId('arabic');
     expect(await arabic.textContent()).toBe(ALHAMDU);
     expect(await arabic.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('QuranFont');

@@ -10,7 +10,17 @@ type PlanEntry = { id: string; title: string; date: string };
 
 const ALMATY = { latitude: 43.2567, longitude: 76.9286 };
 const ASTANA = { latitude: 51.1694, longitude: 71.4491 };
-const KK_TITLES = new Set(['Таң', 'Бесін', 'Екінті', 'Ақшам', 'Құптан', 'Ауыз бекіту', 'Ауызашар']);
+// Friday's dhuhr is named "Жұма".
+const KK_TITLES = new Set([
+  'Таң',
+  'Бесін',
+  'Жұма',
+  'Екінті',
+  'Ақшам',
+  'Құптан',
+  'Ауыз бекіту',
+  'Ауызашар',
+]);
 const KK_FAJR = 'Таң';
 const DEMO = { email: 'demo@zhelvik.kz', password: 'e2e-demo-password' };
 
@@ -187,7 +197,7 @@ describe('sign-in', () => {
           subLocality: '',
           thoroughfare: '',
           subThoroughfare: '',
-          position: null,
+          position: { latitude: 43.2567, longitude: 76.9286, timestamp: null, mocked: false },
         }),
       );
     });

@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import ru from '../assets/langs/ru.json';
+import { civilDayOf, dayBefore, nightText } from '../src/core/helpers/night-text';
+import { MONTH_KEYS } from '../src/core/services/app-date.service';
 import { expectNoAxeViolations } from './axe';
 import { baseUrl, launch, phone, screenshot, storedValue } from './browser';
 
@@ -48,8 +50,15 @@ async function monthAnswer(page: Page, year: number, month: number): Promise<Day
   return (await (await page.request.get(url)).json()).monthlyNamaz as Day[];
 }
 
+// On a Friday the noon time carries the name of the Friday prayer under it.
+const isFriday = (date: string) => new Date(date + 'T12:00:00').getDay() === 5;
+const cellText = (d: Day, k: (typeof TIMES)[number]) =>
+  k === 'dhuhr' && isFriday(d.date) ? d[k] + '\n' + ru.jumuah_short : d[k];
+
 function expectRowsToBe(rows: string[], days: Day[]): void {
-  expect(rows).toEqual(days.map((d, i) => String(i + 1) + TIMES.map((k) => d[k]).join('')));
+  expect(rows).toEqual(
+    days.map((d, i) => String(i + 1) + TIMES.map((k) => cellText(d, k)).join('')),
+  );
 }
 
 async function chooseMonth(page: Page, label: string): Promise<void> {
@@ -123,7 +132,7 @@ describe('the home screen to its end, the timetables and the news', () => {
     await expectNoAxeViolations(page);
 
     // another month, then February again
-    await chooseMonth(page, ru.march);
+    await chooseMonth(page, `${ru.march} 2027`);
     await waitForRows(page, 'namaz-row-', 31);
     expectRowsToBe(await rowTexts(page, 'namaz-row-'), await monthAnswer(page, 2027, 3));
     expect(await page.locator('[data-testid="namaz-row-today"]').count()).toBe(0);
@@ -134,7 +143,7 @@ describe('the home screen to its end, the timetables and the news', () => {
     await page.waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'));
     await screenshot(page, 'month-sheet-ru');
     await expectNoAxeViolations(page);
-    await page.getByTestId('month-sheet').getByText(ru.february, { exact: true }).click();
+    await page.getByTestId('month-sheet').getByText(`${ru.february} 2027`, { exact: true }).click();
     await waitForRows(page, 'namaz-row-', 28);
     expectRowsToBe(await rowTexts(page, 'namaz-row-'), february);
     await page.getByTestId('table-close').click();
@@ -181,7 +190,9 @@ describe('the home screen to its end, the timetables and the news', () => {
     const events = (await (await answer).json()).result as {
       title: string;
       day: number;
-      month: keyof typeof ru;
+      month: string;
+      startDate: string;
+      kind: string;
     }[];
     expect(events.length).toBeGreaterThan(0);
     await page.getByTestId('event-row').first().waitFor();
@@ -189,12 +200,212 @@ describe('the home screen to its end, the timetables and the news', () => {
       ru.upcomming_events,
     );
     expect(await page.getByTestId('event-row').allTextContents()).toEqual(
-      events.map((e) => `${e.day}${ru[e.month]}${e.title}`),
+      events.map((e) => {
+        const t = (key: string) => (ru as Record<string, string>)[key];
+        if (e.kind !== 'night') return `${e.day}${t('date_month_' + e.month)}${e.title}`;
+        // a night is listed on the evening it begins, and named by it and its morning
+        const morning = civilDayOf(e.startDate)!;
+        const evening = dayBefore(morning);
+        const month = t('date_month_' + MONTH_KEYS[evening.month - 1]);
+        return `${evening.day}${month}${e.title}${nightText(t, morning)}`;
+      }),
     );
     await screenshot(page, 'events-ru');
     await expectNoAxeViolations(page);
     // no place is stored yet: the month page waits on its spinner and nothing fails
     expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+// A user in Almaty who has chosen the place before; the browser's clock pinned to 20 December.
+const PLACE = {
+  name: '',
+  isoCountryCode: 'KZ',
+  country: 'Казахстан',
+  postalCode: '',
+  administrativeArea: 'Алматы',
+  subAdministrativeArea: '',
+  locality: 'Алматы',
+  subLocality: '',
+  thoroughfare: '',
+  subThoroughfare: '',
+  position: { latitude: 43.2567, longitude: 76.9286, timestamp: null, mocked: false },
+};
+const DECEMBER = '2026-12-20T12:00:00+05:00';
+
+async function userIn(locale: string, now = DECEMBER) {
+  const opened = await phone(browser, locale, { timezoneId: 'Asia/Almaty' });
+  await opened.context.addInitScript((place) => {
+    if (!window.localStorage.getItem('zv:location')) {
+      window.localStorage.setItem('zv:location', place);
+    }
+  }, JSON.stringify(PLACE));
+  await opened.page.clock.install({ time: now });
+  return opened;
+}
+
+describe('the timetables in December', () => {
+  it('show the coming Ramadan with its years, and the month sheet reaches into the next year', async () => {
+    const { context, page } = await userIn('ru-RU');
+    const pageErrors: string[] = [];
+    page.on('pageerror', (e) => pageErrors.push(e.message));
+    await page.goto(baseUrl() + '/table?index=1');
+
+    // Ramadan 1448, from 8 February 2027, every day still to come
+    await page.getByTestId('oraza-heading').waitFor();
+    await expect(page.getByTestId('oraza-heading').textContent()).resolves.toBe(
+      'Рамадан 1448 года хиджры · 2027',
+    );
+    await waitForRows(page, 'oraza-row-', 29);
+    expect(await page.locator('[data-testid="oraza-row-future"]').count()).toBe(29);
+    const first = (await page.locator('[data-testid^="oraza-row-"]').first().textContent()) ?? '';
+    expect(first.startsWith('8 февраля')).toBe(true);
+    // the longest date of the page stays on one line: every row as high as the first
+    const heights = await page
+      .locator('[data-testid^="oraza-row-"]')
+      .evaluateAll((rows) => rows.map((r) => Math.round(r.getBoundingClientRect().height)));
+    expect(new Set(heights).size).toBe(1);
+    await screenshot(page, 'december-ramadan-ru');
+    await expectNoAxeViolations(page);
+
+    // the month page by its tab; the sheet offers December 2026 to November 2027
+    await page.getByRole('tab', { name: ru.menu_namaz }).click();
+    await page.getByTestId('choose-month').waitFor();
+    await expect(page.getByTestId('namaz-month-heading').textContent()).resolves.toBe(
+      'Декабрь 2026',
+    );
+    await page.getByTestId('choose-month').click();
+    const sheet = page.getByTestId('month-sheet');
+    await sheet.waitFor();
+    const offered = await sheet
+      .locator('[data-testid^="month-20"]:not([data-testid$="-content"])')
+      .evaluateAll((items) => items.map((i) => i.getAttribute('data-testid')));
+    expect(offered[0]).toBe('month-2026-12');
+    expect(offered[1]).toBe('month-2027-1');
+    expect(offered.at(-1)).toBe('month-2027-11');
+    expect(offered).toHaveLength(12);
+    await expect(page.getByTestId('month-2026-12').textContent()).resolves.toContain(
+      ru.current_month,
+    );
+    await page.waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'));
+    await screenshot(page, 'december-month-sheet-ru');
+    await expectNoAxeViolations(page);
+    await sheet.getByText('Январь 2027', { exact: true }).click();
+    await page.getByTestId('namaz-month-heading').filter({ hasText: 'Январь 2027' }).waitFor();
+    await waitForRows(page, 'namaz-row-', 31);
+    expectRowsToBe(await rowTexts(page, 'namaz-row-'), await monthAnswer(page, 2027, 1));
+    expect(await page.locator('[data-testid="namaz-row-future"]').count()).toBe(31);
+    // the first day is not hidden under the header row, also after December scrolled down
+    await page.waitForTimeout(600);
+    const firstRow = await page.locator('[data-testid^="namaz-row-"]').first().boundingBox();
+    const list = await page.getByTestId('namaz-table').locator('> div').nth(1).boundingBox();
+    expect(firstRow!.y).toBeGreaterThanOrEqual(list!.y);
+    await screenshot(page, 'december-january-ru');
+    await expectNoAxeViolations(page);
+
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('switch pages by their tabs, with the pointer and the keyboard', async () => {
+    const { context, page } = await userIn('ru-RU');
+    await page.goto(baseUrl() + '/table');
+    await page.getByTestId('namaz-row-today').waitFor();
+    const tablist = page.getByRole('tablist');
+    await expect(tablist.getByRole('tab', { selected: true }).textContent()).resolves.toBe(
+      ru.menu_namaz,
+    );
+
+    await tablist.getByRole('tab', { name: ru.upcomming_events }).click();
+    await tablist.getByRole('tab', { selected: true, name: ru.upcomming_events }).waitFor();
+    // the pages passed on the way are never marked
+    await page.waitForTimeout(600);
+    await expect(tablist.getByRole('tab', { selected: true }).textContent()).resolves.toBe(
+      ru.upcomming_events,
+    );
+    await expect(page.getByTestId('event-row').first().isVisible()).resolves.toBe(true);
+    expect(await page.getByTestId('choose-month').count()).toBe(0);
+
+    await tablist.getByRole('tab', { name: ru.ramazan }).focus();
+    await screenshot(page, 'tabs-keyboard-focus-ru');
+    await page.keyboard.press('Enter');
+    await tablist.getByRole('tab', { selected: true, name: ru.ramazan }).waitFor();
+    await page.waitForTimeout(600);
+    await expect(tablist.getByRole('tab', { selected: true }).textContent()).resolves.toBe(
+      ru.ramazan,
+    );
+    await expect(page.getByTestId('oraza-heading').isVisible()).resolves.toBe(true);
+    await expectNoAxeViolations(page);
+    await context.close();
+  });
+
+  it('share the shown month through the clipboard where the browser has no share sheet', async () => {
+    const { context, page } = await userIn('ru-RU');
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+    await context.addInitScript(() => {
+      // Chromium on a desktop may have a share sheet; this browser is taken to have none.
+      Object.defineProperty(Navigator.prototype, 'share', { value: undefined });
+    });
+    await page.goto(baseUrl() + '/table');
+    await page.getByTestId('namaz-row-today').waitFor();
+    await page.getByTestId('table-share').click();
+    await page.getByText(ru.table_copied).waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    const lines = copied.split('\n');
+    expect(lines[0]).toBe(`${ru.menu_namaz} · Алматы · Декабрь 2026`);
+    expect(lines[2]).toBe('Дата | Фаджр | Восход | Зухр | Аср | Магриб | Иша');
+    const december = await monthAnswer(page, 2026, 12);
+    expect(lines.slice(3)).toEqual(
+      december.map((d, i) => [String(i + 1), ...TIMES.map((k) => d[k])].join(' | ')),
+    );
+    await context.close();
+  });
+});
+
+describe('the timetables in January 2031', () => {
+  it('show Ramadan 1452, which began on 26 December 2030', async () => {
+    const { context, page } = await userIn('ru-RU', '2031-01-10T12:00:00+05:00');
+    await page.goto(baseUrl() + '/table?index=1');
+    await page.getByTestId('oraza-heading').waitFor();
+    await expect(page.getByTestId('oraza-heading').textContent()).resolves.toBe(
+      'Рамадан 1452 года хиджры · 2030–2031',
+    );
+    await waitForRows(page, 'oraza-row-', 29);
+    expect(await page.locator('[data-testid="oraza-row-today"]').textContent()).toMatch(
+      /^10 января/,
+    );
+    expect(await page.locator('[data-testid="oraza-row-past"]').count()).toBe(15);
+    const heights = await page
+      .locator('[data-testid^="oraza-row-"]')
+      .evaluateAll((rows) => rows.map((r) => Math.round(r.getBoundingClientRect().height)));
+    expect(new Set(heights).size).toBe(1);
+    await context.close();
+  });
+});
+
+describe('the timetables in three languages', () => {
+  it.each(['kk-KZ', 'ru-RU', 'en-US'])('fit a 390 point screen in %s', async (locale) => {
+    const { context, page } = await userIn(locale);
+    const language = locale.slice(0, 2);
+    await page.goto(baseUrl() + '/table');
+    await page.getByTestId('namaz-row-today').waitFor();
+    // every header name on one line
+    const header = page.getByTestId('namaz-table').locator('> div').first();
+    const lines = await header
+      .locator('div[dir="auto"]')
+      .evaluateAll((cells) => cells.map((c) => Math.round(c.getBoundingClientRect().height)));
+    expect(new Set(lines).size).toBe(1);
+    await screenshot(page, `timetable-${language}`);
+    await page.getByRole('tab').nth(1).click();
+    await page.getByTestId('oraza-heading').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, `ramadan-${language}`);
+    await page.getByRole('tab').nth(2).click();
+    await page.getByTestId('event-row').first().waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, `events-${language}`);
+    await expectNoAxeViolations(page);
     await context.close();
   });
 });

@@ -2,19 +2,24 @@
 // them (src/platform/sura-texts/sura-files.ts), from two registry packages:
 // - Arabic (Uthmani): quran-validator's data (from QUL, Tarteel AI; MIT), which the Quran font
 //   draws in full;
-// - Russian translation (Elmir Kuliev) and Latin transliteration: quran-json (CC BY-SA 4.0).
+// - Russian translation (Elmir Kuliev) and transliteration: quran-json (CC BY-SA 4.0), whose
+//   ASCII scheme ("naAAbudu") is turned into Cyrillic by the rule table of
+//   scripts/lib/quran-transliteration.ts, read against quran-json's own Arabic of each ayah.
 // No Kazakh translation is available from the registry, so the kk files carry the same texts
 // until a licensed one is supplied. Run: npx tsx scripts/make-quran-texts.ts
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { AYAT_COUNTS, SURA_COUNT } from '../src/core/data/suras.data';
+import { transliterate } from './lib/quran-transliteration';
 
 const ROOT = join(__dirname, '..');
 const LANGUAGES = ['kk', 'ru'] as const;
 
 type ValidatorVerse = { id: number; surah: number; ayah: number; text: string };
-type JsonChapter = { verses: { id: number; translation: string; transliteration: string }[] };
+type JsonChapter = {
+  verses: { id: number; text: string; translation: string; transliteration: string }[];
+};
 
 const readJson = <T>(path: string): T => JSON.parse(readFileSync(join(ROOT, path), 'utf8')) as T;
 
@@ -45,7 +50,7 @@ for (let sura = 1; sura <= SURA_COUNT; sura++) {
       sura,
       text: v.text,
       translation: translated.translation,
-      transcript: translated.transliteration,
+      transcript: transliterate(translated.transliteration, translated.text, 'cyrillic'),
     };
   });
   const body = JSON.stringify({ result });

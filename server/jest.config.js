@@ -4,7 +4,9 @@ module.exports = {
   displayName: 'server',
   rootDir: '.',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/src/**/*.test.ts'],
+  // The Quran transliteration table is shared by scripts/ and the stand-in.
+  roots: ['<rootDir>/src', '<rootDir>/../scripts/lib'],
+  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/../scripts/lib/**/*.test.ts'],
   transform: {
     '^.+\\.ts$': [
       'babel-jest',

@@ -5,6 +5,8 @@ import en from '../assets/langs/en.json';
 import kk from '../assets/langs/kk.json';
 import ru from '../assets/langs/ru.json';
 import { AppLocale } from './core/data/locales';
+import { HIJRI_MONTH_KEYS } from './core/helpers/hijri-date';
+import { PLURAL_CATEGORIES } from './core/helpers/plural';
 import { MONTH_KEYS } from './core/services/app-date.service';
 import { AppLocalizations, localeOf } from './localization';
 
@@ -21,6 +23,9 @@ const DERIVED_KEYS = [
   ...['kk', 'ru', 'en'].map((k) => k + '_language'),
   ...['velmor', 'tasrin', 'kordanel'].map((k) => 'quran_qari_' + k),
   ...MONTH_KEYS,
+  ...['jumuah', 'jumuah_short', 'until_jumuah', 'hijri_date'],
+  ...HIJRI_MONTH_KEYS,
+  ...PLURAL_CATEGORIES.map((c) => 'hijri_days_' + c),
   'no_internet',
   'service_unavailable',
   'azan_medina',

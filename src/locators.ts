@@ -29,6 +29,7 @@ import { DuaDetailProvider } from './core/viewmodels/dua-detail.provider';
 import { FaqCategoryProvider } from './core/viewmodels/faq-category.provider';
 import { FaqQuestionProvider } from './core/viewmodels/faq-question.provider';
 import { FaqProvider } from './core/viewmodels/faq.provider';
+import { HijriCorrectionProvider } from './core/viewmodels/hijri-correction.provider';
 import { LocationProvider } from './core/viewmodels/location.provider';
 import { ManuallyGeoProvider } from './core/viewmodels/manually-geo.provider';
 import { NamazProvider } from './core/viewmodels/namaz.provider';
@@ -111,6 +112,10 @@ export async function setupLocators(
   r.registerLazySingleton(DuaService, () => new DuaService(http()));
 
   r.registerSingleton(LocalStorageService, await LocalStorageService.getInstance(platform.kvStore));
+  r.registerLazySingleton(
+    HijriCorrectionProvider,
+    () => new HijriCorrectionProvider(storage(), r.get(LocalNotificationService)),
+  );
 
   r.registerFactory(
     DailyNamazProvider,

@@ -1,17 +1,15 @@
 import { useSyncExternalStore } from 'react';
 
-import { AppHelper } from './core/helpers/helper';
 import { locator } from './core/registry/registry';
 import { DeviceService } from './core/services/device.service';
 import { HttpClient } from './core/services/http/http-client';
 import { setupInterceptors } from './core/services/http/setup-interceptors';
 import { LocalNotificationService } from './core/services/local-notification.service';
-import { LocalStorageService } from './core/services/localstorage.service';
 import { PurchaseService } from './core/services/purchase.service';
 import { PushNotificationService } from './core/services/push-notification.service';
 import { setupLocators, type LocatorOptions } from './locators';
 import { devicePlatform } from './platform/device-platform';
-import { PORTS, type Platform } from './platform/platform';
+import type { Platform } from './platform/platform';
 import { MyApp } from './ui/app/my-app';
 
 export {
@@ -71,9 +69,8 @@ export async function main(options: MainOptions = {}): Promise<void> {
     const ignore = () => undefined;
     locator(PushNotificationService).getToken().catch(ignore);
     locator(DeviceService).getDeviceId().catch(ignore);
-    const today = AppHelper.convertCurrentDateToISOStringWitoutTime(locator(PORTS.clock));
-    const doScan = locator(LocalStorageService).lastScanDate !== today;
-    locator(LocalNotificationService).sheduleNotification({ doScan }).catch(ignore);
+    const scheduler = locator(LocalNotificationService);
+    scheduler.sheduleNotification({ doScan: scheduler.isPlanDue() }).catch(ignore);
   } catch (e) {
     console.log('Locator setup has failed');
     console.log(String(e));

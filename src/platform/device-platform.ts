@@ -15,6 +15,7 @@ import { purchases } from './purchases/purchases';
 import { push } from './push/push';
 import { recordings } from './recordings/recordings';
 import { secureStore } from './secure-store/secure-store';
+import { share } from './share/share';
 import { suraTexts } from './sura-texts/sura-texts';
 import { urlLauncher } from './url-launcher/url-launcher';
 
@@ -37,5 +38,6 @@ export function devicePlatform(): Platform {
     recordings,
     suraTexts,
     appearance,
+    share,
   };
 }

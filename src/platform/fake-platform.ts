@@ -14,6 +14,7 @@ import { FakePurchases } from './purchases/purchases.fake';
 import { FakePush } from './push/push.fake';
 import { FakeRecordings } from './recordings/recordings.fake';
 import { FakeSecureStore } from './secure-store/secure-store.fake';
+import { FakeShare } from './share/share.fake';
 import { FakeSuraTexts } from './sura-texts/sura-texts.fake';
 import { FakeUrlLauncher } from './url-launcher/url-launcher.fake';
 
@@ -35,6 +36,7 @@ export type FakePlatform = {
   recordings: FakeRecordings;
   suraTexts: FakeSuraTexts;
   appearance: FakeAppearance;
+  share: FakeShare;
 };
 
 export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform & Platform {
@@ -56,6 +58,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     recordings: new FakeRecordings(),
     suraTexts: new FakeSuraTexts(),
     appearance: new FakeAppearance(),
+    share: new FakeShare(),
     ...overrides,
   };
 }

@@ -14,6 +14,7 @@ import type { PurchasesPort } from './purchases/types';
 import type { PushPort } from './push/types';
 import type { RecordingsPort } from './recordings/types';
 import type { SecureStorePort } from './secure-store/types';
+import type { SharePort } from './share/types';
 import type { SuraTextsPort } from './sura-texts/types';
 import type { UrlLauncherPort } from './url-launcher/types';
 
@@ -36,6 +37,7 @@ export type Platform = {
   recordings: RecordingsPort;
   suraTexts: SuraTextsPort;
   appearance: AppearancePort;
+  share: SharePort;
 };
 
 /** Registry keys of the ports. */
@@ -57,4 +59,5 @@ export const PORTS = {
   recordings: new Token<RecordingsPort>('RecordingsPort'),
   suraTexts: new Token<SuraTextsPort>('SuraTextsPort'),
   appearance: new Token<AppearancePort>('AppearancePort'),
+  share: new Token<SharePort>('SharePort'),
 } as const satisfies { [K in keyof Platform]: Token<Platform[K]> };

@@ -1,7 +1,8 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, get, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { HttpClient } from '../core/services/http/http-client';
+import type { FetchBody } from '../platform/recordings/fetch-recitation';
 
 export type RecordedRequest = {
   method: string;
@@ -68,3 +69,43 @@ export function testHttpClient(baseUrl: string): HttpClient {
 }
 
 // Services build their URLs from `http.apiUrl`, so a test client points them at the fixture.
+
+/** A streaming fetch over Node's http, as the recordings' download reads one. */
+export const loopbackFetch: FetchBody = (url, { signal }) =>
+  new Promise((resolve, reject) => {
+    const req = get(url, (res) => {
+      const body = new ReadableStream<Uint8Array<ArrayBuffer>>({
+        start(controller) {
+          let open = true;
+          const fail = (e: Error) => {
+            if (open) controller.error(e);
+            open = false;
+          };
+          res.on('data', (chunk: Buffer) => {
+            if (open) controller.enqueue(new Uint8Array(chunk));
+          });
+          res.on('end', () => {
+            if (open) controller.close();
+            open = false;
+          });
+          res.on('error', fail);
+          res.on('close', () => fail(new TypeError('connection lost')));
+        },
+        cancel() {
+          res.destroy();
+        },
+      });
+      resolve({
+        status: res.statusCode ?? 0,
+        headers: {
+          get: (name) => {
+            const value = res.headers[name.toLowerCase()];
+            return Array.isArray(value) ? value.join(', ') : (value ?? null);
+          },
+        },
+        body,
+      });
+    });
+    req.on('error', reject);
+    signal.addEventListener('abort', () => req.destroy(new Error('aborted')), { once: true });
+  });

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import * as fc from 'fast-check';
 
 import { LANGUAGES } from '../core/data/languages';
+import { slotNameKey } from '../core/helpers/friday';
 import { isoDate } from '../core/helpers/helper';
 import { NamazModel } from '../core/models/namaz.model';
 import { NamazMonthlyModel } from '../core/models/namaz-monthly.model';
@@ -84,7 +85,7 @@ export function checkPlanShape(numRuns = 150): void {
         const stored = chosen[slot.slot];
         assert.equal(r.sound, stored === 'azan_medina' ? 'azan_medina' : 'system_sound');
         assert.ok(r.payload.startsWith(`${stored} - ${r.id} -`));
-        assert.equal(r.title, AppTranslator.getNamazName(lang, slot.titleKey));
+        assert.equal(r.title, AppTranslator.getNamazName(lang, slotNameKey(slot.titleKey, r.date)));
         assert.equal(r.body, AppTranslator.getNamazName(lang, slot.bodyKey));
       }
     }),

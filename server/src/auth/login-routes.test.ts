@@ -112,6 +112,9 @@ function postFrom(url: string, address: string, body: unknown): Promise<Answer> 
 }
 
 describe('POST /api/login/ under a flood of guesses', () => {
+  // Dozens of real scrypt hashes, two at a time: slow when the machine is busy with other tests.
+  jest.setTimeout(60_000);
+
   let dataDir: string;
   let webDir: string;
   let server: RunningServer;

@@ -35,6 +35,21 @@ describe('GET /api/events/', () => {
     expect(new Set(body.result.map((e) => e.id)).size).toBe(10);
   });
 
+  it('tells the holy nights, which begin the evening before their date, from the days', async () => {
+    now = new Date('2026-12-20T10:00:00+05:00');
+    const { body } = await events({ languageTag: 'en' });
+    const kinds = Object.fromEntries(body.result.map((e) => [e.title, [e.startDate, e.kind]]));
+    expect(kinds).toEqual(
+      expect.objectContaining({
+        "Night of Mi'raj": ['2027-01-05', 'night'],
+        "Night of Bara'at": ['2027-01-23', 'night'],
+        'Laylat al-Qadr': ['2027-03-06', 'night'],
+        'Start of Ramadan': ['2027-02-08', 'day'],
+        'Eid al-Fitr': ['2027-03-09', 'day'],
+      }),
+    );
+  });
+
   it('counts "today" in Almaty, so an event of today is still listed', async () => {
     // 2027-02-07T20:00Z is already 8 February, the first of Ramadan, in Almaty
     now = new Date('2027-02-07T20:00:00Z');

@@ -1,8 +1,16 @@
 import type { LocalizedName } from '../places/language';
 
+/**
+ * "night": kept in the night that ends on the Hijri day's Gregorian date (the Hijri day begins
+ * at sunset), so it begins the evening before; "day": kept on the date itself.
+ */
+export const EVENT_KINDS = ['day', 'night'] as const;
+export type EventKind = (typeof EVENT_KINDS)[number];
+
 /** One yearly date of the Hijri calendar, with its texts in the app's three languages. */
 export interface IslamicDate {
   key: string;
+  kind: EventKind;
   hijriMonth: number;
   hijriDay: number;
   title: LocalizedName;
@@ -14,6 +22,7 @@ export interface IslamicDate {
 export const ISLAMIC_DATES: readonly IslamicDate[] = [
   {
     key: 'new-year',
+    kind: 'day',
     hijriMonth: 1,
     hijriDay: 1,
     title: { kk: 'Һижри жаңа жылы', ru: 'Новый год по хиджре', en: 'Islamic New Year' },
@@ -26,6 +35,7 @@ export const ISLAMIC_DATES: readonly IslamicDate[] = [
   },
   {
     key: 'ashura',
+    kind: 'day',
     hijriMonth: 1,
     hijriDay: 10,
     title: { kk: 'Ашура күні', ru: 'День Ашура', en: 'Day of Ashura' },
@@ -38,6 +48,7 @@ export const ISLAMIC_DATES: readonly IslamicDate[] = [
   },
   {
     key: 'mawlid',
+    kind: 'day',
     hijriMonth: 3,
     hijriDay: 12,
     title: { kk: 'Мәуліт', ru: 'Мавлид', en: 'Mawlid' },
@@ -54,6 +65,7 @@ export const ISLAMIC_DATES: readonly IslamicDate[] = [
   },
   {
     key: 'miraj',
+    kind: 'night',
     hijriMonth: 7,
     hijriDay: 27,
     title: { kk: 'Миғраж түні', ru: 'Ночь Мираджа', en: "Night of Mi'raj" },
@@ -66,6 +78,7 @@ export const ISLAMIC_DATES: readonly IslamicDate[] = [
   },
   {
     key: 'baraat',
+    kind: 'night',
     hijriMonth: 8,
     hijriDay: 15,
     title: { kk: 'Бараат түні', ru: 'Ночь Бараат', en: "Night of Bara'at" },
@@ -78,6 +91,7 @@ export const ISLAMIC_DATES: readonly IslamicDate[] = [
   },
   {
     key: 'ramadan',
+    kind: 'day',
     hijriMonth: 9,
     hijriDay: 1,
     title: { kk: 'Рамазан айының басы', ru: 'Начало Рамадана', en: 'Start of Ramadan' },
@@ -94,6 +108,7 @@ export const ISLAMIC_DATES: readonly IslamicDate[] = [
   },
   {
     key: 'qadr',
+    kind: 'night',
     hijriMonth: 9,
     hijriDay: 27,
     title: { kk: 'Қадір түні', ru: 'Ночь Предопределения', en: 'Laylat al-Qadr' },
@@ -110,6 +125,7 @@ export const ISLAMIC_DATES: readonly IslamicDate[] = [
   },
   {
     key: 'fitr',
+    kind: 'day',
     hijriMonth: 10,
     hijriDay: 1,
     title: { kk: 'Ораза айт', ru: 'Ураза-байрам', en: 'Eid al-Fitr' },
@@ -122,6 +138,7 @@ export const ISLAMIC_DATES: readonly IslamicDate[] = [
   },
   {
     key: 'arafah',
+    kind: 'day',
     hijriMonth: 12,
     hijriDay: 9,
     title: { kk: 'Арафа күні', ru: 'День Арафа', en: 'Day of Arafah' },
@@ -134,6 +151,7 @@ export const ISLAMIC_DATES: readonly IslamicDate[] = [
   },
   {
     key: 'adha',
+    kind: 'day',
     hijriMonth: 12,
     hijriDay: 10,
     title: { kk: 'Құрбан айт', ru: 'Курбан-байрам', en: 'Eid al-Adha' },

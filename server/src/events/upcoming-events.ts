@@ -1,7 +1,7 @@
 import { compareDates, gregorianOf, hijriOf, isoOf, type CivilDate } from '../hijri/hijri-calendar';
 import { monthKeyOf } from '../hijri/month-keys';
 import type { LanguageCode } from '../places/language';
-import { ISLAMIC_DATES } from './islamic-dates';
+import { ISLAMIC_DATES, type EventKind } from './islamic-dates';
 
 export interface EventJson {
   id: number;
@@ -12,6 +12,8 @@ export interface EventJson {
   source: string;
   day: number;
   month: string;
+  /** A night ends on `startDate`: it begins the evening before. */
+  kind: EventKind;
 }
 
 const MONTH_NAMES: Record<LanguageCode, readonly string[]> = {
@@ -87,6 +89,7 @@ export function upcomingEvents(today: CivilDate, language: LanguageCode): EventJ
           source: event.source[language],
           day: date.day,
           month: monthKeyOf(date.month),
+          kind: event.kind,
         },
       });
     });

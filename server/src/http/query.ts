@@ -43,6 +43,16 @@ export function requiredInteger(query: RawQuery, key: string, min: number, max: 
   return inRange(key, parsed(query, key, INTEGER, 'an integer'), min, max);
 }
 
+/** An integer in range, or undefined when the key is absent. */
+export function optionalInteger(
+  query: RawQuery,
+  key: string,
+  min: number,
+  max: number,
+): number | undefined {
+  return query[key] === undefined ? undefined : requiredInteger(query, key, min, max);
+}
+
 export interface Point {
   latitude: number;
   longitude: number;

@@ -19,7 +19,8 @@ describe('GET /api/quran/suras/:n', () => {
     expect(first).toMatchObject({ aya: 1, sura: 1 });
     expect(first?.translation).toMatch(/^In the name of Allah/);
     expect(first?.text).toMatch(/^بِسْمِ/);
-    expect(first?.transcript).toMatch(/^Bismi/);
+    expect(first?.transcript).toBe('Bismillahir-rahmanir-rahim');
+    expect(reply.body.result.map((a) => a.transcript).join(' ')).not.toMatch(/AA|\p{Ll}\p{Lu}/u);
   });
 
   it.each([

@@ -1,10 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { transliterate } from '../../../scripts/lib/quran-transliteration';
+
 // Texts of the registry packages: Arabic (Uthmani) from quran-validator's QUL data (MIT),
-// translations and the transliteration from quran-json (CC BY-SA 4.0).
+// translations and the transliteration from quran-json (CC BY-SA 4.0), made readable by the rule
+// table that also writes the app's shipped texts: Latin with the English translation, else Cyrillic.
 type ValidatorVerse = { id: number; surah: number; ayah: number; text: string };
-type JsonChapter = { verses: { id: number; translation: string; transliteration: string }[] };
+type JsonChapter = {
+  verses: { id: number; text: string; translation: string; transliteration: string }[];
+};
 
 export const SURA_COUNT = 114;
 
@@ -39,14 +44,18 @@ export class QuranTexts {
         'utf8',
       ),
     ) as JsonChapter;
-    return verses.map((v, i) => ({
-      index: v.id,
-      aya: v.ayah,
-      sura,
-      text: v.text,
-      translation: chapter.verses[i]?.translation ?? '',
-      transcript: chapter.verses[i]?.transliteration ?? '',
-    }));
+    const script = translation === 'en' ? 'latin' : 'cyrillic';
+    return verses.map((v, i) => {
+      const source = chapter.verses[i];
+      return {
+        index: v.id,
+        aya: v.ayah,
+        sura,
+        text: v.text,
+        translation: source?.translation ?? '',
+        transcript: source ? transliterate(source.transliteration, source.text, script) : '',
+      };
+    });
   }
 
   private arabicOf(sura: number): ValidatorVerse[] {

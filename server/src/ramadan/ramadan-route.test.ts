@@ -16,6 +16,8 @@ afterAll(() => server.close());
 
 const ramadan = (year: string, place = ALMATY) =>
   server.getJson<RamadanAnswer>('/api/ramadan/', { year, ...place });
+const ramadanOf = (query: Record<string, string>) =>
+  server.getJson<RamadanAnswer>('/api/ramadan/', { ...query, ...ALMATY });
 
 describe('GET /api/ramadan/', () => {
   it.each([
@@ -68,13 +70,35 @@ describe('GET /api/ramadan/', () => {
   it.each<[string, Record<string, string>, RegExp]>([
     ['a year before the calendar table', { year: '1924', ...ALMATY }, /Umm al-Qura/],
     ['a year after it', { year: '2078', ...ALMATY }, /Umm al-Qura/],
-    ['no year', { ...ALMATY }, /"year"/],
+    ['neither year', { ...ALMATY }, /"year" or "hijriYear"/],
     ['a year in words', { year: 'next', ...ALMATY }, /"year"/],
     ['no latitude', { year: '2027', longitude: '76.9' }, /"latitude"/],
+    ['a Hijri year before the table', { hijriYear: '1342', ...ALMATY }, /Umm al-Qura/],
+    ['a Hijri year after it', { hijriYear: '1501', ...ALMATY }, /Umm al-Qura/],
+    ['a Hijri year in words', { hijriYear: 'next', ...ALMATY }, /"hijriYear"/],
+    [
+      'a Hijri year with a year it does not begin in',
+      { year: '2031', hijriYear: '1452', ...ALMATY },
+      /1452 begins in 2030, not in 2031/,
+    ],
   ])('answers 400 for %s', async (_case, query, message) => {
     const { status, body } = await server.getJson<{ error: string }>('/api/ramadan/', query);
     expect(status).toBe(400);
     expect(body.error).toMatch(message);
+  });
+
+  it.each<[Record<string, string>, number, string, string]>([
+    // the second Ramadan of 2030 and of 2063, beyond the reach of "year"
+    [{ hijriYear: '1452' }, 1452, '2030-12-26', '2031-01-23'],
+    [{ year: '2030', hijriYear: '1452' }, 1452, '2030-12-26', '2031-01-23'],
+    [{ hijriYear: '1486' }, 1486, '2063-12-21', '2064-01-19'],
+    [{ year: '2063', hijriYear: '1485' }, 1485, '2063-01-01', '2063-01-29'],
+    [{ hijriYear: '1448' }, 1448, '2027-02-08', '2027-03-08'],
+  ])('serves %j as Ramadan %i from %s to %s', async (query, hijriYear, first, last) => {
+    const { status, body } = await ramadanOf(query);
+    expect(status).toBe(200);
+    expect(body.hijriYear).toBe(hijriYear);
+    expect([body.result[0]!.date, body.result.at(-1)!.date]).toEqual([first, last]);
   });
 
   it('answers the first and last years of the table', async () => {

@@ -1,17 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 import { monthKeyOf } from '../hijri/month-keys';
-import { requiredInteger, requiredPoint, type RawQuery } from '../http/query';
+import { optionalInteger, requiredPoint, type RawQuery } from '../http/query';
 import { namazDay, type PrayerSettings } from '../namaz/prayer-day';
 import { timeZoneAt } from '../namaz/time-zone';
-import { ramadanOfYear } from './ramadan-days';
+import { ramadanAskedFor } from './ramadan-days';
 
-/** GET /api/ramadan/: every day of the year's Ramadan with the times of /api/namaz/. */
+/**
+ * GET /api/ramadan/: every day of a Ramadan with the times of /api/namaz/. "year" alone gives
+ * the first Ramadan that begins in it; "hijriYear" reaches every one, also the second of a year.
+ */
 export function registerRamadanRoute(app: FastifyInstance, settings: PrayerSettings): void {
   app.get('/api/ramadan/', async (request) => {
     const query = request.query as RawQuery;
-    const year = requiredInteger(query, 'year', 1900, 2200);
+    const year = optionalInteger(query, 'year', 1900, 2200);
+    const hijriYear = optionalInteger(query, 'hijriYear', 1, 3000);
     const point = requiredPoint(query);
-    const span = ramadanOfYear(year);
+    const span = ramadanAskedFor(year, hijriYear);
     const timezone = timeZoneAt(point);
     return {
       result: span.dates.map((date, index) => {

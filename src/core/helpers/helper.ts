@@ -1,8 +1,6 @@
-import { gregorianToHijri } from '@tabby_ai/hijri-converter';
-
 import type { ClockPort } from '../../platform/clock/types';
-
-const RAMADAN = 9;
+import type { HijriCorrection } from './hijri-correction';
+import { hijriToday, RAMADAN } from './hijri-date';
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');
@@ -20,31 +18,18 @@ export function isoLocalDateTime(date: Date): string {
 }
 
 /**
- * Today's Umm al-Qura date (the time of day plays no part). The converter's table ends at
- * 1924–2077; a clock outside it reads as month 0, never Ramadan.
+ * Ramadan by today's Umm al-Qura date, moved by the user's correction (none by default). A
+ * clock outside the converter's table (1924–2077) is never Ramadan.
  */
-function hijriToday(now: Date): { hm: number; hd: number } {
-  try {
-    const h = gregorianToHijri({
-      year: now.getFullYear(),
-      month: now.getMonth() + 1,
-      day: now.getDate(),
-    });
-    return { hm: h.month, hd: h.day };
-  } catch {
-    return { hm: 0, hd: 0 };
-  }
-}
-
 export class AppHelper {
-  static isRamadanPerioud(clock: ClockPort): boolean {
-    return hijriToday(clock.now()).hm === RAMADAN;
+  static isRamadanPerioud(clock: ClockPort, correction: HijriCorrection = 0): boolean {
+    return hijriToday(clock.now(), correction)?.month === RAMADAN;
   }
 
   /** The day of Ramadan from the 2nd on; none on the 1st and outside Ramadan. */
-  static getRamadanDay(clock: ClockPort): number | undefined {
-    const { hm, hd } = hijriToday(clock.now());
-    return hm === RAMADAN && hd > 1 ? hd : undefined;
+  static getRamadanDay(clock: ClockPort, correction: HijriCorrection = 0): number | undefined {
+    const today = hijriToday(clock.now(), correction);
+    return today?.month === RAMADAN && today.day > 1 ? today.day : undefined;
   }
 
   static convertCurrentDateToISOStringWitoutTime(clock: ClockPort): string {

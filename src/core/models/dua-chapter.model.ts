@@ -1,5 +1,5 @@
 import { asJsonMap } from './json';
-import { booleanOrAbsent, integerOf, integerOrAbsent, textOrAbsent } from './strict-json';
+import { booleanOrAbsent, integerOf, integerOrAbsent, textOf } from './strict-json';
 
 /** One chapter of a dua category. */
 export class DuaChapterModel {
@@ -10,11 +10,12 @@ export class DuaChapterModel {
     readonly isActive: boolean,
   ) {}
 
+  /** A chapter needs its id (to open it) and its title (to show it). */
   static fromJson(json: unknown): DuaChapterModel {
     const map = asJsonMap(json, 'dua chapter');
     return new DuaChapterModel(
       integerOf(map, 'id'),
-      textOrAbsent(map, 'title') ?? '',
+      textOf(map, 'title'),
       integerOrAbsent(map, 'order'),
       booleanOrAbsent(map, 'isActive') ?? true,
     );

@@ -1,5 +1,5 @@
 import { asJsonMap } from './json';
-import { integerOrAbsent, textOrAbsent } from './strict-json';
+import { integerOrAbsent, textOf, textOrAbsent } from './strict-json';
 
 /** One dua; `transcript` and `translation` are HTML of the service. */
 export class DuaModel {
@@ -10,11 +10,12 @@ export class DuaModel {
     /** File name of the recording on the media server; absent when there is none. */
     readonly audio: string | undefined,
     readonly source: string | undefined,
-    readonly textArabic: string | undefined,
-    readonly transcript: string | undefined,
-    readonly translation: string | undefined,
+    readonly textArabic: string,
+    readonly transcript: string,
+    readonly translation: string,
   ) {}
 
+  /** A dua without its three texts shows nothing but a player: it fails the answer. */
   static fromJson(json: unknown): DuaModel {
     const map = asJsonMap(json, 'dua');
     return new DuaModel(
@@ -23,9 +24,9 @@ export class DuaModel {
       integerOrAbsent(map, 'order'),
       textOrAbsent(map, 'audio'),
       textOrAbsent(map, 'source'),
-      textOrAbsent(map, 'textArabic'),
-      textOrAbsent(map, 'transcript'),
-      textOrAbsent(map, 'translation'),
+      textOf(map, 'textArabic'),
+      textOf(map, 'transcript'),
+      textOf(map, 'translation'),
     );
   }
 

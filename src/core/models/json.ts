@@ -18,6 +18,13 @@ export function optionalText(map: JsonMap, key: string): string | undefined {
   return value;
 }
 
+/** Text a screen shows: absent, blank or another kind is a shape error. */
+export function requiredText(map: JsonMap, key: string): string {
+  const value = optionalText(map, key);
+  if (value === undefined || value.trim() === '') throw new Error(`"${key}": missing`);
+  return value;
+}
+
 export function requiredNumber(map: JsonMap, key: string): number {
   const value = map[key];
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

@@ -1,8 +1,9 @@
-import { asJsonMap, optionalBoolean, optionalInteger, optionalText } from './json';
+import { asJsonMap, optionalBoolean, optionalInteger, optionalText, requiredText } from './json';
+import { integerOf } from './strict-json';
 
 export type NotificationJson = {
-  id: number | null;
-  title: string | null;
+  id: number;
+  title: string;
   text: string | null;
   source: string | null;
   views: number | null;
@@ -15,8 +16,8 @@ export type NotificationJson = {
 /** One news item of the service; `text` is HTML, `category` a translation key. */
 export class NotificationModel {
   constructor(
-    readonly id?: number,
-    readonly title?: string,
+    readonly id: number,
+    readonly title: string,
     readonly text?: string,
     readonly source?: string,
     readonly views?: number,
@@ -26,11 +27,12 @@ export class NotificationModel {
     readonly language?: string,
   ) {}
 
+  /** An item without its id and title is not a news item: it fails the answer. */
   static fromJson(json: unknown): NotificationModel {
     const map = asJsonMap(json, 'notification');
     return new NotificationModel(
-      optionalInteger(map, 'id'),
-      optionalText(map, 'title'),
+      integerOf(map, 'id'),
+      requiredText(map, 'title'),
       optionalText(map, 'text'),
       optionalText(map, 'source'),
       optionalInteger(map, 'views'),
@@ -43,8 +45,8 @@ export class NotificationModel {
 
   toJson(): NotificationJson {
     return {
-      id: this.id ?? null,
-      title: this.title ?? null,
+      id: this.id,
+      title: this.title,
       text: this.text ?? null,
       source: this.source ?? null,
       views: this.views ?? null,

@@ -107,4 +107,15 @@ export class PlaceRecord {
   get displayName(): string {
     return this.json.locality !== '' ? this.json.locality : this.json.administrativeArea;
   }
+
+  /** Only such a place is kept: the prayer times need its position and the card its name. */
+  get isUsable(): boolean {
+    const position = this.json.position;
+    return (
+      position !== null &&
+      Math.abs(position.latitude) <= 90 &&
+      Math.abs(position.longitude) <= 180 &&
+      this.displayName.trim() !== ''
+    );
+  }
 }

@@ -1,21 +1,24 @@
 import { asJsonMap } from './json';
-import { booleanOrAbsent, integerOrAbsent, textOrAbsent } from './strict-json';
+import { booleanOrAbsent, integerOf, integerOrAbsent, textOf, textOrAbsent } from './strict-json';
 
 /** One question with its answer; `answer` and `links` are HTML of the service. */
 export class QuestionModel {
   constructor(
-    readonly id: number | undefined,
-    readonly title: string | undefined,
+    readonly id: number,
+    readonly title: string,
     readonly answer: string | undefined,
     readonly views: number | undefined,
     readonly links: string | undefined,
   ) {}
 
-  /** Keys as the service names them ("categoory" so spelled); a wrong kind fails the whole record. */
+  /**
+   * Keys as the service names them ("categoory" so spelled); a wrong kind fails the whole record,
+   * and so does a question without its id (to open it) or its title (to show it).
+   */
   static fromJson(json: unknown): QuestionModel {
     const map = asJsonMap(json, 'question');
-    const id = integerOrAbsent(map, 'id');
-    const title = textOrAbsent(map, 'title');
+    const id = integerOf(map, 'id');
+    const title = textOf(map, 'title');
     const answer = textOrAbsent(map, 'answer');
     booleanOrAbsent(map, 'isActive');
     textOrAbsent(map, 'QuestionModel');
@@ -24,5 +27,14 @@ export class QuestionModel {
     integerOrAbsent(map, 'categoory');
     integerOrAbsent(map, 'language');
     return new QuestionModel(id, title, answer, views, links);
+  }
+
+  /** The question opened for its answer: without the answer there is nothing to show. */
+  static fromAnswerJson(json: unknown): QuestionModel {
+    const question = QuestionModel.fromJson(json);
+    if (question.answer === undefined || question.answer.trim() === '') {
+      throw new Error('question: "answer" missing');
+    }
+    return question;
   }
 }

@@ -36,3 +36,10 @@ export function integerOf(map: JsonMap, key: string): number {
   if (value === undefined) throw new Error(`"${key}": missing`);
   return value;
 }
+
+/** Text a screen shows: missing or blank fails the record. */
+export function textOf(map: JsonMap, key: string): string {
+  const value = textOrAbsent(map, key);
+  if (value === undefined || value.trim() === '') throw new Error(`"${key}": missing`);
+  return value;
+}

@@ -125,21 +125,26 @@ describe('DuaService.getCategoryChapters', () => {
 });
 
 describe('DuaService.getDuaDetail', () => {
-  it('asks with the chapter and the language and reads absent fields as absent', async () => {
+  it('asks with the chapter and the language; the recording may be absent', async () => {
+    const texts = { textArabic: 'بِسْمِ اللَّهِ', transcript: '<p>Бисмиллях</p>', translation: 'T' };
     const service = await serviceAnswering((_, res) =>
-      sendJson(res, 200, { result: [{ id: 1, textArabic: 'بِسْمِ اللَّهِ', audio: null }] }),
+      sendJson(res, 200, { result: [{ id: 1, ...texts, audio: null }] }),
     );
 
     const [dua] = await service.getDuaDetail(5, 'en');
 
     expect(server?.requests[0].url).toBe('/api/dua-detail/?languageTag=en&chapterId=5');
-    expect([dua.textArabic, dua.audio, dua.transcript, dua.translation]).toEqual([
-      'بِسْمِ اللَّهِ',
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect(dua).toMatchObject({ ...texts, audio: undefined, title: undefined });
   });
+
+  it.each(['textArabic', 'transcript', 'translation'])(
+    'a dua without its %s fails the whole list',
+    async (key) => {
+      const dua = { id: 1, textArabic: 'A', transcript: 'B', translation: 'C', [key]: undefined };
+      const service = await serviceAnswering((_, res) => sendJson(res, 200, { result: [dua] }));
+      await expect(service.getDuaDetail(5, 'en')).rejects.toBeInstanceOf(ServiceException);
+    },
+  );
 
   it('a translation that is not text fails the whole list', async () => {
     const service = await serviceAnswering((_, res) =>

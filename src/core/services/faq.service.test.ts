@@ -91,20 +91,22 @@ describe('FaqService.getQuetionsByCategory', () => {
 });
 
 describe('FaqService.getQuestionById', () => {
-  it('reads the record under "result"; missing keys read as absent', async () => {
+  it('reads the record under "result"; missing counts and links read as absent', async () => {
     const service = await serviceAnswering((_, res) =>
-      sendJson(res, 200, { result: { id: 4, title: 'Кто платит закят?' } }),
+      sendJson(res, 200, { result: { id: 4, title: 'Кто платит закят?', answer: '<p>A</p>' } }),
     );
 
     const question = await service.getQuestionById(4);
 
     expect(server?.requests[0].url).toBe('/api/faq-question?id=4');
-    expect(question).toMatchObject({ id: 4, title: 'Кто платит закят?' });
-    expect([question.answer, question.views, question.links]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect(question).toMatchObject({ id: 4, title: 'Кто платит закят?', answer: '<p>A</p>' });
+    expect([question.views, question.links]).toEqual([undefined, undefined]);
+  });
+
+  it.each(['id', 'title', 'answer'])('a question without its %s fails', async (key) => {
+    const record = { id: 4, title: 'Кто платит закят?', answer: '<p>A</p>', [key]: undefined };
+    const service = await serviceAnswering((_, res) => sendJson(res, 200, { result: record }));
+    await expect(service.getQuestionById(4)).rejects.toBeInstanceOf(ServiceException);
   });
 
   it('another success status fails with "not_found", shown as "service_unavailable"', async () => {

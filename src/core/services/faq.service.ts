@@ -7,7 +7,7 @@ import type { HttpClient } from './http/http-client';
 import { resultList, resultRecord } from '../models/json';
 
 const readQuestions = (body: unknown) => resultList(body, QuestionModel.fromJson);
-const readQuestion = (body: unknown) => resultRecord(body, QuestionModel.fromJson);
+const readQuestion = (body: unknown) => resultRecord(body, QuestionModel.fromAnswerJson);
 // An answer its reader rejects never replaces the stored copy.
 const QUESTIONS_CACHE = { ...cachePolicy(7, 14), ...acceptedBy(readQuestions) };
 const QUESTION_CACHE = { ...cachePolicy(7, 14), ...acceptedBy(readQuestion) };

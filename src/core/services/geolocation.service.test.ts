@@ -111,6 +111,34 @@ describe('GeolocationService.getLocationBasedOnCoordinate', () => {
     await expect(service.getLocationBasedOnCoordinate(43.25, 76.95)).resolves.toBeUndefined();
   });
 
+  const nameless = { locality: '', administrativeArea: '' };
+  it.each([
+    ['an empty record', [{}]],
+    ['a latitude of 95 and a longitude of 500', [fakePlace(95, 500)]],
+    ['a longitude of -181', [fakePlace(43.25, -181)]],
+    ['no position', [{ ...fakePlace(43.25, 76.95), position: null }]],
+    ['neither a locality nor a region', [fakePlace(43.25, 76.95, nameless)]],
+    ['a blank name', [fakePlace(43.25, 76.95, { locality: ' ', administrativeArea: '' })]],
+  ])('a geocoder answering %s gives none', async (_, answer) => {
+    const { geocoder, service } = await setup();
+    geocoder.answer = answer as never;
+
+    await expect(service.getLocationBasedOnCoordinate(43.25, 76.95)).resolves.toBeUndefined();
+  });
+
+  it('gives the first usable record when the ones before it are not', async () => {
+    const { geocoder, service } = await setup();
+    geocoder.answer = [
+      {} as never,
+      fakePlace(43.25, 76.95, nameless),
+      fakePlace(-90, 180, { locality: 'Edge' }),
+    ];
+
+    const place = await service.getLocationBasedOnCoordinate(43.25, 76.95);
+
+    expect(place?.locality).toBe('Edge');
+  });
+
   it('a record whose locality is "" is given as is and named by its region', async () => {
     const { geocoder, service } = await setup();
     geocoder.answer = [

@@ -56,7 +56,7 @@ export class GeolocationService {
     }
   }
 
-  /** The first place the geocoder names at these coordinates, or none. */
+  /** The first place the geocoder names at these coordinates with a position in range, or none. */
   async getLocationBasedOnCoordinate(
     latitude: number,
     longitude: number,
@@ -65,15 +65,23 @@ export class GeolocationService {
       const language = this.storage.language;
       const locale = language ? AppLocale.getLocale(language) : DEFAULT_LOCALE;
       const places = await this.geocoder.reverse(latitude, longitude, locale);
-      if (places.length === 0) {
-        console.log(`GeolocationService: no place at ${latitude}, ${longitude}`);
-        return undefined;
-      }
-      return PlaceRecord.fromJson(places[0]);
+      const place = places.map(readPlace).find((p) => p?.isUsable);
+      if (!place) console.log(`GeolocationService: no usable place at ${latitude}, ${longitude}`);
+      return place;
     } catch (e) {
       console.log('GeolocationService: geocoding failed: ' + String(e));
       return undefined;
     }
+  }
+}
+
+// One unreadable record does not hide a good one after it.
+function readPlace(json: unknown): PlaceRecord | undefined {
+  try {
+    return PlaceRecord.fromJson(json);
+  } catch (e) {
+    console.log('GeolocationService: unreadable place record: ' + String(e));
+    return undefined;
   }
 }
 

@@ -1,6 +1,8 @@
 import { FakeClock } from '../../platform/clock/clock.fake';
 import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
 import { FakeNotifications } from '../../platform/notifications/notifications.fake';
+import { createWebNotifications, PLAN_KEY } from '../../platform/notifications/notifications.web';
+import { QuotaStorage } from '../../test/quota-storage';
 import { isoDate } from '../helpers/helper';
 import { NamazMonthlyModel } from '../models/namaz-monthly.model';
 import { SOUND_SLOTS } from '../models/prayer-keys';
@@ -254,12 +256,18 @@ describe('LocalNotificationService.sheduleNotification', () => {
     expect(kv.data.get('lastScanDate')).toBe('2021-06-01');
   });
 
-  it('keeps going when the scheduler refuses one request', async () => {
-    const { notifications, service } = await setup({ month: april });
+  it('keeps going when the scheduler refuses one request, but leaves the day to plan again', async () => {
+    const { kv, notifications, service } = await setup({
+      month: april,
+      store: { lastScanDate: '2021-04-12' },
+    });
     notifications.refuse.add('202141303');
 
     await service.sheduleNotification();
     await Promise.resolve();
+
+    expect(kv.data.get('lastScanDate')).toBe('2021-04-12');
+    expect(service.isPlanDue()).toBe(true);
 
     expect(notifications.pending.has('202141303')).toBe(false);
     expect([...notifications.pending.keys()].slice(0, 4)).toEqual([
@@ -281,13 +289,62 @@ describe('LocalNotificationService.sheduleNotification', () => {
     const cancelAll = notifications.cancelAll.bind(notifications);
     notifications.cancelAll = () => cancelled.then(cancelAll);
     const runs: Promise<void>[] = [];
-    // Each caller checks the stored day first, as start-up and the card's first load do.
+    // Each caller asks first, as start-up and the card's first load do.
     for (let i = 0; i < 2; i++) {
-      if (storage.lastScanDate !== '2021-04-13') runs.push(service.sheduleNotification());
+      if (service.isPlanDue()) runs.push(service.sheduleNotification());
     }
+    expect(storage.lastScanDate).toBe('2021-04-12');
     release();
     await Promise.all(runs);
     expect(notifications.cancelAllCalls).toBe(1);
+    expect(storage.lastScanDate).toBe('2021-04-13');
+    expect(service.isPlanDue()).toBe(false);
+  });
+
+  it('a run that fails leaves the day due, and the next one plans it', async () => {
+    const { kv, notifications, service } = await setup({
+      month: april,
+      store: { lastScanDate: '2021-04-12' },
+    });
+    const cancelAll = notifications.cancelAll.bind(notifications);
+    notifications.cancelAll = () => Promise.reject(new Error('scheduler unavailable'));
+
+    await expect(service.sheduleNotification()).rejects.toThrow('scheduler unavailable');
+    expect(kv.data.get('lastScanDate')).toBe('2021-04-12');
+    expect(service.isPlanDue()).toBe(true);
+
+    notifications.cancelAll = cancelAll;
+    await service.sheduleNotification();
+    expect(kv.data.get('lastScanDate')).toBe('2021-04-13');
+    expect(notifications.pending.size).toBe(5 + 7 * 7);
+  });
+
+  it('in a nearly full browser store leaves the previous plan whole and the day due', async () => {
+    const browserStore = new QuotaStorage(5 * 1024 * 1024);
+    const web = createWebNotifications({
+      storage: () => browserStore,
+      notificationApi: () => undefined,
+      focus: () => undefined,
+      now: () => clock.now().getTime(),
+    });
+    const kv = new FakeKeyValueStore({ language: 'ru', namazMonthly: storedMonthJson(april) });
+    const storage = await LocalStorageService.open(kv);
+    const clock = new FakeClock('2021-04-12T22:00:00');
+    const service = new LocalNotificationService(storage, web, clock);
+    storage.setSound('fajr', '');
+    await service.sheduleNotification();
+    const before = browserStore.getItem(PLAN_KEY) as string;
+    browserStore.fill(2000);
+    // The fajr adhan back on: eight more notifications than there is room for.
+    storage.setSound('fajr', 'azan_medina');
+    clock.set('2021-04-13T03:00:00');
+
+    await service.sheduleNotification();
+
+    expect(browserStore.getItem(PLAN_KEY)).toBe(before);
+    expect(kv.data.get('lastScanDate')).toBe('2021-04-12');
+    expect(service.isPlanDue()).toBe(true);
+    await web.cancelAll(); // stops its timer
   });
 
   it('skips an unreadable time and plans every other reminder', async () => {

@@ -27,6 +27,8 @@ function channelNames(language: Language | undefined): Record<SoundId, string> {
 export class LocalNotificationService {
   // Runs follow one another, so the plan left is the one of the last run's settings.
   private lastRun: Promise<void> = Promise.resolve();
+  /** Days of the runs started and not yet finished, one entry per run. */
+  private readonly running: string[] = [];
 
   constructor(
     private readonly storage: LocalStorageService,
@@ -44,13 +46,24 @@ export class LocalNotificationService {
     });
   }
 
+  /**
+   * Whether today's plan is still to be built: no run has kept it whole today and none is on
+   * its way. Start-up and the card's first load of a day both ask, so the day's rebuild runs once.
+   */
+  isPlanDue(): boolean {
+    const today = isoDate(this.clock.now());
+    return this.storage.lastScanDate !== today && !this.running.includes(today);
+  }
+
   /** Replaces the whole plan from the stored month, language and sounds; nothing when `doScan` is false. */
   sheduleNotification({ doScan = true }: { doScan?: boolean } = {}): Promise<void> {
-    if (!doScan) return Promise.resolve();
-    // Marked at once, before the run waits its turn: a caller that checks the day meanwhile
-    // (start-up and the card's first load) sees it taken, so the new-day rebuild runs once.
-    if (this.hasMonth()) this.storage.lastScanDate = isoDate(this.clock.now());
-    const run = this.lastRun.catch(() => undefined).then(() => this.scan());
+    if (!doScan || !this.hasMonth()) return Promise.resolve();
+    const day = isoDate(this.clock.now());
+    this.running.push(day);
+    const run = this.lastRun
+      .catch(() => undefined)
+      .then(() => this.scan())
+      .finally(() => this.running.splice(this.running.indexOf(day), 1));
     this.lastRun = run;
     return run;
   }
@@ -60,8 +73,6 @@ export class LocalNotificationService {
     if (!month || !this.hasMonth()) return;
     try {
       const now = this.clock.now();
-      this.storage.lastScanDate = isoDate(now);
-      await this.deleteAll();
       const plan = buildPlanWithReminders(
         month,
         this.storage.language,
@@ -70,12 +81,18 @@ export class LocalNotificationService {
         now,
         this.planLimit,
       );
-      const requested = plan.map((request) => this.send(request));
-      // The next run's cancel must not overtake requests of this one still on their way.
-      await Promise.all(requested);
+      const refused = await this.notifications.replaceAll(plan);
+      if (refused.length > 0) {
+        // The day stays unplanned, so the next start or load of the card builds it again.
+        console.log(
+          `LocalNotificationService | ${refused.length} of ${plan.length} notifications not kept`,
+        );
+        return;
+      }
+      this.storage.lastScanDate = isoDate(now);
     } catch (e) {
-      // Requests made so far stay; the next run builds the plan again. A caller that awaits
-      // the run (today's prayers after a new month) reports the failure.
+      // The next run builds the plan again. A caller that awaits the run (today's prayers
+      // after a new month) reports the failure.
       console.log('LocalNotificationService | sheduleNotification ' + String(e));
       throw e;
     }

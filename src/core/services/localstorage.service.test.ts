@@ -164,8 +164,6 @@ describe('LocalStorageService', () => {
   });
 
   it.each([
-    ['location', 'not json'],
-    ['location', '{"position": {"latitude": 1}}'],
     ['namazMonthly', '[1,2]'],
     ['namazMonthly', '{"year": "x"}'],
     ['user', '"text"'],
@@ -173,26 +171,49 @@ describe('LocalStorageService', () => {
     'reads unreadable stored %s (%s) as absent and leaves the text in place',
     async (key, text) => {
       const { storage, kv } = await fresh({ [key]: text });
-      const read =
-        key === 'location'
-          ? storage.location
-          : key === 'user'
-            ? storage.user
-            : storage.monthlyNamaz;
+      const read = key === 'user' ? storage.user : storage.monthlyNamaz;
       expect(read).toBeUndefined();
       expect(kv.data.get(key)).toBe(text);
     },
   );
 
-  it('reads a stored place without position as one with no position', async () => {
+  const stored = (fields: Record<string, unknown>) =>
+    JSON.stringify({ ...place.toJson(), ...fields });
+  it.each([
+    ['not JSON', 'not json'],
+    ['an empty record', '{}'],
+    ['a position without a longitude', stored({ position: { latitude: 1 } })],
+    ['no position', stored({ position: null })],
+    ['a latitude of 999', stored({ position: { latitude: 999, longitude: 76.9 } })],
+    ['a longitude of 500', stored({ position: { latitude: 43.2, longitude: 500 } })],
+    ['no locality or region', stored({ locality: '', administrativeArea: '' })],
+  ])('drops a stored place with %s, so the place is asked for again', async (_, text) => {
+    const { storage, kv } = await fresh({ location: text });
+
+    expect(storage.location).toBeUndefined();
+    await Promise.resolve();
+    expect(kv.data.has('location')).toBe(false);
+    const restarted = await LocalStorageService.open(kv);
+    expect(restarted.location).toBeUndefined();
+  });
+
+  it.each([
+    ['no position', { position: null }],
+    ['a latitude of 95 and a longitude of 500', { position: { latitude: 95, longitude: 500 } }],
+    ['no name', { locality: '', administrativeArea: '' }],
+  ])('does not store a place with %s and keeps the earlier one', async (_, fields) => {
+    const { storage, kv } = await fresh({ location: stored({}) });
+
+    storage.location = PlaceRecord.fromJson({ ...place.toJson(), ...fields });
+
+    expect(storage.location?.toJson()).toEqual(place.toJson());
+    expect(kv.data.get('location')).toBe(stored({}));
+  });
+
+  it('keeps a stored place named by its region alone', async () => {
     const { storage } = await fresh({
-      location: JSON.stringify({
-        locality: '',
-        administrativeArea: 'Алматинская область',
-        position: null,
-      }),
+      location: stored({ locality: '', administrativeArea: 'Алматинская область' }),
     });
-    expect(storage.location?.position).toBeNull();
     expect(storage.location?.displayName).toBe('Алматинская область');
   });
 

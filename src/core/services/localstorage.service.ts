@@ -80,6 +80,14 @@ export class LocalStorageService {
     );
   }
 
+  private remove(key: string): void {
+    this.memory.delete(key);
+    this.unsaved.delete(key);
+    this._preferences.removeItem(key).catch((e: unknown) => {
+      console.log('LocalStorageService: could not remove ' + key + ': ' + String(e));
+    });
+  }
+
   private text(key: string): string | undefined {
     const value = this.memory.get(key);
     return typeof value === 'string' ? value : undefined;
@@ -102,11 +110,26 @@ export class LocalStorageService {
     }
   }
 
+  /**
+   * The user's place. A stored one without a position in range or a name (left by an older
+   * build) is dropped, so the first-run screens ask for the place again.
+   */
   get location(): PlaceRecord | undefined {
-    return this.record(STORAGE_KEYS.location, PlaceRecord.fromJson);
+    const place = this.record(STORAGE_KEYS.location, PlaceRecord.fromJson);
+    if (place?.isUsable) return place;
+    if (this.memory.has(STORAGE_KEYS.location)) {
+      console.log('LocalStorageService: the stored place is unusable and is dropped');
+      this.remove(STORAGE_KEYS.location);
+    }
+    return undefined;
   }
   set location(place: PlaceRecord | undefined) {
-    if (place) this._saveToDisk(STORAGE_KEYS.location, JSON.stringify(place.toJson()));
+    if (!place) return;
+    if (!place.isUsable) {
+      console.log('LocalStorageService: a place without a position or a name is not stored');
+      return;
+    }
+    this._saveToDisk(STORAGE_KEYS.location, JSON.stringify(place.toJson()));
   }
 
   get monthlyNamaz(): NamazMonthlyModel | undefined {

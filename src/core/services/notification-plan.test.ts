@@ -2,7 +2,12 @@ import { isoDate, isoLocalDateTime } from '../helpers/helper';
 import { NamazMonthlyModel } from '../models/namaz-monthly.model';
 import { NamazModel } from '../models/namaz.model';
 import { buildNotificationPlan, localDateTime } from './notification-plan';
-import { DEFAULT_SOUNDS, storedMonth, type DayTimes } from './notification-plan.fixture';
+import {
+  ALMATY_13_APRIL,
+  DEFAULT_SOUNDS,
+  storedMonth,
+  type DayTimes,
+} from './notification-plan.fixture';
 
 // Minutes of at least 10, so "10 minutes earlier" stays within the hour in the expectations.
 const TIMES: DayTimes = ['05:15', '06:50', '13:20', '16:55', '19:45', '21:10'];
@@ -160,6 +165,34 @@ describe('the days of the plan', () => {
         isoDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() + i)),
       );
       expect(dates).toEqual(expected);
+    },
+  );
+});
+
+describe("Friday's dhuhr in the plan", () => {
+  const now = new Date('2026-12-18T10:00:00'); // a Friday
+  const december = storedMonth(2026, 12, ALMATY_13_APRIL);
+
+  it.each([
+    ['kk', 'Жұма', 'Бесін'],
+    ['ru', 'Джума', 'Зухр'],
+    ['en', "Jumu'ah", 'Dhuhr'],
+  ] as const)(
+    'is named %s in %s on the Fridays and nowhere else; id, sound and body stay dhuhr’s',
+    (language, jumuah, dhuhr) => {
+      const plan = buildNotificationPlan(december, language, DEFAULT_SOUNDS, now);
+      const noon = plan.filter((r) => r.id.endsWith('02'));
+      expect(noon.map((r) => [isoDate(r.date), r.title])).toEqual(
+        Array.from({ length: 8 }, (_, i) => {
+          const date = isoDate(new Date(2026, 11, 18 + i));
+          return [date, i === 0 || i === 7 ? jumuah : dhuhr];
+        }),
+      );
+      const friday = noon[0];
+      expect(friday).toMatchObject({ id: '2026121802', sound: 'azan_medina' });
+      expect(friday.payload).toBe('azan_medina - 2026121802 -2026-12-18T12:58:00.000');
+      expect(friday.body).toBe(noon[1].body);
+      expect(plan.filter((r) => r.title === jumuah)).toEqual([noon[0], noon[7]]);
     },
   );
 });

@@ -1,5 +1,6 @@
 import type { NotificationRequest } from '../../platform/notifications/types';
 import type { Language } from '../data/languages';
+import { slotNameKey } from '../helpers/friday';
 import { isoDate, isoLocalDateTime } from '../helpers/helper';
 import type { NamazMonthlyModel } from '../models/namaz-monthly.model';
 import { readCalendarDate, readClockTime } from '../models/clock-time';
@@ -71,7 +72,9 @@ export function* reminders(
       }
       const time = new Date(at.getTime() - slot.minutesBefore * MINUTE_MS);
       if (time.getTime() > now.getTime()) {
-        yield { time, bodyKey: slot.bodyKey, code: slot.code, sound, titleKey: slot.titleKey };
+        // Friday's dhuhr is named Jumu'ah; its id, code and sound stay dhuhr's.
+        const titleKey = slotNameKey(slot.titleKey, day.date);
+        yield { time, bodyKey: slot.bodyKey, code: slot.code, sound, titleKey };
       }
     }
   }

@@ -11,9 +11,16 @@ const readPreview = (body: unknown): NotificationModel | null => {
   const result = asJsonMap(body, 'answer').result;
   return result === undefined || result === null ? null : NotificationModel.fromJson(result);
 };
+/** "result": null says there is no item; a body without "result" says nothing and is not kept. */
+const keepsPreview = (body: unknown): unknown => {
+  if (!Object.prototype.hasOwnProperty.call(asJsonMap(body, 'answer'), 'result')) {
+    throw new Error('answer: "result" missing');
+  }
+  return readPreview(body);
+};
 const readList = (body: unknown) => resultList(body, NotificationModel.fromJson);
 // An answer its reader rejects never replaces the stored copy.
-const PREVIEW_CACHE = { ...cachePolicy(1, 10), ...acceptedBy(readPreview) };
+const PREVIEW_CACHE = { ...cachePolicy(1, 10), ...acceptedBy(keepsPreview) };
 const LIST_CACHE = { ...cachePolicy(1, 10), ...acceptedBy(readList) };
 
 /** The service's news items ("notifications" in its vocabulary). */

@@ -42,9 +42,13 @@ describe('the plan with reminders before the prayers', () => {
       { ...NO_REMINDERS, dhuhr: 10 },
       now,
     );
-    const extra = plan.filter((r) => r.title.startsWith('Зухр через'));
-    expect(extra.map((r) => isoLocalDateTime(r.date))).toEqual(
-      Array.from({ length: 8 }, (_, i) => `2021-04-${13 + i}T12:48:00.000`),
+    // 16 April 2021 is a Friday: its reminder names Jumu'ah
+    const extra = plan.filter((r) => /^(Зухр|Джума) через/.test(r.title));
+    expect(extra.map((r) => [isoLocalDateTime(r.date), r.title])).toEqual(
+      Array.from({ length: 8 }, (_, i) => [
+        `2021-04-${13 + i}T12:48:00.000`,
+        i === 3 ? 'Джума через 10 мин' : 'Зухр через 10 мин',
+      ]),
     );
     expect(extra[0]).toEqual({
       id: '2021413' + '28',

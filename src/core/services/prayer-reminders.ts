@@ -4,6 +4,7 @@ import ru from '../../../assets/langs/ru.json';
 import type { NotificationRequest } from '../../platform/notifications/types';
 import type { Language } from '../data/languages';
 import { fillText } from '../helpers/fill-text';
+import { slotNameKey } from '../helpers/friday';
 import { isoDate, isoLocalDateTime } from '../helpers/helper';
 import type { NamazMonthlyModel } from '../models/namaz-monthly.model';
 import { SOUNDS } from '../models/prayer-keys';
@@ -40,10 +41,12 @@ export function reminderTexts(
   language: Language | undefined,
   prayer: ReminderPrayer,
   minutes: number,
+  date?: string,
 ): { title: string; body: string } {
   // The interface language; with none stored the app speaks Kazakh.
   const table = { kk, ru, en }[language ?? 'kk'];
-  const values = { prayer: AppTranslator.getNamazName(language, prayer), minutes };
+  const name = AppTranslator.getNamazName(language, slotNameKey(prayer, date));
+  const values = { prayer: name, minutes };
   return {
     title: fillText(table.reminder_notification_title, values),
     body: fillText(table.reminder_notification_body, values),
@@ -90,7 +93,7 @@ export function prayerReminderRequests(
       used.add(id);
       found.push({
         id,
-        ...reminderTexts(language, prayer, minutes),
+        ...reminderTexts(language, prayer, minutes, day.date),
         date: time,
         sound: SOUNDS.systemSound,
         payload: `${SOUNDS.systemSound} - ${id} -${isoLocalDateTime(time)}`,

@@ -54,15 +54,37 @@ const orazaDay = (order: number, date: string, extra: Record<string, unknown> = 
 });
 
 describe('RamadanProvider', () => {
-  async function ramadan(withPlace = true) {
-    const service = new RamadanService(
-      testHttpClient(server.url),
-      new FakeClock('2027-02-09T10:00:00'),
-    );
+  async function ramadan(withPlace = true, now = '2027-02-09T10:00:00') {
+    const service = new RamadanService(testHttpClient(server.url), new FakeClock(now));
     return new RamadanProvider(service, await store(undefined, withPlace));
   }
 
-  it('asks for the current year and the place, in this order, and keeps the days in order', async () => {
+  it.each<[string, string, string, number]>([
+    ['in December, the coming one', '2026-12-20T12:00:00', 'year=2027&hijriYear=1448', 1448],
+    ['while it is under way', '2027-02-20T12:00:00', 'year=2027&hijriYear=1448', 1448],
+    ['after it, the next one', '2027-03-20T12:00:00', 'year=2028&hijriYear=1449', 1449],
+    // the second Ramadan to begin in 2030, asked for by its Hijri year also in 2031
+    ['in the last days of 2030', '2030-12-27T12:00:00', 'year=2030&hijriYear=1452', 1452],
+    ['in January 2031', '2031-01-10T12:00:00', 'year=2030&hijriYear=1452', 1452],
+  ])('asks, %s (%s), for %s and keeps which Ramadan it is', async (_c, now, asked, hijri) => {
+    reply = () => ({ status: 200, body: { result: [orazaDay(1, '2027-02-08')] } });
+    const model = await ramadan(true, now);
+    await model.getData();
+    expect(server.requests[0].url).toBe(
+      `/api/ramadan/?${asked}&latitude=${ALMATY.latitude}&longitude=${ALMATY.longitude}`,
+    );
+    expect(model.ramadan?.hijriYear).toBe(hijri);
+  });
+
+  it('asks for the current year outside the calendar table', async () => {
+    reply = () => ({ status: 200, body: { result: [] } });
+    const model = await ramadan(true, '2078-06-01T12:00:00');
+    await model.getData();
+    expect(server.requests[0].url).toMatch(/^\/api\/ramadan\/\?year=2078&latitude=/);
+    expect([model.ramadan, model.days]).toEqual([undefined, []]);
+  });
+
+  it('asks for the year, the Hijri year and the place, in this order, and keeps the days in order', async () => {
     reply = () => ({
       status: 200,
       body: { result: [orazaDay(1, '2027-02-08'), orazaDay(2, '2027-02-09')] },
@@ -70,7 +92,7 @@ describe('RamadanProvider', () => {
     const model = await ramadan();
     await model.getData();
     expect(server.requests[0].url).toBe(
-      `/api/ramadan/?year=2027&latitude=${ALMATY.latitude}&longitude=${ALMATY.longitude}`,
+      `/api/ramadan/?year=2027&hijriYear=1448&latitude=${ALMATY.latitude}&longitude=${ALMATY.longitude}`,
     );
     expect(model.days?.map((d) => [d.day, d.month, d.fajr])).toEqual([
       [8, 'february', '05:40'],

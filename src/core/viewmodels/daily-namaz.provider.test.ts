@@ -6,7 +6,7 @@ import {
   testHttpClient,
   type FixtureServer,
 } from '../../test/loopback';
-import { isoLocalDateTime } from '../helpers/helper';
+import { isoDate, isoLocalDateTime } from '../helpers/helper';
 import { LocalStorageService } from '../services/localstorage.service';
 import { ALMATY, monthAnswer, monthModel, placeAt } from '../services/namaz.fixture';
 import { NamazService } from '../services/namaz.service';
@@ -21,6 +21,16 @@ class FakeScheduler implements NotificationScheduler {
   fail = false;
   private waiting: (() => void)[] = [];
   hold = false;
+
+  // As the service answers it when no rebuild is on its way.
+  constructor(
+    private readonly lastScan: () => string | undefined,
+    private readonly clock: FakeClock,
+  ) {}
+
+  isPlanDue(): boolean {
+    return this.lastScan() !== isoDate(this.clock.now());
+  }
 
   sheduleNotification(options: { doScan?: boolean } = {}): Promise<void> {
     this.calls.push(options);
@@ -56,8 +66,8 @@ async function setup({ now = '2021-04-13T10:00:00', place = ALMATY, stored, answ
     ...(stored ? { namazMonthly: JSON.stringify(stored) } : {}),
   });
   const storage = await LocalStorageService.open(kv);
-  const scheduler = new FakeScheduler();
   const clock = new FakeClock(now);
+  const scheduler = new FakeScheduler(() => storage.lastScanDate, clock);
   const provider = new DailyNamazProvider(
     new NamazService(testHttpClient(server.url)),
     storage,

@@ -14,6 +14,8 @@ import { usableStoredMonth } from '../services/namaz-validity';
 /** The part of the notification scheduler this view model needs. */
 export type NotificationScheduler = {
   sheduleNotification(options?: { doScan?: boolean }): Promise<void>;
+  /** Today's plan is not built yet and no rebuild is on its way. */
+  isPlanDue(): boolean;
 };
 
 /** Today's prayers for the stored place, the current period and the next prayer. */
@@ -65,7 +67,7 @@ export class DailyNamazProvider extends ChangeNotifier {
       const stored = usableStoredMonth(this.storage.monthlyNamaz, { latitude, longitude }, now);
       if (stored) {
         this.show(stored, now);
-        this.extendPlanOnNewDay(now);
+        this.extendPlanOnNewDay();
         return;
       }
       const month = await this.namazService.getMonthlyNamaz(
@@ -91,8 +93,8 @@ export class DailyNamazProvider extends ChangeNotifier {
    * An app resumed on a later day never passes the start-up check again, so the plan of eight
    * days would run out; the first load of each day rebuilds it, as a fresh start does.
    */
-  private extendPlanOnNewDay(now: Date): void {
-    if (this.storage.lastScanDate === isoDate(now)) return;
+  private extendPlanOnNewDay(): void {
+    if (!this.scheduler.isPlanDue()) return;
     this.scheduler.sheduleNotification({ doScan: true }).catch(() => undefined);
   }
 

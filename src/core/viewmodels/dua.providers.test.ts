@@ -11,13 +11,15 @@ import { DuaCategoriesProvider } from './dua-categories.provider';
 import { DuaCategoryChaptersProvider } from './dua-category-chapters.provider';
 import { DuaDetailProvider } from './dua-detail.provider';
 
+const DUA_TEXTS = { textArabic: 'بِسْمِ اللَّهِ', transcript: 'Бисмиллях', translation: 'С именем' };
+
 let server: FixtureServer;
 let status = 200;
 beforeEach(async () => {
   status = 200;
-  server = await startFixtureServer((_, res) =>
-    sendJson(res, status, { result: [{ id: 1, title: 'Утром', order: 1, isActive: true }] }),
-  );
+  // One item that reads both as a chapter and as a dua.
+  const item = { id: 1, title: 'Утром', order: 1, isActive: true, ...DUA_TEXTS };
+  server = await startFixtureServer((_, res) => sendJson(res, status, { result: [item] }));
 });
 afterEach(() => server.close());
 

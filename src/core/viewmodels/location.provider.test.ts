@@ -99,19 +99,18 @@ describe('LocationProvider.onSuccess', () => {
     expect(log.mock.calls.flat().join('\n')).toMatch(/device update/);
   });
 
-  it('a place without position is stored but sends no device update', async () => {
-    const { storage, devices, provider } = await setup();
-
-    provider.onSuccess(PlaceRecord.fromJson({ ...ASTANA, position: null }));
-
-    expect(devices.sent).toEqual([]);
-    expect(storage.location?.position).toBeNull();
-  });
-
-  it('no place: no update, nothing stored, nobody notified', async () => {
+  it.each([
+    ['no place', undefined],
+    ['a place without a position', PlaceRecord.fromJson({ ...ASTANA, position: null })],
+    [
+      'a place off the globe',
+      PlaceRecord.fromJson({ ...ASTANA, position: { latitude: 95, longitude: 500 } }),
+    ],
+    ['an empty record', PlaceRecord.fromJson({})],
+  ])('%s: no update, nothing stored, nobody notified', async (_, place) => {
     const { kv, devices, provider, notified } = await setup();
 
-    provider.onSuccess(undefined);
+    provider.onSuccess(place);
 
     expect(devices.sent).toEqual([]);
     expect(kv.data.has('location')).toBe(false);

@@ -76,7 +76,8 @@ export class LocationProvider extends ChangeNotifier {
 
   /** Registers the device at the new place (in the background), stores the place, notifies. */
   onSuccess(place: PlaceRecord | undefined): void {
-    if (!place) return;
+    // A place without a position in range or a name is none: the store would refuse it.
+    if (!place?.isUsable) return;
     this.failure = null;
     this.sendDeviceUpdate(place);
     this.storage.location = place;

@@ -1,13 +1,16 @@
 import { LatestRequest } from '../helpers/latest-request';
+import type { YearMonth } from '../helpers/month-choice';
 import type { NamazModel } from '../models/namaz.model';
 import { ChangeNotifier } from '../registry/change-notifier';
 import { errorKeyOf, type ErrorKey } from '../services/http/failure';
 import type { LocalStorageService } from '../services/localstorage.service';
 import type { NamazService } from '../services/namaz.service';
 
-/** The monthly timetable: any month of the year for the stored place, never stored. */
+/** The monthly timetable: any month for the stored place, never stored. */
 export class NamazProvider extends ChangeNotifier {
   days: NamazModel[] | undefined = [];
+  /** The month the days belong to, for the heading above them. */
+  shown?: YearMonth;
   isLoading = false;
   error?: ErrorKey;
 
@@ -18,6 +21,11 @@ export class NamazProvider extends ChangeNotifier {
     private readonly storage: LocalStorageService,
   ) {
     super();
+  }
+
+  /** The stored place's name, for a shared table. */
+  get placeName(): string | undefined {
+    return this.storage.location?.displayName;
   }
 
   /**
@@ -38,7 +46,9 @@ export class NamazProvider extends ChangeNotifier {
         year,
       );
       if (!answer) throw new Error('namaz_not_found');
-      if (this.requests.isLatest(ticket)) this.onSuccess(answer.monthlyNamaz);
+      if (!this.requests.isLatest(ticket)) return;
+      this.shown = { year, month };
+      this.onSuccess(answer.monthlyNamaz);
     } catch (e) {
       if (this.requests.isLatest(ticket)) this.onError(e);
     }

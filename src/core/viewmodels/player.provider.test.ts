@@ -78,6 +78,28 @@ describe('PlayerProvider', () => {
     expect(model.state).toBe('stopped');
   });
 
+  it('a file that would not play is reported, so that it can be replaced', async () => {
+    const audio = new FakeAudio();
+    const onFailed = jest.fn();
+    const model = new PlayerProvider(audio, FILE, onFailed);
+    audio.last!.loadError = 'Playback error (code 4)';
+    expect(await model._play()).toBe(0);
+    expect([model.state, onFailed.mock.calls.length]).toEqual(['stopped', 1]);
+  });
+
+  it('another recording that starts pauses this one where it was', async () => {
+    const audio = new FakeAudio();
+    const model = new PlayerProvider(audio, FILE);
+    const player = audio.last!;
+    await model._play();
+    player.emitDuration(300_000);
+    player.emitPosition(70_000);
+    await audio.createPlayer().play('http://127.0.0.1/media/duas/waking.mp3');
+    expect([model.state, player.playing]).toEqual(['paused', false]);
+    await model._play();
+    expect(player.calls).toContain(`play ${FILE} @70000`);
+  });
+
   it('seeks by the slider only when the duration is known', () => {
     const { model, player } = setup();
     model.seekTo(0.5);

@@ -32,6 +32,8 @@ export class PlayerProvider extends ChangeNotifier {
   constructor(
     audio: AudioPort,
     readonly url: string,
+    /** Told when the file would not play, so that it can be replaced. */
+    private readonly onFailed: () => void = () => undefined,
   ) {
     super();
     this.player = audio.createPlayer();
@@ -49,6 +51,12 @@ export class PlayerProvider extends ChangeNotifier {
           this.duration = 0;
           this.position = 0;
         });
+        if (!this.isDisposed) this.onFailed();
+      }),
+      // Another recording started: this one was paused where it was.
+      this.player.onInterrupt(() => {
+        if (this.state === PlayerState.playing)
+          this.update(() => (this.state = PlayerState.paused));
       }),
     ];
   }

@@ -118,7 +118,7 @@ describe('the language change', () => {
     );
     const titles = new Set([...notifications.pending.values()].map((r) => r.title));
     expect(titles).toEqual(
-      new Set(['Бесін', 'Екінті', 'Ауызашар', 'Ақшам', 'Құптан', 'Таң', 'Ауыз бекіту']),
+      new Set(['Бесін', 'Жұма', 'Екінті', 'Ауызашар', 'Ақшам', 'Құптан', 'Таң', 'Ауыз бекіту']),
     );
   });
 
@@ -138,7 +138,7 @@ describe('the language change', () => {
     expect(registered[0].city).toBe('Алматинская область');
   });
 
-  it('a stored place without a position skips the registration and still rebuilds the plan', async () => {
+  it('a place without a position is not kept: no registration, the plan still rebuilt', async () => {
     const { events, provider } = await setup({ locality: 'Алматы', position: null });
     await expect(provider.changeLanguage('kk')).resolves.toBe(true);
     expect(events).toEqual(['root rebuilt in kk', 'plan']);

@@ -119,4 +119,58 @@ describe('SuraAudioProvider', () => {
     model.dispose();
     expect(recordings.released).toEqual(['file:///documents/quran/36.mp3']);
   });
+
+  describe('a download that stops bringing bytes', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('fails after 30 s without bytes with "no_internet" and leaves nothing', async () => {
+      const { recordings, model } = setup();
+      const done = model.doDownload();
+      jest.advanceTimersByTime(20_000);
+      recordings.progress(100, 1000); // bytes came: the wait starts again
+      jest.advanceTimersByTime(29_999);
+      expect([model.busy, recordings.running.length]).toEqual([true, 1]);
+      jest.advanceTimersByTime(1);
+      await done;
+      expect(model).toMatchObject({
+        busy: false,
+        downloading: false,
+        localPath: '',
+        message: 'no_internet',
+      });
+      expect([recordings.running.length, recordings.files.size]).toEqual([0, 0]);
+    });
+
+    it('that never answers at all fails the same way', async () => {
+      const { recordings, model } = setup();
+      const done = model.doDownload();
+      jest.advanceTimersByTime(30_000);
+      await done;
+      expect([model.busy, model.message, recordings.files.size]).toEqual([false, 'no_internet', 0]);
+    });
+
+    it('a download that completes leaves no timer behind', async () => {
+      const { recordings, model } = setup();
+      const done = model.doDownload();
+      recordings.finish();
+      await done;
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
+
+  it('a kept recording that fails to play is removed and the download offered again', async () => {
+    const { recordings, model } = setup(['36.mp3']);
+    await model.checkFile();
+    const removed = model.playbackFailed();
+    expect(model).toMatchObject({ localPath: '', busy: true, message: 'recitation_unplayable' });
+    await removed;
+    expect([model.busy, recordings.files.has('36.mp3')]).toEqual([false, false]);
+    expect(recordings.released).toEqual(['file:///documents/quran/36.mp3']);
+    const again = model.doDownload();
+    expect(recordings.running).toHaveLength(1);
+    recordings.finish();
+    await again;
+    expect(model.localPath).toBe('file:///documents/quran/36.mp3');
+  });
 });

@@ -12,6 +12,9 @@ export function progressText(received: number, total: number): string {
   return `${Math.min(100, Math.max(0, Math.round((received / total) * 100)))}%`;
 }
 
+/** A download that brings no bytes for this long has stalled: it fails as the connection. */
+export const DOWNLOAD_STALL_MS = 30_000;
+
 /** The recitation side of the reading screen: file check, download, progress. */
 export class SuraAudioProvider extends ChangeNotifier {
   /** The playable source of the downloaded recording; "" when there is none. */
@@ -21,13 +24,14 @@ export class SuraAudioProvider extends ChangeNotifier {
   /** From the press to the end of a download: the button is disabled. */
   busy = false;
   /** Set when a failure is to be shown in a snack bar. */
-  message?: ErrorKey;
+  message?: ErrorKey | 'recitation_unplayable';
   private readonly abort = new AbortController();
 
   constructor(
     private readonly recordings: RecordingsPort,
     readonly sura: number,
     readonly url: string,
+    private readonly stallMs: number = DOWNLOAD_STALL_MS,
   ) {
     super();
   }
@@ -49,10 +53,25 @@ export class SuraAudioProvider extends ChangeNotifier {
     this.busy = true;
     this.message = undefined;
     this.notifyListeners();
+    // This attempt stops when the screen goes, and when no bytes come for `stallMs`.
+    const attempt = new AbortController();
+    const stop = () => attempt.abort();
+    this.abort.signal.addEventListener('abort', stop);
+    let stalled = false;
+    let watchdog: ReturnType<typeof setTimeout> | undefined;
+    const watch = () => {
+      clearTimeout(watchdog);
+      watchdog = setTimeout(() => {
+        stalled = true;
+        attempt.abort();
+      }, this.stallMs);
+    };
+    watch();
     try {
       const source = await this.recordings.download(this.url, this.sura, {
-        signal: this.abort.signal,
+        signal: attempt.signal,
         onProgress: (received, total) => {
+          watch();
           console.log(`QuranPage | download ${received} of ${total}`);
           if (this.isDisposed) return;
           this.downloading = true;
@@ -66,10 +85,16 @@ export class SuraAudioProvider extends ChangeNotifier {
     } catch (e) {
       console.log('Download error ' + String(e));
       if (this.isDisposed) return;
-      const kind = e instanceof RecordingError ? e.kind : RECORDING_FAILURES.failed;
+      const kind = stalled
+        ? RECORDING_FAILURES.connection
+        : e instanceof RecordingError
+          ? e.kind
+          : RECORDING_FAILURES.failed;
       if (kind === RECORDING_FAILURES.connection) this.message = ERROR_KEYS.noInternet;
       else if (kind === RECORDING_FAILURES.failed) this.message = ERROR_KEYS.serviceUnavailable;
     } finally {
+      clearTimeout(watchdog);
+      this.abort.signal.removeEventListener('abort', stop);
       if (!this.isDisposed) {
         this.busy = false;
         this.downloading = false;
@@ -77,6 +102,26 @@ export class SuraAudioProvider extends ChangeNotifier {
         this.notifyListeners();
       }
     }
+  }
+
+  /** The kept recording would not play: it goes, and the download is offered again. */
+  async playbackFailed(): Promise<void> {
+    const source = this.localPath;
+    if (source === '' || this.isDisposed) return;
+    this.localPath = '';
+    this.message = 'recitation_unplayable';
+    // No new download until the bad file is gone.
+    this.busy = true;
+    this.notifyListeners();
+    this.recordings.release(source);
+    try {
+      await this.recordings.remove(this.sura);
+    } catch (e) {
+      console.log('QuranPage | could not remove the recording ' + String(e));
+    }
+    if (this.isDisposed) return;
+    this.busy = false;
+    this.notifyListeners();
   }
 
   clearMessage(): void {

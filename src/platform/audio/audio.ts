@@ -1,7 +1,8 @@
-// expo-audio serves the phone and, through its own web build (an HTML audio element), the browser.
+// The phone: expo-audio.
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 import { Listeners } from './listeners';
+import { SinglePlayback } from './single-playback';
 import type { AudioPlayerHandle, AudioPort, PlayOptions } from './types';
 
 // Fetched with the first recording played, so that start-up never loads the audio module.
@@ -9,6 +10,8 @@ let module: Promise<typeof import('expo-audio')> | undefined;
 const expoAudio = () => (module ??= import('expo-audio'));
 
 class ExpoAudioPlayer implements AudioPlayerHandle {
+  constructor(private readonly single: SinglePlayback) {}
+
   private player: AudioPlayer | null = null;
   private source: string | null = null;
   private lastDuration = -1;
@@ -18,15 +21,17 @@ class ExpoAudioPlayer implements AudioPlayerHandle {
   private readonly position = new Listeners<[number]>();
   private readonly complete = new Listeners<[]>();
   private readonly error = new Listeners<[string]>();
+  private readonly interrupted = new Listeners<[]>();
 
   async play(source: string, options: PlayOptions = {}): Promise<number> {
     try {
       const player = this.playerFor(source, await expoAudio());
       if (options.startMs !== undefined) await player.seekTo(options.startMs / 1000);
       player.play();
+      this.single.started(this);
       return 1;
     } catch (e) {
-      this.error.emit(e instanceof Error ? e.message : String(e));
+      this.fail(e instanceof Error ? e.message : String(e));
       return 0;
     }
   }
@@ -34,20 +39,28 @@ class ExpoAudioPlayer implements AudioPlayerHandle {
   async pause(): Promise<number> {
     if (!this.player) return 0;
     this.player.pause();
+    this.single.ended(this);
     return 1;
   }
 
   async resume(): Promise<number> {
     if (!this.player) return 0;
     this.player.play();
+    this.single.started(this);
     return 1;
   }
 
   async stop(): Promise<number> {
     if (!this.player) return 0;
     this.player.pause();
+    this.single.ended(this);
     await this.player.seekTo(0);
     return 1;
+  }
+
+  interrupt(): void {
+    this.player?.pause();
+    this.interrupted.emit();
   }
 
   async seek(ms: number): Promise<void> {
@@ -62,10 +75,13 @@ class ExpoAudioPlayer implements AudioPlayerHandle {
   onPosition = (l: (ms: number) => void) => this.position.add(l);
   onComplete = (l: () => void) => this.complete.add(l);
   onError = (l: (message: string) => void) => this.error.add(l);
+  onInterrupt = (l: () => void) => this.interrupted.add(l);
 
   release(): void {
     this.released = true;
-    for (const set of [this.duration, this.position, this.complete, this.error]) set.clear();
+    this.single.ended(this);
+    const sets = [this.duration, this.position, this.complete, this.error, this.interrupted];
+    for (const set of sets) set.clear();
     this.player?.remove();
     this.player = null;
   }
@@ -91,7 +107,7 @@ class ExpoAudioPlayer implements AudioPlayerHandle {
   private onStatus(status: AudioStatus): void {
     if (status.error && status.error !== this.lastError) {
       this.lastError = status.error;
-      this.error.emit(status.error);
+      this.fail(status.error);
       return;
     }
     if (!status.error) this.lastError = null;
@@ -102,10 +118,21 @@ class ExpoAudioPlayer implements AudioPlayerHandle {
       this.duration.emit(duration);
     }
     this.position.emit(Math.round(status.currentTime * 1000));
-    if (status.didJustFinish) this.complete.emit();
+    if (status.didJustFinish) {
+      this.single.ended(this);
+      this.complete.emit();
+    }
+  }
+
+  private fail(message: string): void {
+    this.player?.pause();
+    this.single.ended(this);
+    this.error.emit(message);
   }
 }
 
+const single = new SinglePlayback();
+
 export const audio = {
-  createPlayer: () => new ExpoAudioPlayer(),
+  createPlayer: () => new ExpoAudioPlayer(single),
 } satisfies AudioPort;

@@ -5,6 +5,7 @@ import type {
   NotificationsPort,
   NotificationsSetup,
 } from './types';
+import { scheduleEach } from './schedule-each';
 
 /** Records what the app asked of the scheduler; pending requests are kept by id like the device does. */
 export class FakeNotifications implements NotificationsPort {
@@ -43,6 +44,12 @@ export class FakeNotifications implements NotificationsPort {
     this.calls.push('cancelAll');
     this.cancelAllCalls++;
     this.pending.clear();
+  }
+
+  /** As the device does it: cancel, then one request per notification. */
+  async replaceAll(requests: readonly NotificationRequest[]): Promise<string[]> {
+    await this.cancelAll();
+    return scheduleEach(requests, (r) => this.schedule(r));
   }
 
   /** Plays the user tapping a notification. */

@@ -4,11 +4,13 @@ import { Platform } from 'react-native';
 import { SOUNDS, type SoundId } from '../../core/models/prayer-keys';
 import { androidExactAlarms } from './exact-alarms';
 import { isRemoteMessage } from './expo-notification-kind';
+import { scheduleEach } from './schedule-each';
 import {
   CHANNEL_DESCRIPTION,
   NOTIFICATION_VIBRATION,
   PAYLOAD_KEY,
   type DeliveredNotification,
+  type NotificationRequest,
   type NotificationsPort,
 } from './types';
 
@@ -50,6 +52,26 @@ const HIDDEN: Notifications.NotificationBehavior = {
 // iOS keeps only the 64 soonest pending notifications of an app.
 const IOS_PENDING_LIMIT = 64;
 
+async function schedule(request: NotificationRequest): Promise<void> {
+  await Notifications.scheduleNotificationAsync({
+    identifier: request.id,
+    content: {
+      title: request.title,
+      body: request.body,
+      data: { [PAYLOAD_KEY]: request.payload },
+      sound: SOUND_FILES[request.sound],
+      vibrate: NOTIFICATION_VIBRATION,
+      priority: Notifications.AndroidNotificationPriority.HIGH,
+      autoDismiss: true,
+    },
+    trigger: {
+      type: Notifications.SchedulableTriggerInputTypes.DATE,
+      date: request.date,
+      channelId: request.sound,
+    },
+  });
+}
+
 export const notifications = {
   pendingLimit: Platform.OS === 'ios' ? IOS_PENDING_LIMIT : undefined,
   exactAlarms: Platform.OS === 'android' ? androidExactAlarms : undefined,
@@ -88,25 +110,12 @@ export const notifications = {
     }
   },
 
-  async schedule(request) {
-    await Notifications.scheduleNotificationAsync({
-      identifier: request.id,
-      content: {
-        title: request.title,
-        body: request.body,
-        data: { [PAYLOAD_KEY]: request.payload },
-        sound: SOUND_FILES[request.sound],
-        vibrate: NOTIFICATION_VIBRATION,
-        priority: Notifications.AndroidNotificationPriority.HIGH,
-        autoDismiss: true,
-      },
-      trigger: {
-        type: Notifications.SchedulableTriggerInputTypes.DATE,
-        date: request.date,
-        channelId: request.sound,
-      },
-    });
-  },
+  schedule,
 
   cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),
+
+  async replaceAll(requests) {
+    await Notifications.cancelAllScheduledNotificationsAsync();
+    return scheduleEach(requests, schedule);
+  },
 } satisfies NotificationsPort;

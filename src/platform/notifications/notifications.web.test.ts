@@ -5,6 +5,7 @@ import {
   type BrowserEnv,
   type StoredNotification,
 } from './notifications.web';
+import { QuotaStorage } from '../../test/quota-storage';
 import type { NotificationRequest, NotificationsSetup } from './types';
 
 class FakeBrowserNotification {
@@ -167,6 +168,48 @@ describe('web notifications', () => {
     await port.schedule(request('202141303', '2021-04-13T16:40:00'));
 
     expect(FakeBrowserNotification.permissionRequests).toBe(1);
+  });
+});
+
+describe('web notifications replacing the plan', () => {
+  const day = (n: number) =>
+    Array.from({ length: 7 }, (_, i) =>
+      request(`2021414${n}0${i}`, `2021-04-${14 + n}T${String(5 + i * 2).padStart(2, '0')}:00:00`),
+    );
+  const week = Array.from({ length: 7 }, (_, n) => day(n)).flat();
+
+  function full() {
+    const storage = new QuotaStorage(5 * 1024 * 1024);
+    const port = createWebNotifications({
+      storage: () => storage,
+      notificationApi: () => undefined,
+      focus: () => undefined,
+      now: () => Date.now(),
+    });
+    const plan = () => JSON.parse(storage.getItem(PLAN_KEY) ?? '[]') as StoredNotification[];
+    return { storage, port, plan };
+  }
+
+  it('puts the new plan in place of the old one in one write', async () => {
+    const { port, plan } = full();
+    await port.replaceAll(day(0));
+
+    await expect(port.replaceAll(day(1))).resolves.toEqual([]);
+
+    expect(plan().map((e) => e.id)).toEqual(day(1).map((r) => r.id));
+  });
+
+  it('in a nearly full store keeps the previous plan whole and names every request not kept', async () => {
+    const { storage, port, plan } = full();
+    await port.replaceAll(day(0));
+    const before = plan();
+    // Room for a few more entries, not for a week.
+    storage.fill(1000);
+
+    await expect(port.replaceAll(week)).resolves.toEqual(week.map((r) => r.id));
+
+    expect(storage.failedWrites).toBe(1);
+    expect(plan()).toEqual(before);
   });
 });
 

@@ -51,6 +51,17 @@ export function isoWithOffset(date: Date): string {
   return `${isoLocalDateTime(date)}${sign}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`;
 }
 
+function stored({
+  id,
+  title,
+  body,
+  date,
+  sound,
+  payload,
+}: NotificationRequest): StoredNotification {
+  return { id, title, body, date: isoWithOffset(date), sound, payload };
+}
+
 /** Keeps the plan where a test can read it and shows due notifications while the page is open. */
 export function createWebNotifications(env: BrowserEnv) {
   let setup: NotificationsSetup | undefined;
@@ -67,12 +78,17 @@ export function createWebNotifications(env: BrowserEnv) {
     }
   }
 
-  function write(plan: StoredNotification[]): void {
+  /** One value for the whole plan: a write that fails (a full quota) leaves the previous one. */
+  function write(plan: StoredNotification[]): boolean {
     plan.sort((a, b) => Date.parse(a.date) - Date.parse(b.date));
+    const storage = env.storage();
+    if (!storage) return false;
     try {
-      env.storage()?.setItem(PLAN_KEY, JSON.stringify(plan));
+      storage.setItem(PLAN_KEY, JSON.stringify(plan));
+      return true;
     } catch (e) {
       console.log('notifications: could not keep the plan: ' + String(e));
+      return false;
     }
   }
 
@@ -133,16 +149,21 @@ export function createWebNotifications(env: BrowserEnv) {
       arm();
     },
     async schedule(request: NotificationRequest) {
-      const { id, title, body, date, sound, payload } = request;
-      const plan = read().filter((e) => e.id !== id);
-      plan.push({ id, title, body, date: isoWithOffset(date), sound, payload });
-      write(plan);
+      const plan = read().filter((e) => e.id !== request.id);
+      plan.push(stored(request));
+      if (!write(plan)) throw new Error('the plan could not be kept');
       askPermissionOnce();
       arm();
     },
     async cancelAll() {
       write([]);
       arm();
+    },
+    async replaceAll(requests: readonly NotificationRequest[]) {
+      if (!write(requests.map(stored))) return requests.map((r) => r.id);
+      if (requests.length > 0) askPermissionOnce();
+      arm();
+      return [];
     },
   } satisfies NotificationsPort;
 }

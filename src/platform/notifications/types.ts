@@ -47,6 +47,11 @@ export interface NotificationsPort {
   /** Delivery is allowed while the device idles. */
   schedule(request: NotificationRequest): Promise<void>;
   cancelAll(): Promise<void>;
+  /**
+   * Puts these in place of every pending notification of the app; gives the ids that could
+   * not be kept (none when the whole plan is pending).
+   */
+  replaceAll(requests: readonly NotificationRequest[]): Promise<string[]>;
 }
 
 export const NOTIFICATION_VIBRATION = [0, 1000, 5000, 2000];

@@ -57,6 +57,10 @@ export class FakeRecordings implements RecordingsPort {
     run.reject(new RecordingError(kind, 'scripted ' + kind));
   }
 
+  async remove(sura: number): Promise<void> {
+    this.files.delete(recordingName(sura));
+  }
+
   async deleteAll(): Promise<boolean> {
     if (this.deleteFails) throw new Error('disk error');
     const had = this.files.size > 0;

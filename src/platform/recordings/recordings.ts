@@ -1,8 +1,10 @@
-// The phone: expo-file-system, in the documents folder "quran/".
-import { Directory, File, Paths } from 'expo-file-system';
+// The phone: expo/fetch streamed into expo-file-system files, in the documents folder "quran/".
+import { Directory, File, FileMode, Paths } from 'expo-file-system';
 
+import { fetchRecitation, type FetchBody } from './fetch-recitation';
+import { MP3_HEAD_BYTES, looksLikeMp3 } from './recitation-check';
 import { downloadThroughPart, type PartFiles } from './through-part';
-import { RECORDING_FAILURES, RecordingError, recordingName, type RecordingsPort } from './types';
+import { recordingName, type RecordingsPort } from './types';
 
 const folder = () => new Directory(Paths.document, 'quran');
 
@@ -19,46 +21,59 @@ const files: PartFiles = {
   },
 };
 
-function failureOf(e: unknown, signal: AbortSignal): RecordingError {
-  if (e instanceof RecordingError) return e;
-  const message = e instanceof Error ? e.message : String(e);
-  if (signal.aborted || (e instanceof Error && e.name === 'AbortError')) {
-    return new RecordingError(RECORDING_FAILURES.cancelled, message);
+// Loaded with the first download, so that start-up never loads the streaming fetch.
+const fetchBody: FetchBody = async (url, init) => (await import('expo/fetch')).fetch(url, init);
+
+/** The file's first bytes are an MP3 frame or an ID3 tag (its type was checked on download). */
+function startsLikeMp3(file: File): boolean {
+  const handle = file.open(FileMode.ReadOnly);
+  try {
+    return looksLikeMp3(handle.readBytes(MP3_HEAD_BYTES));
+  } finally {
+    handle.close();
   }
-  // The downloader names an HTTP status it refused; anything else is the connection.
-  if (/status|UnableToDownload/i.test(message)) {
-    return new RecordingError(RECORDING_FAILURES.failed, message);
-  }
-  return new RecordingError(RECORDING_FAILURES.connection, message);
 }
 
 export const recordings = {
   async find(sura) {
     const file = new File(folder(), recordingName(sura));
-    return file.exists && (file.size ?? 0) > 0 ? file.uri : undefined;
+    if (!file.exists || (file.size ?? 0) <= 0) return undefined;
+    // A file kept before downloads were checked may be a portal's page: it is dropped.
+    if (!startsLikeMp3(file)) {
+      file.delete();
+      return undefined;
+    }
+    return file.uri;
   },
 
   async download(url, sura, { signal, onProgress }) {
     const name = recordingName(sura);
     const dir = folder();
     if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
-    try {
-      await downloadThroughPart(
-        files,
-        name,
-        async (part, progress) => {
-          await File.downloadFileAsync(url, new File(dir, part), {
-            idempotent: true,
-            signal,
-            onProgress: (p) => progress(p.bytesWritten, p.totalBytes),
+    await downloadThroughPart(
+      files,
+      name,
+      async (part, progress) => {
+        const file = new File(dir, part);
+        file.create({ overwrite: true });
+        const handle = file.open(FileMode.ReadWrite);
+        try {
+          await fetchRecitation(fetchBody, url, signal, {
+            write: (chunk) => handle.writeBytes(chunk),
+            onProgress: progress,
           });
-        },
-        onProgress,
-      );
-    } catch (e) {
-      throw failureOf(e, signal);
-    }
+        } finally {
+          handle.close();
+        }
+      },
+      onProgress,
+    );
     return new File(dir, name).uri;
+  },
+
+  async remove(sura) {
+    const file = new File(folder(), recordingName(sura));
+    if (file.exists) file.delete();
   },
 
   async deleteAll() {

@@ -1,6 +1,8 @@
 // The browser: fetched with a stream reader (for progress), kept in IndexedDB, played through
-// object URLs. A record is written only once the whole body has arrived.
-import { RECORDING_FAILURES, RecordingError, recordingName, type RecordingsPort } from './types';
+// object URLs. A record is written only once the whole body has arrived and passed the check.
+import { fetchRecitation, type FetchBody } from './fetch-recitation';
+import { MP3_HEAD_BYTES, recitationProblem } from './recitation-check';
+import { recordingName, type RecordingsPort } from './types';
 
 const DB = 'zv-recordings';
 const STORE = 'quran';
@@ -38,60 +40,43 @@ async function withStore<T>(
   }
 }
 
-function failureOf(e: unknown, signal: AbortSignal): RecordingError {
-  if (e instanceof RecordingError) return e;
-  const message = e instanceof Error ? e.message : String(e);
-  if (signal.aborted || (e instanceof Error && e.name === 'AbortError')) {
-    return new RecordingError(RECORDING_FAILURES.cancelled, message);
-  }
-  // fetch and the body reader report a lost connection as a TypeError.
-  if (e instanceof TypeError) return new RecordingError(RECORDING_FAILURES.connection, message);
-  return new RecordingError(RECORDING_FAILURES.failed, message);
-}
+/** The browser's fetch, read as a stream. */
+const fetchBody: FetchBody = (url, init) => fetch(url, init);
 
-async function fetchWhole(
-  url: string,
-  signal: AbortSignal,
-  onProgress: (received: number, total: number) => void,
-): Promise<Blob> {
-  const response = await fetch(url, { signal });
-  if (response.status !== 200 || !response.body) {
-    throw new RecordingError(RECORDING_FAILURES.failed, `HTTP ${response.status} for ${url}`);
-  }
-  const announced = Number(response.headers.get('Content-Length'));
-  const total = Number.isFinite(announced) && announced > 0 ? announced : -1;
-  const reader = response.body.getReader();
-  const chunks: Uint8Array<ArrayBuffer>[] = [];
-  let received = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    chunks.push(value);
-    received += value.byteLength;
-    onProgress(received, total);
-  }
-  if (received === 0 || (total > 0 && received !== total)) {
-    throw new RecordingError(RECORDING_FAILURES.failed, `Incomplete: ${received} of ${total}`);
-  }
-  return new Blob(chunks, { type: response.headers.get('Content-Type') ?? 'audio/mpeg' });
+/** A kept recording that is not one (kept before the check existed) is dropped. */
+async function isRecitation(blob: Blob): Promise<boolean> {
+  const head = new Uint8Array(await blob.slice(0, MP3_HEAD_BYTES).arrayBuffer());
+  // Blobs kept without a type are judged by their bytes alone.
+  return recitationProblem(blob.type || 'audio/mpeg', head) === undefined;
 }
 
 export const recordings = {
   async find(sura) {
-    const blob = await withStore<Blob | undefined>('readonly', (s) => s.get(recordingName(sura)));
-    return blob instanceof Blob && blob.size > 0 ? URL.createObjectURL(blob) : undefined;
+    const name = recordingName(sura);
+    const blob = await withStore<Blob | undefined>('readonly', (s) => s.get(name));
+    if (!(blob instanceof Blob)) return undefined;
+    if (!(await isRecitation(blob))) {
+      await withStore('readwrite', (s) => s.delete(name));
+      return undefined;
+    }
+    return URL.createObjectURL(blob);
   },
 
   async download(url, sura, { signal, onProgress }) {
     const name = recordingName(sura);
-    let blob: Blob;
-    try {
-      blob = await fetchWhole(url, signal, onProgress);
-    } catch (e) {
-      throw failureOf(e, signal);
-    }
+    const chunks: Uint8Array<ArrayBuffer>[] = [];
+    const type = await fetchRecitation(fetchBody, url, signal, {
+      write: (chunk) => void chunks.push(chunk),
+      onProgress,
+    });
+    const blob = new Blob(chunks, { type });
     await withStore('readwrite', (s) => s.put(blob, name));
     return URL.createObjectURL(blob);
+  },
+
+  async remove(sura) {
+    const name = recordingName(sura);
+    await withStore('readwrite', (s) => s.delete(name));
   },
 
   async deleteAll() {

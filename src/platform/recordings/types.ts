@@ -26,10 +26,13 @@ export interface RecordingsPort {
   /** A playable source of the complete recording of the sura, or undefined. */
   find(sura: number): Promise<string | undefined>;
   /**
-   * Downloads the recording; only a complete one is kept. Gives a playable source, or fails
-   * with a RecordingError and leaves nothing behind.
+   * Downloads the recording; only a complete one whose type is audio and whose first bytes are
+   * an MP3 frame or an ID3 tag is kept. Gives a playable source, or fails with a RecordingError
+   * and leaves nothing behind.
    */
   download(url: string, sura: number, options: DownloadOptions): Promise<string>;
+  /** Deletes the recording of the sura (one that would not play); nothing when there is none. */
+  remove(sura: number): Promise<void>;
   /** Deletes every recording; false when there was nothing to delete. */
   deleteAll(): Promise<boolean>;
   /** Frees a source that `find` or `download` gave (the browser's object URLs). */

@@ -16,6 +16,7 @@ import { PORTS } from '../../platform/platform';
 import { paperIconSettings } from '../shared/app-icon';
 import { PALETTES, PAPER_THEMES, ThemeContext } from '../shared/theme';
 import { AppNavigator } from './app-navigator';
+import { PhoneColumn } from './phone-column';
 import { RootContext } from './root-context';
 import { closeEntrySubjects } from '../../core/services/notification-subjects';
 
@@ -73,9 +74,11 @@ export function MyApp() {
       <AppLocalizations.Context.Provider value={l10nValue}>
         <ThemeContext.Provider value={palette}>
           <SafeAreaProvider>
-            <PaperProvider theme={PAPER_THEMES[scheme]} settings={paperIconSettings}>
-              <AppNavigator />
-            </PaperProvider>
+            <PhoneColumn>
+              <PaperProvider theme={PAPER_THEMES[scheme]} settings={paperIconSettings}>
+                <AppNavigator />
+              </PaperProvider>
+            </PhoneColumn>
           </SafeAreaProvider>
         </ThemeContext.Provider>
       </AppLocalizations.Context.Provider>

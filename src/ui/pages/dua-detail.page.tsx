@@ -6,6 +6,7 @@ import type { DuaModel } from '../../core/models/dua.model';
 import { DuaDetailProvider } from '../../core/viewmodels/dua-detail.provider';
 import { routeIdOf } from '../router/route-id';
 import type { RouteArgs } from '../router/route-names';
+import { arabicTextBox } from '../shared/arabic-text';
 import { QURAN_FONT, useQuranFont } from '../shared/quran-font';
 import { makeStyles } from '../shared/theme';
 import { useDuaHtmlStyles } from '../shared/section-theme';
@@ -78,7 +79,7 @@ const useStyles = makeStyles((palette) =>
     dua: { padding: 20 },
     arabic: {
       fontFamily: QURAN_FONT,
-      fontSize: 22,
+      ...arabicTextBox(22),
       fontWeight: '500',
       writingDirection: 'rtl',
       textAlign: 'right',

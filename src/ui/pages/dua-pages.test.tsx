@@ -140,7 +140,9 @@ describe('dua screens', () => {
 
   it('plays the recording at its encoded address; a dua without one has no player', async () => {
     const platform = await appAnswering((_, res) =>
-      sendJson(res, 200, { result: [HOSTILE, { ...HOSTILE, id: 2, audio: '' }, { id: 3 }] }),
+      sendJson(res, 200, {
+        result: [HOSTILE, { ...HOSTILE, id: 2, audio: '' }, { ...HOSTILE, id: 3, audio: null }],
+      }),
     );
     await renderWithProviders(<DuaDetailPage args={{ chapterId: 5, title: 'Перед едой' }} />);
 

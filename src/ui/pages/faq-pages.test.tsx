@@ -42,13 +42,18 @@ describe('question screens', () => {
   it('lists the questions numbered; another success status shows "soon"', async () => {
     let status = 200;
     await appAnswering((_, res) =>
-      sendJson(res, status, { result: [{ id: 1, title: 'Кто постится?' }, { id: 2 }] }),
+      sendJson(res, status, {
+        result: [
+          { id: 1, title: 'Кто постится?' },
+          { id: 2, title: 'Кто платит?' },
+        ],
+      }),
     );
     const { unmount } = await renderWithProviders(
       <FaqCategoryPage args={{ categoryId: 7, title: 'Закят' }} />,
     );
     await screen.findByText('1. Кто постится?');
-    expect(screen.getByText('2. ')).toBeTruthy();
+    expect(screen.getByText('2. Кто платит?')).toBeTruthy();
     expect(server?.requests[0].url).toBe('/api/faq-category-questions?category_id=7');
     unmount();
 
@@ -57,9 +62,11 @@ describe('question screens', () => {
     await screen.findByText(ru.soon);
   });
 
-  it('an answer with 0 views shows 0; absent answer and links show nothing', async () => {
+  it('an answer with 0 views shows 0; absent links show nothing', async () => {
     await appAnswering((_, res) =>
-      sendJson(res, 200, { result: { id: 3, title: 'Когда сухур?', views: 0 } }),
+      sendJson(res, 200, {
+        result: { id: 3, title: 'Когда сухур?', answer: '<p>До фаджра</p>', views: 0 },
+      }),
     );
     await renderWithProviders(<FaqQuestionPage args={{ id: '3', title: 'Когда сухур?' }} />);
 

@@ -7,6 +7,7 @@ import { LOCATION_PERMISSION } from '../../platform/location/types';
 import type { FakePlatform } from '../../platform/fake-platform';
 import type { FixtureServer } from '../../test/loopback';
 import { renderApp, renderWithProviders, storage } from '../../test/render';
+import { COLUMN_MAX_WIDTH } from '../shared/screen-size';
 import { geoLocationStateKey } from '../router/global-keys';
 import { GeoLocationPage } from './geolocation.page';
 import { setupWithPlaces, withRoot } from './location-pages.fixture';
@@ -42,11 +43,20 @@ describe('GeoLocationPage', () => {
 
     expect([invitationShown(), searchShown()]).toEqual([false, true]);
     expect(scrollTo).toHaveBeenLastCalledWith({
-      x: Dimensions.get('window').width,
+      // The pager is as wide as the app's column.
+      x: Math.min(Dimensions.get('window').width, COLUMN_MAX_WIDTH),
       y: 0,
       animated: true,
     });
 
+    // the positions on the way there keep the search shown
+    fireEvent.scroll(screen.getByTestId('geo-pager'), {
+      nativeEvent: { contentOffset: { x: 40, y: 0 } },
+    });
+    expect([invitationShown(), searchShown()]).toEqual([false, true]);
+
+    // a swipe back starts with a drag
+    fireEvent(screen.getByTestId('geo-pager'), 'scrollBeginDrag');
     fireEvent.scroll(screen.getByTestId('geo-pager'), {
       nativeEvent: { contentOffset: { x: 0, y: 0 } },
     });

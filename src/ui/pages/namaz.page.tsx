@@ -1,28 +1,54 @@
 import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
+import { monthYearText } from '../../core/helpers/date-text';
+import type { YearMonth } from '../../core/helpers/month-choice';
+import {
+  tableText,
+  titleOf,
+  type ShareablePage,
+  type SharedText,
+} from '../../core/helpers/share-text';
+import { PRAYER_KEYS } from '../../core/models/prayer-keys';
 import { locator } from '../../core/registry/registry';
 import { NamazProvider } from '../../core/viewmodels/namaz.provider';
+import { useLocalizations } from '../../localization';
 import { PORTS } from '../../platform/platform';
 import type { ClockPort } from '../../platform/clock/types';
 import type { GlobalKey } from '../router/global-key';
+import { headerStyle } from '../shared/helper_widgets';
+import { makeStyles } from '../shared/theme';
 import { ErrorBox } from '../widgets/error';
 import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
 import { NamazTable } from '../widgets/namaz-table';
 
-/** What the month choice of the container reaches through its key. */
-export type NamazPageState = { loadData(month: number): void };
+/** What the month choice and the share button of the container reach through its key. */
+export type NamazPageState = ShareablePage & { loadData(choice: YearMonth): void };
 
-function load(model: NamazProvider, clock: ClockPort, month?: number): void {
+type Translate = (key: string) => string | undefined;
+
+/** The shown month as a message: its title, the header, one line per day. */
+function monthText(model: NamazProvider, t: Translate): SharedText | undefined {
+  if (!model.days?.length || !model.shown) return undefined;
+  const title = titleOf(t('menu_namaz'), model.placeName, monthYearText(t, model.shown));
+  return tableText(title, [
+    [t('date'), ...PRAYER_KEYS.map((key) => t(key + '_short'))],
+    ...model.days.map((day, index) => [String(index + 1), ...PRAYER_KEYS.map((key) => day[key])]),
+  ]);
+}
+
+function load(model: NamazProvider, clock: ClockPort, choice?: YearMonth): void {
   const now = clock.now();
   // Without a stored place (a web address opened before the first run) the load rejects;
   // the spinner stays.
   model
-    .getData(now.getFullYear(), month ?? now.getMonth() + 1)
+    .getData(choice?.year ?? now.getFullYear(), choice?.month ?? now.getMonth() + 1)
     .catch((e: unknown) => console.log('NamazPage: load failed: ' + String(e)));
 }
 
-/** The monthly timetable of the stored place, any month of the current year. */
+/** The monthly timetable of the stored place: this month, or one of the eleven after it. */
 export function NamazPage({ stateKey }: { stateKey?: GlobalKey<NamazPageState> }) {
   const [clock] = useState(() => locator(PORTS.clock));
   return (
@@ -37,9 +63,14 @@ export function NamazPage({ stateKey }: { stateKey?: GlobalKey<NamazPageState> }
 type BodyProps = { model: NamazProvider; clock: ClockPort; stateKey?: GlobalKey<NamazPageState> };
 
 function NamazPageBody({ model, clock, stateKey }: BodyProps) {
+  const styles = useStyles();
+  const l10n = useLocalizations();
   const state = useMemo<NamazPageState>(
-    () => ({ loadData: (month) => load(model, clock, month) }),
-    [model, clock],
+    () => ({
+      loadData: (choice) => load(model, clock, choice),
+      sharedText: () => monthText(model, (key) => l10n.translate(key)),
+    }),
+    [model, clock, l10n],
   );
   useEffect(() => stateKey?.attach(state), [stateKey, state]);
 
@@ -47,5 +78,21 @@ function NamazPageBody({ model, clock, stateKey }: BodyProps) {
   if (model.error)
     return <ErrorBox message={model.error} color="black" onRetry={() => load(model, clock)} />;
   if (!model.days || model.days.length === 0) return <Spinner />;
-  return <NamazTable days={model.days} clock={clock} />;
+  return (
+    <View style={styles.page}>
+      {model.shown ? (
+        <Text style={styles.heading} accessibilityRole="header" testID="namaz-month-heading">
+          {monthYearText((key) => l10n.translate(key), model.shown)}
+        </Text>
+      ) : null}
+      <NamazTable days={model.days} clock={clock} />
+    </View>
+  );
 }
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    heading: { ...headerStyle(palette), paddingTop: 8, paddingBottom: 4, paddingHorizontal: 15 },
+  }),
+);

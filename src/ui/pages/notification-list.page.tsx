@@ -13,6 +13,7 @@ import { openNewsLink } from '../widgets/open-link';
 import { Scaffold } from '../widgets/scaffold';
 import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
+import { headingProps } from '../shared/heading';
 
 /** All current news items, in the service's order. */
 export function NotificationListPage() {
@@ -52,7 +53,7 @@ function NewsEntry({ item }: { item: NotificationModel }) {
   const l10n = useLocalizations();
   return (
     <View style={styles.entry} testID="news-entry">
-      <Text style={styles.header} accessibilityRole="header">
+      <Text style={styles.header} {...headingProps(2)}>
         {(item.category ? l10n.translate(item.category) : undefined) ?? ''}
       </Text>
       <HtmlText html={item.text} baseStyle={body} onLinkPress={openNewsLink} />

@@ -1,22 +1,30 @@
-import { useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
+import { dayMonthText } from '../../core/helpers/date-text';
 import { compareWithToday, DAY_ORDER, type DayOrder } from '../../core/helpers/day-compare';
+import { ramadanHeading } from '../../core/helpers/ramadan-year';
+import { tableText, titleOf, type ShareablePage } from '../../core/helpers/share-text';
 import type { OrazaModel } from '../../core/models/oraza.model';
 import { PRAYER_KEYS } from '../../core/models/prayer-keys';
 import { locator } from '../../core/registry/registry';
 import { RamadanProvider } from '../../core/viewmodels/ramadan.provider';
 import { useLocalizations } from '../../localization';
 import { PORTS } from '../../platform/platform';
+import type { GlobalKey } from '../router/global-key';
+import { headerStyle } from '../shared/helper_widgets';
 import { makeStyles } from '../shared/theme';
 import { ErrorBox } from '../widgets/error';
 import { Spinner } from '../widgets/spinner';
 import { TableCell } from '../widgets/table-cell';
 import { BasePage } from './base_page';
+import { useScreenSize } from '../shared/screen-size';
 
-// The date column takes 0.16 of the usable width, each of the six times 0.14.
-const DATE = 0.16;
-const TIME = 0.14;
+// The date column takes 0.23 of the usable width, the six times share the rest: with narrower
+// inner margins, "26 желтоқсан" and "30 September" stay on one line from 360 points on.
+const DATE = 0.23;
+const TIME = (1 - DATE) / 6;
 // Suhur ends at fajr and iftar is at magrib: those two columns stand out.
 const BOLD = new Set<string>(['fajr', 'magrib']);
 
@@ -26,22 +34,44 @@ const ROW_NAME: Record<DayOrder, 'past' | 'today' | 'future'> = {
   [-1]: 'future',
 };
 
-/** This year's Ramadan for the stored place, suhur and iftar in bold. */
-export function OrazaTablePage() {
+/** The Ramadan under way, or else the next one, for the stored place; suhur and iftar in bold. */
+export function OrazaTablePage({ stateKey }: { stateKey?: GlobalKey<ShareablePage> }) {
   return (
     <BasePage
       model={RamadanProvider}
       onModelReady={(model) => void model.getData()}
-      builder={(model) => <OrazaTableBody model={model} />}
+      builder={(model) => <OrazaTableBody model={model} stateKey={stateKey} />}
     />
   );
 }
 
-function OrazaTableBody({ model }: { model: RamadanProvider }) {
+type Translate = (key: string) => string | undefined;
+
+/** The shown Ramadan as a message: its heading and place, the header, one line per day. */
+function ramadanText(model: RamadanProvider, t: Translate) {
+  if (!model.days?.length) return undefined;
+  const heading = model.ramadan ? ramadanHeading(t('ramadan_heading'), model.ramadan) : undefined;
+  return tableText(titleOf(heading ?? t('ramazan'), model.placeName), [
+    [t('date'), ...PRAYER_KEYS.map((key) => t(key + '_short'))],
+    ...model.days.map((day) => [
+      dayMonthText(t, day.day, day.month),
+      ...PRAYER_KEYS.map((key) => day[key]),
+    ]),
+  ]);
+}
+
+type BodyProps = { model: RamadanProvider; stateKey?: GlobalKey<ShareablePage> };
+
+function OrazaTableBody({ model, stateKey }: BodyProps) {
   const styles = useStyles();
   const l10n = useLocalizations();
+  const state = useMemo<ShareablePage>(
+    () => ({ sharedText: () => ramadanText(model, (key) => l10n.translate(key)) }),
+    [model, l10n],
+  );
+  useEffect(() => stateKey?.attach(state), [stateKey, state]);
   const [clock] = useState(() => locator(PORTS.clock));
-  const width = useWindowDimensions().width - 20;
+  const width = useScreenSize().width - 20;
   if (model.error && !model.isLoading) {
     return <ErrorBox message={model.error} color="black" onRetry={() => void model.getData()} />;
   }
@@ -49,14 +79,20 @@ function OrazaTableBody({ model }: { model: RamadanProvider }) {
   const now = clock.now();
   return (
     <View style={styles.table} testID="oraza-table">
+      {model.ramadan ? (
+        <Text style={styles.heading} accessibilityRole="header" testID="oraza-heading">
+          {ramadanHeading(l10n.translate('ramadan_heading'), model.ramadan)}
+        </Text>
+      ) : null}
       <View style={styles.row}>
-        <TableCell width={width * DATE} text={l10n.translate('date')} style={styles.head} />
+        <TableCell width={width * DATE} text={l10n.translate('date')} style={styles.head} oneLine />
         {PRAYER_KEYS.map((key) => (
           <TableCell
             key={key}
             width={width * TIME}
             text={l10n.translate(key + '_short')}
             style={styles.head}
+            oneLine
           />
         ))}
       </View>
@@ -77,16 +113,16 @@ function OrazaRow({ day, now, width }: { day: OrazaModel; now: Date; width: numb
   const l10n = useLocalizations();
   const order = compareWithToday(day.date, now) ?? DAY_ORDER.future;
   const colour = styles[ROW_NAME[order]];
-  const dateText = `${day.day ?? ''} ${day.month ? (l10n.translate(day.month) ?? '') : ''}`;
+  const dateText = dayMonthText((key) => l10n.translate(key), day.day, day.month);
   return (
     <View style={styles.row} testID={`oraza-row-${ROW_NAME[order]}`}>
-      <TableCell width={width * DATE} text={dateText} style={[styles.dateCell, colour]} />
+      <TableCell width={width * DATE} text={dateText} style={[styles.dateCell, colour]} oneLine />
       {PRAYER_KEYS.map((key) => (
         <TableCell
           key={key}
           width={width * TIME}
           text={day[key]}
-          style={[colour, BOLD.has(key) && styles.bold]}
+          style={[styles.cell, colour, BOLD.has(key) && styles.bold]}
         />
       ))}
     </View>
@@ -96,10 +132,12 @@ function OrazaRow({ day, now, width }: { day: OrazaModel; now: Date; width: numb
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     table: { flex: 1, paddingHorizontal: 10 },
+    heading: { ...headerStyle(palette), paddingVertical: 8, paddingHorizontal: 5 },
     row: { flexDirection: 'row', alignItems: 'center' },
     // Small enough for the short names and the month names in their narrow columns.
-    head: { fontWeight: '500', fontSize: 11 },
-    dateCell: { fontSize: 11 },
+    head: { fontWeight: '500', fontSize: 11, paddingHorizontal: 2 },
+    cell: { paddingHorizontal: 3 },
+    dateCell: { fontSize: 11, paddingHorizontal: 3 },
     bold: { fontWeight: '700' },
     past: { color: palette.textFaded },
     today: { color: palette.primaryColor },

@@ -92,6 +92,18 @@ describe('the Quran screens', () => {
     expect(screen.getByLabelText(ru.stop_button)).toBeDisabled();
   });
 
+  it('a kept recording that will not play is removed and the download offered again', async () => {
+    const platform = await app();
+    platform.recordings.files.add('2.mp3');
+    platform.audio.configure = (p) => (p.loadError = 'Playback error (code 4)');
+    await renderWithProviders(<QuranPage args={{ index: 2, ayat: 'x' }} />);
+    fireEvent.press(await screen.findByLabelText(ru.play_button));
+    expect(await screen.findByTestId('download-sura')).toBeTruthy();
+    expect(screen.queryByTestId('player')).toBeNull();
+    expect(screen.getByText(ru.recitation_unplayable)).toBeTruthy();
+    await waitFor(() => expect(platform.recordings.files.size).toBe(0));
+  });
+
   it('the settings name the translation shown, and delete the recordings', async () => {
     const platform = await app();
     storage().language = 'kk';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Snackbar } from 'react-native-paper';
 
 import { environement } from '../../core/environments/environment';
@@ -22,6 +22,7 @@ import { RecitationArea } from '../widgets/quran/recitation-area';
 import { Scaffold } from '../widgets/scaffold';
 import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
+import { useScreenSize } from '../shared/screen-size';
 
 type Props = { args: unknown };
 
@@ -98,7 +99,7 @@ function SuraBody({
   index: number;
   audio: SuraAudioProvider;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   if (model.error)
     return <ErrorBox message={model.error} onRetry={() => void model.getSura(index)} />;
   const list = model.data;

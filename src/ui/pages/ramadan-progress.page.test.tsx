@@ -1,6 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders, setupTestApp } from '../../test/render';
+import { locator } from '../../core/registry/registry';
+import { HijriCorrectionProvider } from '../../core/viewmodels/hijri-correction.provider';
+import { renderWithProviders, setupTestApp, storage } from '../../test/render';
 import en from '../../../assets/langs/en.json';
 import kk from '../../../assets/langs/kk.json';
 import { AppRouter } from '../router/route-table';
@@ -21,5 +23,34 @@ describe('the Ramadan progress page', () => {
     expect(screen.getByText(texts.menu_oraza_about)).toBeTruthy();
     expect(screen.getByText(texts.support_text)).toBeTruthy();
     expect(screen.getByTestId('ramadan-open-table')).toHaveTextContent(texts.read_more);
+  });
+});
+
+describe('the Ramadan progress page with a Hijri correction', () => {
+  it.each<[string, string, string]>([
+    ['2026-02-19T10:00:00', '0', 'Day 2 of Ramadan'],
+    ['2026-02-19T10:00:00', '-1', ''], // the board's first day
+    ['2026-02-20T10:00:00', '-1', 'Day 2 of Ramadan'],
+    ['2026-02-18T10:00:00', '1', 'Day 2 of Ramadan'],
+    ['2026-03-20T10:00:00', '-1', 'Day 30 of Ramadan'],
+  ])('at %s moved by %s reads %p', async (now, stored, line) => {
+    const platform = await setupTestApp();
+    platform.clock.set(now);
+    storage()._saveToDisk('hijriCorrectionKey', stored);
+    await renderWithProviders(AppRouter.generateRoute({ name: 'ramadan-progress' }), {
+      language: 'en',
+    });
+    expect(await screen.findByTestId('ramadan-day-line')).toHaveTextContent(line, { exact: true });
+  });
+
+  it('follows a new correction while it is shown', async () => {
+    const platform = await setupTestApp();
+    platform.clock.set('2026-02-19T10:00:00');
+    await renderWithProviders(AppRouter.generateRoute({ name: 'ramadan-progress' }), {
+      language: 'en',
+    });
+    expect(await screen.findByTestId('ramadan-day-line')).toHaveTextContent('Day 2 of Ramadan');
+    act(() => locator(HijriCorrectionProvider).choose(1));
+    expect(screen.getByTestId('ramadan-day-line')).toHaveTextContent('Day 3 of Ramadan');
   });
 });

@@ -12,6 +12,8 @@ import { headerStyle } from '../shared/helper_widgets';
 import { makeStyles, useAppTheme } from '../shared/theme';
 import { AppAlert } from '../widgets/alert';
 import { Scaffold } from '../widgets/scaffold';
+import { headingProps } from '../shared/heading';
+import { useHijriCorrection } from '../widgets/use-hijri-correction';
 
 function open(route: 'settings'): void;
 function open(route: 'table', args: { index: number }): void;
@@ -28,7 +30,11 @@ export function RamadanProgressPage() {
   const palette = useAppTheme();
   const l10n = useLocalizations();
   const [clock] = useState(() => locator(PORTS.clock));
-  const dayLine = ramadanDayLine(l10n.translate('ramadan_day'), AppHelper.getRamadanDay(clock));
+  const { correction } = useHijriCorrection();
+  const dayLine = ramadanDayLine(
+    l10n.translate('ramadan_day'),
+    AppHelper.getRamadanDay(clock, correction),
+  );
   return (
     <Scaffold title={l10n.translate('ramadan_helper') ?? ''}>
       <ScrollView contentContainerStyle={styles.body}>
@@ -36,7 +42,7 @@ export function RamadanProgressPage() {
           {dayLine}
         </Text>
         <View style={styles.block}>
-          <Text style={styles.header} accessibilityRole="header">
+          <Text style={styles.header} {...headingProps(2)}>
             {l10n.translate('menu_oraza_about')}
           </Text>
           <Text style={styles.text}>{l10n.translate('ramadan_info_table')}</Text>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,13 +8,15 @@ import { NavigationService } from '../../core/services/navigation.service';
 import { useLocalizations } from '../../localization';
 import { makeStyles, useAppTheme } from '../shared/theme';
 import { SettingsPage } from './settings.page';
+import { headingProps } from '../shared/heading';
+import { useScreenSize } from '../shared/screen-size';
 
 /** The frame of the settings: a paged view of one page above a bar with a close button. */
 export function EntrySettingsPageView() {
   const styles = useStyles();
   const palette = useAppTheme();
   const l10n = useLocalizations();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [page, setPage] = useState(0);
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
@@ -30,7 +32,7 @@ export function EntrySettingsPageView() {
         </View>
       </ScrollView>
       <View style={styles.bar}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingProps(1)}>
           {l10n.translate('menu_settings')}
         </Text>
         <IconButton

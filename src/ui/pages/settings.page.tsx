@@ -15,6 +15,7 @@ import { dailyNamazKey, notificationPreviewKey } from '../router/global-keys';
 import { useAppTheme } from '../shared/theme';
 import { SettingRow } from '../widgets/setting-row';
 import { ExactAlarmsRow } from '../widgets/settings/exact-alarms-row';
+import { HijriCorrectionRow } from '../widgets/settings/hijri-correction-row';
 import { LanguageSheet } from '../widgets/settings/language-sheet';
 import { LocationSheet } from '../widgets/settings/location-sheet';
 import { SettingsSection } from '../widgets/settings/settings-section';
@@ -102,6 +103,7 @@ export function SettingsPage() {
             onPress={() => open('sounds-page')}
           />
           <ExactAlarmsRow />
+          <HijriCorrectionRow />
         </SettingsSection>
         <SettingsSection header="">
           <SettingRow

@@ -1,37 +1,69 @@
+import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { dayMonthText, monthAfterDay } from '../../core/helpers/date-text';
+import { eventDateOf } from '../../core/helpers/event-date';
+import { nightText } from '../../core/helpers/night-text';
+import { tableText, type ShareablePage } from '../../core/helpers/share-text';
 import type { EventModel } from '../../core/models/event.model';
 import { UpcomingEventsProvider } from '../../core/viewmodels/upcoming-events.provider';
 import { useLocalizations } from '../../localization';
+import type { GlobalKey } from '../router/global-key';
 import { makeStyles } from '../shared/theme';
 import { ErrorBox } from '../widgets/error';
 import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
 
+type Translate = (key: string) => string | undefined;
+
+/** The list as a message: one line per event, its date, its name and, for a night, which. */
+function eventsText(model: UpcomingEventsProvider, t: Translate) {
+  if (!model.events?.length) return undefined;
+  return tableText(
+    t('upcomming_events') ?? '',
+    model.events.map((event) => {
+      const { day, month, nightEndsOn } = eventDateOf(event);
+      return [
+        dayMonthText(t, day, month),
+        event.title,
+        ...(nightEndsOn ? [nightText(t, nightEndsOn)] : []),
+      ];
+    }),
+  );
+}
+
 /** The coming religious dates in the stored language. */
-export function UpcomingEventsPage() {
+export function UpcomingEventsPage({ stateKey }: { stateKey?: GlobalKey<ShareablePage> }) {
   return (
     <BasePage
       model={UpcomingEventsProvider}
       onModelReady={(model) => void model.getData()}
-      builder={(model) => {
-        if (model.error) {
-          return (
-            <ErrorBox message={model.error} color="black" onRetry={() => void model.getData()} />
-          );
-        }
-        if (!model.events) return <Spinner />;
-        return (
-          <FlatList
-            data={model.events}
-            focusable
-            testID="events-list"
-            keyExtractor={(event, index) => String(event.id ?? index)}
-            renderItem={({ item }) => <EventRow event={item} />}
-          />
-        );
-      }}
+      builder={(model) => <EventsBody model={model} stateKey={stateKey} />}
+    />
+  );
+}
+
+type BodyProps = { model: UpcomingEventsProvider; stateKey?: GlobalKey<ShareablePage> };
+
+function EventsBody({ model, stateKey }: BodyProps) {
+  const l10n = useLocalizations();
+  const state = useMemo<ShareablePage>(
+    () => ({ sharedText: () => eventsText(model, (key) => l10n.translate(key)) }),
+    [model, l10n],
+  );
+  useEffect(() => stateKey?.attach(state), [stateKey, state]);
+  if (model.error) {
+    return <ErrorBox message={model.error} color="black" onRetry={() => void model.getData()} />;
+  }
+  if (!model.events) return <Spinner />;
+  return (
+    <FlatList
+      data={model.events}
+      focusable
+      testID="events-list"
+      keyExtractor={(event, index) => String(event.id ?? index)}
+      renderItem={({ item }) => <EventRow event={item} />}
     />
   );
 }
@@ -39,13 +71,22 @@ export function UpcomingEventsPage() {
 function EventRow({ event }: { event: EventModel }) {
   const styles = useStyles();
   const l10n = useLocalizations();
+  const t = (key: string) => l10n.translate(key);
+  const { day, month, nightEndsOn } = eventDateOf(event);
   return (
     <View style={styles.row} testID="event-row">
       <View style={styles.date}>
-        <Text style={styles.day}>{event.day ?? ''}</Text>
-        <Text style={styles.month}>{event.month ? (l10n.translate(event.month) ?? '') : ''}</Text>
+        <Text style={styles.day}>{day ?? ''}</Text>
+        <Text style={styles.month}>{monthAfterDay(t, month)}</Text>
       </View>
-      <Text style={styles.title}>{event.title ?? ''}</Text>
+      <View style={styles.text}>
+        <Text style={styles.title}>{event.title ?? ''}</Text>
+        {nightEndsOn ? (
+          <Text style={styles.night} testID="event-night">
+            {nightText(t, nightEndsOn)}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -63,6 +104,8 @@ const useStyles = makeStyles((palette) =>
     date: { width: 80, alignItems: 'center' },
     day: { fontSize: 20, fontWeight: '500', color: palette.primaryColor },
     month: { fontSize: 12, color: palette.textBody },
-    title: { flex: 1, fontWeight: '500', fontSize: 15, color: palette.ink },
+    text: { flex: 1, gap: 2 },
+    title: { fontWeight: '500', fontSize: 15, color: palette.ink },
+    night: { fontSize: 13, color: palette.textBody },
   }),
 );

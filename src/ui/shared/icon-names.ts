@@ -3,6 +3,7 @@
  * build ships only these glyphs, so a new icon is added here before it is used.
  */
 export const APP_ICONS = [
+  'alert-circle-outline',
   'arrow-left',
   'arrow-right',
   'bell-outline',
@@ -22,6 +23,7 @@ export const APP_ICONS = [
   'information-outline',
   'magnify',
   'map-marker',
+  'moon-waning-crescent',
   'pause',
   'pause-circle-outline',
   'play',

@@ -36,6 +36,8 @@ export const lightPalette = {
   textMuted: 'rgba(0, 0, 0, 0.5)',
   scrim: 'rgba(0, 0, 0, 0.7)',
   screenBackground: '#F5F5F5',
+  // Either side of the app's column on a wide window.
+  wideBackground: '#DADADA',
   barBackground: '#FFFFFF',
   // Cards and sheets.
   surface: '#FFFFFF',
@@ -84,6 +86,7 @@ export const darkPalette: Palette = {
   textMuted: 'rgba(255, 255, 255, 0.5)',
   scrim: 'rgba(0, 0, 0, 0.7)',
   screenBackground: '#121212',
+  wideBackground: '#050505',
   barBackground: '#1E1E1E',
   surface: '#1E1E1E',
   whiteMuted: 'rgba(255, 255, 255, 0.7)',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppAudioPlayerProvider } from '../../core/viewmodels/app-audio-player.provider';
-import { FakeAudio } from '../../platform/audio/audio.fake';
+import { FakeAudio, type FakeAudioPlayer } from '../../platform/audio/audio.fake';
 import { renderWithProviders, setupTestApp } from '../../test/render';
 import { AppAudioPlayer } from './app-audio-player';
 
@@ -36,6 +36,42 @@ describe('AppAudioPlayerProvider', () => {
     expect(model.loading).toBe(false);
   });
 
+  it.each([
+    [
+      'as the browser does: a result of 0 and an error',
+      (p: FakeAudioPlayer) => (p.loadError = '404'),
+    ],
+    ['as the phone does: 1, then the error', (p: FakeAudioPlayer) => (p.gate = undefined)],
+  ])('a recording that fails to load shows the failure %s; a press tries again', async (_, how) => {
+    const audio = new FakeAudio();
+    const model = new AppAudioPlayerProvider(audio, URL);
+    const player = audio.last!;
+    how(player);
+    await model.go();
+    if (!player.loadError) player.emitError('Playback error (code 4)');
+    expect([model.status, model.isPlaying, model.loading, model.message]).toEqual([
+      'failed',
+      false,
+      false,
+      'audio_unavailable',
+    ]);
+    player.loadError = undefined;
+    await model.go();
+    expect([model.status, model.message]).toEqual(['started', undefined]);
+  });
+
+  it('starting one recording pauses the one that plays', async () => {
+    const audio = new FakeAudio();
+    const first = new AppAudioPlayerProvider(audio, URL);
+    const second = new AppAudioPlayerProvider(audio, URL.replace('1.mp3', '2.mp3'));
+    await first.go();
+    await second.go();
+    expect([first.status, second.status]).toEqual(['paused', 'started']);
+    expect(audio.players[0].playing).toBe(false);
+    await first.go();
+    expect([first.status, second.status]).toEqual(['resumed', 'paused']);
+  });
+
   it('stops and frees its player when it goes', () => {
     const audio = new FakeAudio();
     new AppAudioPlayerProvider(audio, URL).dispose();
@@ -56,5 +92,18 @@ describe('AppAudioPlayer', () => {
     expect(screen.getByLabelText('Пауза')).toBeTruthy();
     act(() => platform.audio.last!.emitComplete());
     expect(screen.getByTestId('audio-play')).toBeTruthy();
+  });
+});
+
+describe('AppAudioPlayer that cannot load its recording', () => {
+  it('shows the failed button and the snack bar instead of "playing"', async () => {
+    const platform = await setupTestApp();
+    platform.audio.configure = (p) => (p.loadError = 'Playback error (code 4)');
+    await renderWithProviders(<AppAudioPlayer url={URL} />);
+    fireEvent.press(screen.getByTestId('audio-play'));
+    await screen.findByTestId('audio-failed');
+    expect(screen.queryByTestId('audio-pause')).toBeNull();
+    expect(screen.getByLabelText('Запись не загрузилась, повторить')).toBeTruthy();
+    expect(screen.getByText('Не удалось загрузить запись.')).toBeTruthy();
   });
 });

@@ -1,10 +1,10 @@
 import { RenderHTML, type CSSPropertyNameList, type MixedStyleRecord } from '@native-html/render';
 import { memo, useMemo, useRef } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { makeStyles, useAppTheme } from '../shared/theme';
 import type { HtmlTextProps } from './html-text';
 import { safeLinkOf } from './safe-link';
+import { useScreenSize } from '../shared/screen-size';
 
 /**
  * Markup of the service that never reaches the screen: active content and forms. Script and
@@ -43,7 +43,7 @@ export const HtmlRenderer = memo(function HtmlRenderer({
   onLinkPress,
   baseStyle,
 }: HtmlTextProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const palette = useAppTheme();
   const tagsStyles = useTagsStyles();
   const base = useMemo(() => ({ color: palette.textStrong, ...baseStyle }), [palette, baseStyle]);

@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { compareWithToday, DAY_ORDER, type DayOrder } from '../../core/helpers/day-compare';
+import { JUMUAH, slotNameKey } from '../../core/helpers/friday';
+import { isoDate } from '../../core/helpers/helper';
 import { readCalendarDate } from '../../core/models/clock-time';
 import type { NamazModel } from '../../core/models/namaz.model';
 import { PRAYER_KEYS } from '../../core/models/prayer-keys';
@@ -9,6 +11,7 @@ import { useLocalizations } from '../../localization';
 import type { ClockPort } from '../../platform/clock/types';
 import { makeStyles } from '../shared/theme';
 import { TableCell } from './table-cell';
+import { useScreenSize } from '../shared/screen-size';
 
 // The first column takes 0.1 of the usable width, each of the six times 0.15.
 const FIRST = 0.1;
@@ -41,17 +44,25 @@ function dayNumber(day: NamazModel, index: number): number {
 
 type Props = { days: NamazModel[]; clock: ClockPort };
 
-/** The month's header and one row per day; scrolls down a little after the 14th. */
+/** The month's header and one row per day; the current month scrolls down after the 14th. */
 export function NamazTable({ days, clock }: Props) {
   const styles = useStyles();
   const l10n = useLocalizations();
-  const { width: screenWidth, height } = useWindowDimensions();
+  const { width: screenWidth, height } = useScreenSize();
   const width = screenWidth - 20;
   const list = useRef<FlatList<NamazModel>>(null);
 
-  // Each new list schedules its own scroll; leaving or rebuilding the list cancels it.
+  // Each new list of the current month schedules its own scroll after the 14th; leaving or
+  // rebuilding the list cancels it. Another month starts at its first day, also when the list
+  // had been scrolled down before.
   useEffect(() => {
-    if (clock.now().getDate() <= 14) return;
+    const now = clock.now();
+    const today = isoDate(now);
+    if (!days.some((day) => day.date === today)) {
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+      return;
+    }
+    if (now.getDate() <= 14) return;
     const timer = setTimeout(() => {
       list.current?.scrollToOffset({ offset: height / 2, animated: true });
     }, SCROLL_DELAY_MS);
@@ -69,6 +80,7 @@ export function NamazTable({ days, clock }: Props) {
             width={width * TIME}
             text={l10n.translate(key + '_short')}
             style={styles.head}
+            oneLine
           />
         ))}
       </View>
@@ -91,7 +103,18 @@ export function NamazTable({ days, clock }: Props) {
                 style={style}
               />
               {PRAYER_KEYS.map((key) => (
-                <TableCell key={key} width={width * TIME} text={item[key]} style={style} />
+                <TableCell
+                  key={key}
+                  width={width * TIME}
+                  text={item[key]}
+                  style={style}
+                  // Friday's noon prayer is named under its time; the column stays dhuhr's.
+                  note={
+                    slotNameKey(key, item.date) === JUMUAH
+                      ? l10n.translate(JUMUAH + '_short')
+                      : undefined
+                  }
+                />
               ))}
             </View>
           );
@@ -105,8 +128,9 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     table: { flex: 1, paddingHorizontal: 10 },
     row: { flexDirection: 'row' },
-    // Small enough for the longest short names in one line of a sixth of a phone's width.
-    head: { fontWeight: '700', fontSize: 12 },
+    // Small enough for the longest short names ("Maghrib", "Sunrise") on one line of a sixth of
+    // the width, from 360 points on.
+    head: { fontWeight: '700', fontSize: 11, paddingHorizontal: 3 },
     today: { fontWeight: '700', color: palette.primaryColor },
     past: { fontWeight: '700', color: palette.textFaded },
     future: { fontWeight: '400', color: palette.ink },

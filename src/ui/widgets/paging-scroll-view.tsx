@@ -3,11 +3,12 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useScreenSize } from '../shared/screen-size';
+import { useInert } from './inert';
 
 type Props = {
   pages: readonly ReactNode[];
@@ -28,13 +29,16 @@ export function PagingScrollView({
   testID,
   keyboardShouldPersistTaps,
 }: Props) {
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const [width, setWidth] = useState(window.width);
   const [shown, setShown] = useState(initialPage);
   const scroller = useRef<ScrollView>(null);
   // Read by the handlers, which outlive the render that made them.
   const widthRef = useRef(width);
   const indexRef = useRef(initialPage);
+  // The page a request scrolls to: the positions on the way there are not choices of a page
+  // (the page shown would flicker, and a hidden page drops the focus of its field).
+  const targetRef = useRef<number | null>(null);
 
   // The first page shown, and the same page again after a new width (rotation, a resized window).
   useEffect(() => {
@@ -51,7 +55,11 @@ export function PagingScrollView({
   useEffect(() => {
     if (!requestedPage) return;
     indexRef.current = requestedPage.index;
+    targetRef.current = requestedPage.index;
     scroller.current?.scrollTo({ x: requestedPage.index * widthRef.current, y: 0, animated: true });
+    // An animation cut short by the user never arrives.
+    const settled = setTimeout(() => (targetRef.current = null), 1000);
+    return () => clearTimeout(settled);
   }, [requestedPage]);
 
   const onLayout = (e: LayoutChangeEvent) => {
@@ -64,6 +72,12 @@ export function PagingScrollView({
     if (widthRef.current <= 0) return;
     const index = Math.round(e.nativeEvent.contentOffset.x / widthRef.current);
     const bounded = Math.max(0, Math.min(pages.length - 1, index));
+    if (targetRef.current !== null) {
+      const arrived =
+        Math.abs(e.nativeEvent.contentOffset.x - targetRef.current * widthRef.current) < 1;
+      if (!arrived) return;
+      targetRef.current = null;
+    }
     if (bounded === indexRef.current) return;
     indexRef.current = bounded;
     setShown(bounded);
@@ -80,6 +94,7 @@ export function PagingScrollView({
       scrollEventThrottle={32}
       onScroll={onScroll}
       onMomentumScrollEnd={onScroll}
+      onScrollBeginDrag={() => (targetRef.current = null)}
       onLayout={onLayout}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       style={styles.pager}
@@ -93,10 +108,14 @@ export function PagingScrollView({
   );
 }
 
-// Pages out of view are hidden from screen readers, as a native pager does.
+// Pages out of view are hidden from screen readers, as a native pager does, and their fields and
+// buttons leave the tab order.
 function Page({ width, shown, children }: { width: number; shown: boolean; children: ReactNode }) {
+  const view = useRef<View>(null);
+  useInert(view, !shown);
   return (
     <View
+      ref={view}
       style={[styles.page, { width }]}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}

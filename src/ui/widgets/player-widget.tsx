@@ -10,12 +10,12 @@ import { useLocalizations } from '../../localization';
 import { PORTS } from '../../platform/platform';
 import { makeStyles, useAppTheme } from '../shared/theme';
 
-/** The full player of a downloaded recitation. */
-export function PlayerWidget({ url }: { url: string }) {
+/** The full player of a downloaded recitation; `onFailed` hears when the file would not play. */
+export function PlayerWidget({ url, onFailed }: { url: string; onFailed?: () => void }) {
   const styles = useStyles();
   const palette = useAppTheme();
   const t = useLocalizations();
-  const [model] = useState(() => new PlayerProvider(locator(PORTS.audio), url));
+  const [model] = useState(() => new PlayerProvider(locator(PORTS.audio), url, onFailed));
   useNotifier(model);
   useEffect(() => () => model.dispose(), [model]);
 

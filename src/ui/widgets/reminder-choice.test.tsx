@@ -33,7 +33,9 @@ describe('the reminder choice', () => {
     expect(screen.getByTestId('reminder-dhuhr-0').props.accessibilityState?.checked).toBe(false);
     await waitFor(() =>
       expect(
-        [...platform.notifications.pending.values()].filter((r) => r.title === 'Зухр через 10 мин'),
+        [...platform.notifications.pending.values()].filter((r) =>
+          ['Зухр через 10 мин', 'Джума через 10 мин'].includes(r.title),
+        ),
       ).toHaveLength(8),
     );
 

@@ -11,6 +11,7 @@ import { ReminderChoiceProvider } from '../../core/viewmodels/reminder-choice.pr
 import { useLocalizations } from '../../localization';
 import { BasePage } from '../pages/base_page';
 import { makeStyles } from '../shared/theme';
+import { headingProps } from '../shared/heading';
 
 function PrayerRow({ model, prayer }: { model: ReminderChoiceProvider; prayer: ReminderPrayer }) {
   const styles = useStyles();
@@ -68,7 +69,7 @@ export function ReminderChoice() {
       model={ReminderChoiceProvider}
       builder={(model) => (
         <View style={styles.box} testID="reminder-choice">
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...headingProps(2)}>
             {l10n.translate('reminder_choice_title')}
           </Text>
           <Text style={styles.hint}>{l10n.translate('reminder_choice_hint')}</Text>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { makeStyles } from '../shared/theme';
+import { headingProps } from '../shared/heading';
 
 type Props = { title: string; readMore: string; onReadMore: () => void; testID?: string };
 
@@ -10,7 +11,7 @@ export function SectionHeader({ title, readMore, onReadMore, testID }: Props) {
   const styles = useStyles();
   return (
     <View style={styles.row}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...headingProps(2)}>
         {title}
       </Text>
       <Pressable onPress={onReadMore} accessibilityRole="link" testID={testID} hitSlop={8}>

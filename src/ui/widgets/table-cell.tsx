@@ -3,16 +3,29 @@ import { Text } from 'react-native-paper';
 
 import { makeStyles } from '../shared/theme';
 
-type Props = { width: number; text?: string; style?: StyleProp<TextStyle> };
+type Props = {
+  width: number;
+  text?: string;
+  style?: StyleProp<TextStyle>;
+  oneLine?: boolean;
+  /** A small second line under the text, in the row's colour. */
+  note?: string;
+};
 
 /** One cell of a timetable row: fixed width, inner margin 5, black regular text by default. */
-export function TableCell({ width, text, style }: Props) {
+export function TableCell({ width, text, style, oneLine, note }: Props) {
   const styles = useStyles();
-  return <Text style={[styles.cell, { width }, style]}>{text ?? ''}</Text>;
+  return (
+    <Text style={[styles.cell, { width }, style]} numberOfLines={oneLine && !note ? 1 : undefined}>
+      {text ?? ''}
+      {note ? <Text style={styles.note}>{'\n' + note}</Text> : null}
+    </Text>
+  );
 }
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     cell: { padding: 5, color: palette.ink, fontWeight: '400', fontSize: 14 },
+    note: { fontSize: 10 },
   }),
 );

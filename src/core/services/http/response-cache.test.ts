@@ -102,6 +102,22 @@ describe('ResponseCache', () => {
     expect((await restarted.get('a'))?.data).toBe('again');
   });
 
+  it('an entry stored "in the future" counts as stored now: it goes stale from now', async () => {
+    const store = new FakeCacheStore();
+    const clock = new FakeClock('2027-02-20T12:00:00+05:00');
+    await new ResponseCache(store, clock).put('a', entry('ahead'));
+    clock.set('2027-02-10T12:00:00+05:00'); // the clock was set back ten days
+
+    const cache = new ResponseCache(store, clock);
+    expect((await cache.getFresh('a'))?.data).toBe('ahead');
+    clock.advance(DAY - 1);
+    expect((await cache.getFresh('a'))?.data).toBe('ahead');
+    clock.advance(1);
+    expect(await cache.getFresh('a')).toBeUndefined();
+    // and so after a restart
+    expect(await new ResponseCache(store, clock).getFresh('a')).toBeUndefined();
+  });
+
   it('clears what an unreadable index leaves behind', async () => {
     const store = new FakeCacheStore();
     const clock = new FakeClock('2021-04-13T10:00:00');

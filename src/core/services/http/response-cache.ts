@@ -62,7 +62,13 @@ export class ResponseCache {
   async getFresh(key: string): Promise<CacheEntry | undefined> {
     const entry = await this.get(key);
     if (!entry) return undefined;
-    return this.clock.now().getTime() - entry.storedAt < entry.maxStale ? entry : undefined;
+    const now = this.clock.now().getTime();
+    if (entry.storedAt > now) {
+      // Stored while the clock ran ahead: it counts as stored now, so its stale time runs out.
+      await this.put(key, entry);
+      return { ...entry, storedAt: now };
+    }
+    return now - entry.storedAt < entry.maxStale ? entry : undefined;
   }
 
   put(key: string, entry: Omit<CacheEntry, 'storedAt'>): Promise<void> {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, Dimensions, FlatList } from 'react-native';
 
@@ -69,7 +69,7 @@ describe('EntryTable', () => {
       await screen.findByTestId('table-menu-current', {}, { timeout: 5000 }),
     ).toHaveTextContent(ru.upcomming_events);
     expect(await screen.findByText('Event in ru')).toBeTruthy();
-    expect(screen.getByText(ru.march)).toBeTruthy();
+    expect(screen.getByText(ru.date_month_march)).toBeTruthy();
     expect(screen.queryByText(ru.choose_month)).toBeNull();
     fireEvent(screen.getByTestId('table-pager'), 'pageSelected', { nativeEvent: { position: 0 } });
     expect(screen.getByTestId('table-menu-current')).toHaveTextContent(ru.menu_namaz);
@@ -78,22 +78,32 @@ describe('EntryTable', () => {
     expect(screen.queryByText(ru.choose_month)).toBeNull();
   });
 
-  it('shows a chosen month of the current year, and the retry after an error loads the current month', async () => {
+  it('offers twelve months from the current one, heads the table with the shown one, and the retry after an error loads the current month', async () => {
     await open('2021-04-13T10:00:00');
     await renderWithProviders(AppRouter.generateRoute({ name: 'table', arguments: { index: 0 } }));
     expect(await screen.findByTestId('namaz-row-today', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByTestId('namaz-month-heading')).toHaveTextContent('Апрель 2021');
     fireEvent.press(screen.getByText(ru.choose_month));
-    fireEvent.press(await screen.findByText(ru.february));
+    const offered = (await screen.findAllByTestId(/^month-\d+-\d+$/)).map((e) => e.props.testID);
+    expect(offered).toEqual([
+      ...[4, 5, 6, 7, 8, 9, 10, 11, 12].map((m) => `month-2021-${m}`),
+      ...[1, 2, 3].map((m) => `month-2022-${m}`),
+    ]);
+    // the current month is marked
+    expect(within(screen.getByTestId('month-2021-4')).getByText(ru.current_month)).toBeTruthy();
+    expect(within(screen.getByTestId('month-2021-5')).queryByText(ru.current_month)).toBeNull();
+    fireEvent.press(screen.getByText('Февраль 2022'));
     await waitFor(() => expect(namazAsked()).toEqual(['4', '2']), { timeout: 5000 });
     await waitFor(() => expect(screen.getAllByTestId(/^namaz-row-/)).toHaveLength(28), {
       timeout: 5000,
     });
+    expect(screen.getByTestId('namaz-month-heading')).toHaveTextContent('Февраль 2022');
     expect(screen.queryByTestId('namaz-row-today')).toBeNull();
-    expect(screen.getAllByTestId('namaz-row-past')).toHaveLength(28);
+    expect(screen.getAllByTestId('namaz-row-future')).toHaveLength(28);
 
     server.routes['/api/namaz/'] = () => ({ status: 500 });
     fireEvent.press(screen.getByText(ru.choose_month));
-    fireEvent.press(await screen.findByText(ru.june));
+    fireEvent.press(await screen.findByText('Июнь 2021'));
     expect(await screen.findByText(ru.service_unavailable)).toBeTruthy();
     server.routes['/api/namaz/'] = (q) => ({
       status: 200,
@@ -101,15 +111,80 @@ describe('EntryTable', () => {
         jest.requireActual(
           '../../../core/services/namaz.fixture',
         ) as typeof import('../../../core/services/namaz.fixture')
-      ).monthAnswer(2021, Number(q.get('month'))),
+      ).monthAnswer(Number(q.get('year')), Number(q.get('month'))),
     });
     fireEvent.press(screen.getByText(ru.try_again));
     expect(await screen.findByTestId('namaz-row-today')).toBeTruthy();
-    expect(namazAsked()).toEqual(['4', '2', '6', '4']);
+    expect(screen.getByTestId('namaz-month-heading')).toHaveTextContent('Апрель 2021');
     const asked = server.requests
       .filter((r) => r.path === '/api/namaz/')
-      .map((r) => r.query.get('year'));
-    expect(new Set(asked)).toEqual(new Set(['2021']));
+      .map((r) => `${r.query.get('year')}-${r.query.get('month')}`);
+    expect(asked).toEqual(['2021-4', '2022-2', '2021-6', '2021-4']);
+  });
+
+  it('in December offers January of the next year', async () => {
+    await open('2026-12-20T12:00:00');
+    await renderWithProviders(AppRouter.generateRoute({ name: 'table', arguments: { index: 0 } }));
+    await screen.findByTestId('namaz-row-today', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByText(ru.choose_month));
+    fireEvent.press(await screen.findByText('Январь 2027'));
+    await waitFor(() =>
+      expect(screen.getByTestId('namaz-month-heading')).toHaveTextContent('Январь 2027'),
+    );
+    expect(screen.getAllByTestId('namaz-row-future')).toHaveLength(31);
+  });
+
+  it('switches pages by their tabs, the chosen one marked', async () => {
+    await open('2021-04-13T10:00:00');
+    await renderWithProviders(AppRouter.generateRoute({ name: 'table', arguments: { index: 0 } }));
+    await screen.findAllByRole('tab', {}, { timeout: 5000 });
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(ru.menu_namaz);
+    fireEvent.press(screen.getByRole('tab', { name: ru.upcomming_events }));
+    expect(screen.getByTestId('table-menu-current')).toHaveTextContent(ru.upcomming_events);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(ru.upcomming_events);
+    expect(screen.queryByText(ru.choose_month)).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: ru.menu_namaz }));
+    expect(screen.getByText(ru.choose_month)).toBeTruthy();
+  });
+});
+
+describe('the share button', () => {
+  it.each<[string, 'shared' | 'copied' | Error, string | undefined]>([
+    ['through the share sheet', 'shared', undefined],
+    ['to the clipboard, saying so', 'copied', ru.table_copied],
+    ['and says when it cannot', new Error('no share'), ru.share_failed],
+  ])('shares the shown month %s', async (_c, outcome, snack) => {
+    const platform = await open('2021-04-13T10:00:00');
+    platform.share.outcome = outcome;
+    await renderWithProviders(AppRouter.generateRoute({ name: 'table', arguments: { index: 0 } }));
+    await screen.findByTestId('namaz-row-today', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('table-share'));
+    if (snack) expect(await screen.findByText(snack)).toBeTruthy();
+    if (outcome instanceof Error) return;
+    const [{ title, text }] = platform.share.shared;
+    expect(title).toBe(`${ru.menu_namaz} · ${storage().location!.displayName} · Апрель 2021`);
+    const lines = text.split('\n');
+    expect(lines.slice(0, 3)).toEqual([
+      title,
+      '',
+      'Дата | Фаджр | Восход | Зухр | Аср | Магриб | Иша',
+    ]);
+    const april = monthAnswer(2021, 4).monthlyNamaz;
+    expect(lines.slice(3)).toEqual(
+      april.map((d, i) => [i + 1, d.fajr, d.sunrise, d.dhuhr, d.asr, d.magrib, d.isha].join(' | ')),
+    );
+  });
+
+  it('shares the Ramadan page with its heading', async () => {
+    const platform = await open('2026-12-20T12:00:00');
+    await renderWithProviders(AppRouter.generateRoute({ name: 'table', arguments: { index: 1 } }));
+    await screen.findAllByTestId('oraza-row-future', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('table-share'));
+    await waitFor(() => expect(platform.share.shared).toHaveLength(1));
+    const lines = platform.share.shared[0]!.text.split('\n');
+    expect(lines[0]).toBe(`Рамадан 1448 года хиджры · 2027 · ${storage().location!.displayName}`);
+    expect(lines[3]).toBe('8 февраля | 05:40 | 07:05 | 12:45 | 16:10 | 18:20 | 19:40');
   });
 });
 
@@ -169,6 +244,33 @@ describe('NamazPage', () => {
       }
     },
   );
+
+  it('shows another month from its first day, also after the current one scrolled down', async () => {
+    await open('2021-04-20T10:00:00');
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    jest.useFakeTimers();
+    const clock = new FakeClock('2021-04-20T10:00:00');
+    const may = monthAnswer(2021, 5).monthlyNamaz.map((d) => NamazModel.fromJson(d));
+    function Choosing() {
+      const [days, setDays] = useState(april);
+      return (
+        <>
+          <Button testID="may" title="may" onPress={() => setDays(may)} />
+          <NamazTable days={days} clock={clock} />
+        </>
+      );
+    }
+    await renderWithProviders(<Choosing />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(scroll).toHaveBeenLastCalledWith({
+      offset: Dimensions.get('window').height / 2,
+      animated: true,
+    });
+    fireEvent.press(screen.getByTestId('may'));
+    expect(scroll).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scroll).toHaveBeenCalledTimes(2);
+  });
 
   it('drops the pending scroll when the list is rebuilt or goes away', async () => {
     await open('2021-04-20T10:00:00');

@@ -1,10 +1,14 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Button, IconButton, Snackbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { monthsFrom, yearMonthOf } from '../../../core/helpers/month-choice';
+import type { ShareablePage } from '../../../core/helpers/share-text';
+import { locator } from '../../../core/registry/registry';
 import { useLocalizations } from '../../../localization';
+import { PORTS } from '../../../platform/platform';
 import { GlobalKey } from '../../router/global-key';
 import { ROOT_ROUTE } from '../../router/route-names';
 import { makeStyles, useAppTheme } from '../../shared/theme';
@@ -13,50 +17,65 @@ import { OrazaTablePage } from '../oraza-table.page';
 import { UpcomingEventsPage } from '../upcoming-events.page';
 import { MonthSheet } from './month-sheet';
 import { pageIndexOf } from './page-index';
+import { sharePage } from './share-page';
+import { TableTabs } from './table-tabs';
 import { TablePager } from './table-pager';
 
-const MENU_KEYS = ['menu_namaz', 'ramazan', 'upcomming_events'] as const;
-
-/** The swipeable timetables: the month, Ramadan and the coming events. */
+/** The timetables, swiped or chosen by their tabs: the month, Ramadan and the coming events. */
 export function EntryTable({ args }: { args?: unknown }) {
   const styles = useStyles();
   const palette = useAppTheme();
   const l10n = useLocalizations();
   const navigation = useNavigation();
+  const [clock] = useState(() => locator(PORTS.clock));
   const [initialPage] = useState(() => pageIndexOf(args));
   const [current, setCurrent] = useState(initialPage);
+  const [requested, setRequested] = useState<{ index: number }>();
   const [sheetShown, setSheetShown] = useState(false);
+  const [snack, setSnack] = useState<string>();
   const [namazKey] = useState(() => new GlobalKey<NamazPageState>('namazPage'));
+  const [orazaKey] = useState(() => new GlobalKey<ShareablePage>('orazaPage'));
+  const [eventsKey] = useState(() => new GlobalKey<ShareablePage>('eventsPage'));
 
   // The three pages are made once and kept while the container lives.
   const pages = useMemo(
     () => [
       <NamazPage key="namaz" stateKey={namazKey} />,
-      <OrazaTablePage key="oraza" />,
-      <UpcomingEventsPage key="events" />,
+      <OrazaTablePage key="oraza" stateKey={orazaKey} />,
+      <UpcomingEventsPage key="events" stateKey={eventsKey} />,
     ],
-    [namazKey],
+    [namazKey, orazaKey, eventsKey],
   );
+  const shareable: readonly GlobalKey<ShareablePage>[] = [namazKey, orazaKey, eventsKey];
 
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.dispatch(StackActions.replace(ROOT_ROUTE));
   };
 
+  const choosePage = (index: number) => {
+    setCurrent(index);
+    setRequested({ index });
+  };
+
+  const share = () => {
+    void sharePage(locator(PORTS.share), shareable[current]?.currentState).then((key) => {
+      if (key) setSnack(l10n.translate(key));
+    });
+  };
+
+  // Read at each render (opening the sheet is one), so after midnight on the 1st it starts anew.
+  const now = clock.now();
+
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen}>
-      <View style={styles.menu} testID="table-menu">
-        {MENU_KEYS.map((key, index) => (
-          <Text
-            key={key}
-            style={[styles.menuLabel, index === current && styles.menuCurrent]}
-            testID={index === current ? 'table-menu-current' : undefined}
-          >
-            {l10n.translate(key)}
-          </Text>
-        ))}
-      </View>
-      <TablePager initialPage={initialPage} onPageSelected={setCurrent} pages={pages} />
+      <TableTabs current={current} onChoose={choosePage} />
+      <TablePager
+        initialPage={initialPage}
+        onPageSelected={setCurrent}
+        pages={pages}
+        requestedPage={requested}
+      />
       <SafeAreaView edges={['bottom']} style={styles.footer}>
         <IconButton
           icon="close"
@@ -79,17 +98,22 @@ export function EntryTable({ args }: { args?: unknown }) {
           iconColor={palette.white}
           testID="table-share"
           accessibilityLabel={l10n.translate('table_share_label')}
-          onPress={() => undefined}
+          onPress={share}
         />
       </SafeAreaView>
       <MonthSheet
         visible={sheetShown}
+        months={monthsFrom(now)}
+        current={yearMonthOf(now)}
         onClose={() => setSheetShown(false)}
-        onChoose={(month) => {
+        onChoose={(choice) => {
           setSheetShown(false);
-          namazKey.currentState?.loadData(month);
+          namazKey.currentState?.loadData(choice);
         }}
       />
+      <Snackbar visible={snack !== undefined} onDismiss={() => setSnack(undefined)}>
+        {snack ?? ''}
+      </Snackbar>
     </SafeAreaView>
   );
 }
@@ -97,15 +121,6 @@ export function EntryTable({ args }: { args?: unknown }) {
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: palette.screenBackground },
-    menu: {
-      height: 30,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-around',
-      paddingHorizontal: 10,
-    },
-    menuLabel: { color: palette.ink, fontWeight: '400' },
-    menuCurrent: { color: palette.primaryColor, fontWeight: '500' },
     footer: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -2,16 +2,25 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MONTH_KEYS } from '../../../core/services/app-date.service';
+import { monthYearText } from '../../../core/helpers/date-text';
+import { sameMonth, type YearMonth } from '../../../core/helpers/month-choice';
 import { useLocalizations } from '../../../localization';
 import { makeStyles } from '../../shared/theme';
 
-type Props = { visible: boolean; onClose: () => void; onChoose: (month: number) => void };
+type Props = {
+  visible: boolean;
+  /** The months offered, the current one first. */
+  months: readonly YearMonth[];
+  current: YearMonth;
+  onClose: () => void;
+  onChoose: (choice: YearMonth) => void;
+};
 
-/** The twelve months, as a sheet from the bottom; a tap gives the month's number (1–12). */
-export function MonthSheet({ visible, onClose, onChoose }: Props) {
+/** Twelve months from the current one, as a sheet from the bottom; a tap gives the month. */
+export function MonthSheet({ visible, months, current, onClose, onChoose }: Props) {
   const styles = useStyles();
   const l10n = useLocalizations();
+  const t = (key: string) => l10n.translate(key);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
@@ -23,15 +32,21 @@ export function MonthSheet({ visible, onClose, onChoose }: Props) {
         />
         <SafeAreaView edges={['bottom']} style={styles.sheet} testID="month-sheet">
           <ScrollView>
-            {MONTH_KEYS.map((key, index) => (
-              <List.Item
-                key={key}
-                testID={`month-${index + 1}`}
-                title={l10n.translate(key)}
-                accessibilityRole="button"
-                onPress={() => onChoose(index + 1)}
-              />
-            ))}
+            {months.map((choice) => {
+              const isCurrent = sameMonth(choice, current);
+              return (
+                <List.Item
+                  key={`${choice.year}-${choice.month}`}
+                  testID={`month-${choice.year}-${choice.month}`}
+                  title={monthYearText(t, choice)}
+                  titleStyle={isCurrent ? styles.current : undefined}
+                  description={isCurrent ? t('current_month') : undefined}
+                  right={isCurrent ? (p) => <List.Icon {...p} icon="check" /> : undefined}
+                  accessibilityRole="button"
+                  onPress={() => onChoose(choice)}
+                />
+              );
+            })}
           </ScrollView>
         </SafeAreaView>
       </View>
@@ -43,6 +58,7 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     backdrop: { flex: 1, backgroundColor: palette.scrim, justifyContent: 'flex-end' },
     outside: { flex: 1 },
+    current: { color: palette.primaryColor, fontWeight: '500' },
     sheet: {
       maxHeight: '70%',
       backgroundColor: palette.surface,

@@ -15,6 +15,7 @@ import type { RouteArgs } from '../../router/route-names';
 import { makeStyles, useAppTheme } from '../../shared/theme';
 import { Scaffold } from '../../widgets/scaffold';
 import { SettingRow } from '../../widgets/setting-row';
+import { headingProps } from '../../shared/heading';
 
 type Props = { args: RouteArgs['sounds-single-page'] | undefined };
 
@@ -82,7 +83,7 @@ function SoundGroup({
   const l10n = useLocalizations();
   return (
     <View accessibilityRole="radiogroup">
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...headingProps(2)}>
         {l10n.translate(heading)}
       </Text>
       {sounds.map((s) => {

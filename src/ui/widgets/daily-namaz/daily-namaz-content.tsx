@@ -1,11 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { slotNameKey } from '../../../core/helpers/friday';
+import { hijriDateOf, hijriDateText } from '../../../core/helpers/hijri-date';
+import { readCalendarDate } from '../../../core/models/clock-time';
 import type { DailyNamazProvider } from '../../../core/viewmodels/daily-namaz.provider';
+import { useLocalizations } from '../../../localization';
 import type { ClockPort } from '../../../platform/clock/types';
 import { ErrorBox } from '../error';
 import { Spinner } from '../spinner';
 import { useAppTheme } from '../../shared/theme';
+import { useHijriCorrection } from '../use-hijri-correction';
 import { DailyNamazFooter } from './daily-namaz-footer';
 import { DailyNamazMeta } from './daily-namaz-meta';
 import { NamazTimerWidget } from './namaz-timer';
@@ -19,6 +24,8 @@ function reload(model: DailyNamazProvider): void {
 /** The card's layer over the picture: error, spinner, or today's prayers. */
 export function DailyNamazContent({ model, name, country, clock }: Props) {
   const palette = useAppTheme();
+  const l10n = useLocalizations();
+  const { correction } = useHijriCorrection();
   console.log(
     `DailyNamazProvider: build. namaz: ${model.namazName}, loading: ${model.isLoading}, data: ${JSON.stringify(model.data?.toJson())}`,
   );
@@ -26,11 +33,20 @@ export function DailyNamazContent({ model, name, country, clock }: Props) {
     return <ErrorBox message={model.error} color="white" onRetry={() => reload(model)} />;
   }
   if (!model.data || model.isLoading) return <Spinner color={palette.white} />;
+  // The shown day's date, so it turns with the card's reload at midnight.
+  const day = readCalendarDate(model.data.date);
+  const hijriDate = hijriDateText(day && hijriDateOf(day, correction), (k) => l10n.translate(k));
   return (
     <View style={styles.content}>
       <View>
         {model.upcomingNamaz ? (
-          <DailyNamazMeta upcomingNamaz={model.upcomingNamaz} name={name} country={country} />
+          <DailyNamazMeta
+            // On a Friday the prayer awaited at noon is Jumu'ah.
+            upcomingNamaz={slotNameKey(model.upcomingNamaz, model.upcomingNamazTime)}
+            name={name}
+            country={country}
+            hijriDate={hijriDate}
+          />
         ) : (
           <Text>{''}</Text>
         )}
@@ -45,7 +61,12 @@ export function DailyNamazContent({ model, name, country, clock }: Props) {
           <Text>{''}</Text>
         )}
       </View>
-      <DailyNamazFooter day={model.data} namazName={model.namazName} clock={clock} />
+      <DailyNamazFooter
+        day={model.data}
+        namazName={model.namazName}
+        clock={clock}
+        correction={correction}
+      />
     </View>
   );
 }

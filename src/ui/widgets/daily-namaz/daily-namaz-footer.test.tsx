@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
+import type { HijriCorrection } from '../../../core/helpers/hijri-correction';
 import { NamazModel } from '../../../core/models/namaz.model';
 import { dayJson } from '../../../core/services/namaz.fixture';
 import { FakeClock } from '../../../platform/clock/clock.fake';
@@ -15,10 +16,20 @@ const labelled = () =>
     .queryAllByTestId(/^ramadan-label-/)
     .map((c) => String(c.props.testID).slice('ramadan-label-'.length));
 
-async function show(date: string, times: Parameters<typeof dayJson>[1] = {}, namazName?: string) {
+async function show(
+  date: string,
+  times: Parameters<typeof dayJson>[1] = {},
+  namazName?: string,
+  correction: HijriCorrection = 0,
+) {
   const day = NamazModel.fromJson(dayJson(date, times));
   await renderWithProviders(
-    <DailyNamazFooter day={day} namazName={namazName} clock={new FakeClock(`${date}T12:00:00`)} />,
+    <DailyNamazFooter
+      day={day}
+      namazName={namazName}
+      clock={new FakeClock(`${date}T12:00:00`)}
+      correction={correction}
+    />,
     {
       language: 'en',
     },
@@ -57,6 +68,25 @@ describe('DailyNamazFooter', () => {
       expect(labelled()).toEqual([]);
     },
   );
+
+  it.each<[string, HijriCorrection, string[]]>([
+    ['2026-02-18', 0, ['fajr', 'magrib']],
+    ['2026-02-18', -1, []], // the eve of the board's Ramadan
+    ['2026-02-17', 1, ['fajr', 'magrib']],
+    ['2026-03-20', -1, ['fajr', 'magrib']],
+    ['2026-03-20', 0, []],
+  ])('on %s moved by %i labels %j', async (date, correction, keys) => {
+    await show(date, {}, undefined, correction);
+    expect(labelled()).toEqual(keys);
+  });
+
+  it.each([
+    ['2021-04-16', "Jumu'ah"],
+    ['2021-04-17', 'Dhuhr'],
+  ])('names the noon column on %s %p', async (date, name) => {
+    await show(date);
+    expect(within(screen.getByTestId('namaz-column-dhuhr')).getByText(name)).toBeTruthy();
+  });
 
   it.each(['fajr', 'sunrise', 'isha'])(
     'highlights the current period %s and nothing else',

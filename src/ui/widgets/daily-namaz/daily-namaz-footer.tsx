@@ -1,22 +1,29 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { slotNameKey } from '../../../core/helpers/friday';
 import { AppHelper } from '../../../core/helpers/helper';
+import type { HijriCorrection } from '../../../core/helpers/hijri-correction';
 import type { NamazModel } from '../../../core/models/namaz.model';
 import type { ClockPort } from '../../../platform/clock/types';
 import { useLocalizations } from '../../../localization';
 import { makeStyles } from '../../shared/theme';
 
-type Props = { day: NamazModel; namazName?: string; clock: ClockPort };
+type Props = {
+  day: NamazModel;
+  namazName?: string;
+  clock: ClockPort;
+  correction?: HijriCorrection;
+};
 
 // Suhur ends at fajr and iftar begins at magrib.
 const RAMADAN_LABELLED: ReadonlySet<string> = new Set(['fajr', 'magrib']);
 
 /** Today's times in the stored order, the current period highlighted. */
-export function DailyNamazFooter({ day, namazName, clock }: Props) {
+export function DailyNamazFooter({ day, namazName, clock, correction = 0 }: Props) {
   const styles = useStyles();
   const l10n = useLocalizations();
-  const inRamadan = AppHelper.isRamadanPerioud(clock);
+  const inRamadan = AppHelper.isRamadanPerioud(clock, correction);
   const columns = Object.entries(day.toJson()).filter(
     (entry): entry is [string, string] =>
       entry[0] !== 'date' && entry[1] !== null && entry[1] !== '',
@@ -40,7 +47,7 @@ export function DailyNamazFooter({ day, namazName, clock }: Props) {
             >
               <Text style={styles.text}>{time}</Text>
             </View>
-            <Text style={styles.text}>{l10n.translate(key)}</Text>
+            <Text style={styles.text}>{l10n.translate(slotNameKey(key, day.date))}</Text>
           </View>
         );
       })}

@@ -4,10 +4,10 @@ import { Icon, Text } from 'react-native-paper';
 import { useLocalizations } from '../../../localization';
 import { makeStyles, useAppTheme } from '../../shared/theme';
 
-type Props = { upcomingNamaz: string; name: string; country: string };
+type Props = { upcomingNamaz: string; name: string; country: string; hijriDate?: string };
 
-/** "Until <prayer>" on the left; the country and the place on the right. */
-export function DailyNamazMeta({ upcomingNamaz, name, country }: Props) {
+/** "Until <prayer>" on the left; the country, the place and today's Hijri date on the right. */
+export function DailyNamazMeta({ upcomingNamaz, name, country, hijriDate }: Props) {
   const styles = useStyles();
   const palette = useAppTheme();
   const l10n = useLocalizations();
@@ -30,6 +30,11 @@ export function DailyNamazMeta({ upcomingNamaz, name, country }: Props) {
             {name}
           </Text>
         </View>
+        {hijriDate ? (
+          <Text style={styles.country} testID="hijri-date">
+            {hijriDate}
+          </Text>
+        ) : null}
       </View>
     </View>
   );

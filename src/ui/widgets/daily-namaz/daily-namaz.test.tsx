@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { registry } from '../../../core/registry/registry';
+import { locator, registry } from '../../../core/registry/registry';
 import type { HttpClient } from '../../../core/services/http/http-client';
 import { ALMATY, monthAnswer, placeAt } from '../../../core/services/namaz.fixture';
 import { NamazService } from '../../../core/services/namaz.service';
 import { DailyNamazProvider } from '../../../core/viewmodels/daily-namaz.provider';
+import { HijriCorrectionProvider } from '../../../core/viewmodels/hijri-correction.provider';
 import { NamazMonthlyModel } from '../../../core/models/namaz-monthly.model';
 import { FakeClock } from '../../../platform/clock/clock.fake';
 import {
@@ -30,7 +31,7 @@ async function showCard({ now, stored, http = testHttpClient('http://127.0.0.1:9
       new DailyNamazProvider(
         new NamazService(http),
         storage(),
-        { sheduleNotification: async () => {} },
+        { sheduleNotification: async () => {}, isPlanDue: () => false },
         clock,
       ),
   );
@@ -109,6 +110,46 @@ describe('DailyNamazUI with a valid stored month', () => {
     expect(dailyNamazKey.currentState).toBeInstanceOf(DailyNamazProvider);
     view.unmount();
     expect(dailyNamazKey.currentState).toBeUndefined();
+  });
+});
+
+describe("the card's Hijri date and Friday's prayer", () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  const hijri = () => screen.getByTestId('hijri-date');
+  const noonLabel = () => within(screen.getByTestId('namaz-column-dhuhr'));
+
+  it("on a Friday morning awaits Jumu'ah and names it in the row, under the Hijri date", async () => {
+    await showCard({ now: '2026-12-18T10:00:00', stored: monthAnswer(2026, 12) });
+    expect(hijri()).toHaveTextContent('9 Rajab 1448');
+    expect(screen.getByTestId('upcoming-namaz')).toHaveTextContent("Until Jumu'ah");
+    expect(noonLabel().getByText("Jumu'ah")).toBeTruthy();
+    expect(highlightedColumn()).toBe('namaz-column-sunrise');
+  });
+
+  it('on a Thursday keeps dhuhr', async () => {
+    await showCard({ now: '2026-12-17T10:00:00', stored: monthAnswer(2026, 12) });
+    expect(hijri()).toHaveTextContent('8 Rajab 1448');
+    expect(screen.getByTestId('upcoming-namaz')).toHaveTextContent('Until Dhuhr');
+    expect(noonLabel().getByText('Dhuhr')).toBeTruthy();
+  });
+
+  it('shows a new correction at once', async () => {
+    await showCard({ now: '2026-02-18T10:00:00', stored: monthAnswer(2026, 2) });
+    expect(hijri()).toHaveTextContent('1 Ramadan 1447');
+    expect(screen.queryAllByTestId(/^ramadan-label-/)).toHaveLength(2);
+    act(() => locator(HijriCorrectionProvider).choose(-1));
+    expect(hijri()).toHaveTextContent("29 Sha'ban 1447");
+    expect(screen.queryAllByTestId(/^ramadan-label-/)).toEqual([]);
+  });
+
+  it('turns the Hijri date and the Friday name at local midnight', async () => {
+    const { tick } = await showCard({ now: '2026-12-18T23:59:58', stored: monthAnswer(2026, 12) });
+    expect(hijri()).toHaveTextContent('9 Rajab 1448');
+    for (let i = 0; i < 3; i++) tick();
+    await act(async () => {});
+    expect(hijri()).toHaveTextContent('10 Rajab 1448');
+    expect(noonLabel().getByText('Dhuhr')).toBeTruthy();
   });
 });
 

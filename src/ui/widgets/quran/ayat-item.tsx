@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { locator } from '../../../core/registry/registry';
 import type { AyatModel } from '../../../core/models/ayat.model';
 import { LocalStorageService } from '../../../core/services/localstorage.service';
+import { arabicTextBox } from '../../shared/arabic-text';
 import { QURAN_FONT } from '../../shared/quran-font';
 import { makeStyles } from '../../shared/theme';
 import { ArabicText } from '../arabic-text';
@@ -64,8 +65,9 @@ const useStyles = makeStyles((palette) =>
     arabic: {
       width: '100%',
       fontFamily: QURAN_FONT,
-      fontSize: 26,
-      lineHeight: 52,
+      ...arabicTextBox(26),
+      // The pause marks over the first line keep clear of the reference.
+      marginTop: 4,
       textAlign: 'right',
       writingDirection: 'rtl',
       color: palette.ink,

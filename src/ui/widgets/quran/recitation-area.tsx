@@ -20,7 +20,13 @@ export function RecitationArea({ audio }: { audio: SuraAudioProvider }) {
           <Text style={styles.bannerText}>{banner}</Text>
         </View>
       ) : null}
-      {audio.localPath.length >= 3 ? <PlayerWidget url={audio.localPath} /> : null}
+      {audio.localPath.length >= 3 ? (
+        <PlayerWidget
+          key={audio.localPath}
+          url={audio.localPath}
+          onFailed={() => void audio.playbackFailed()}
+        />
+      ) : null}
       {audio.localPath === '' ? (
         <Button
           mode="contained"

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { makeStyles } from '../../shared/theme';
+import { headingProps } from '../../shared/heading';
 
 /** A grey header line above a column of rows; an empty header keeps only the gap. */
 export function SettingsSection({ header, children }: { header: string; children: ReactNode }) {
@@ -10,7 +11,7 @@ export function SettingsSection({ header, children }: { header: string; children
   return (
     <View style={styles.section}>
       {header !== '' ? (
-        <Text style={styles.header} accessibilityRole="header">
+        <Text style={styles.header} {...headingProps(2)}>
           {header}
         </Text>
       ) : (

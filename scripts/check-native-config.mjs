@@ -1,0 +1,192 @@
+// Checks what a store build would ship, from the native projects expo prebuild writes for
+// app.json: the Android permissions, the notification sounds on both platforms, the location
+// purpose strings in the three languages, and the app's exact-alarm module. A change that adds
+// a permission or drops a sound fails here. `--keep` leaves the temporary projects in place.
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import {
+  linkedAndroidModules,
+  manifestPermissions,
+  prebuildCopy,
+  readInfoPlist,
+  readStrings,
+  removeCopy,
+} from './lib/native-project.mjs';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+// The app manifest's own permissions, and why each is needed (the README lists them too).
+const APP_PERMISSIONS = [
+  'android.permission.ACCESS_COARSE_LOCATION', // the place from the device position
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.FOREGROUND_SERVICE', // a recitation plays on with the screen off
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  'android.permission.INTERNET', // the service and the recitations
+  'android.permission.MODIFY_AUDIO_SETTINGS', // the player sets its audio mode
+  'android.permission.POST_NOTIFICATIONS', // the prayer notifications (Android 13+)
+  'android.permission.RECEIVE_BOOT_COMPLETED', // the plan is put back after a restart
+  'android.permission.SCHEDULE_EXACT_ALARM', // the adhan at the minute (Android 12+)
+  'android.permission.VIBRATE', // the notifications' vibration pattern
+];
+// Declared by linked packages and kept by the manifest merger.
+const LIBRARY_PERMISSIONS = [
+  'com.android.vending.BILLING', // donations through Google Play
+];
+// Asked for by the template or a package, never used by the app.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+// The sound ids of the notification plan (SOUNDS in src/core/models/prayer-keys.ts).
+const SOUNDS = ['azan_medina', 'system_sound'];
+const LANGUAGES = ['kk', 'ru', 'en'];
+const WHEN_IN_USE = 'NSLocationWhenInUseUsageDescription';
+// The app uses the position only while it is open; nothing else of these may be asked.
+const ABSENT_PLIST_KEYS = [
+  'NSLocationAlwaysUsageDescription',
+  'NSLocationAlwaysAndWhenInUseUsageDescription',
+  'NSMotionUsageDescription',
+  'NSMicrophoneUsageDescription',
+];
+const EXACT_ALARMS = {
+  dir: 'modules/exact-alarms',
+  class: 'kz.zhelvik.exactalarms.ExactAlarmsModule',
+};
+
+const sorted = (list) => [...new Set(list)].sort();
+const same = (a, b) => JSON.stringify(sorted(a)) === JSON.stringify(sorted(b));
+const differences = (actual, expected) => {
+  const extra = sorted(actual).filter((p) => !expected.includes(p));
+  const missing = sorted(expected).filter((p) => !actual.includes(p));
+  const parts = [
+    extra.length && `extra: ${extra.join(', ')}`,
+    missing.length && `missing: ${missing.join(', ')}`,
+  ];
+  return ` (${parts.filter(Boolean).join('; ')})`;
+};
+
+function checkAndroidPermissions(dir, modules, check) {
+  const app = manifestPermissions(join(dir, 'android/app/src/main/AndroidManifest.xml'));
+  const granted = app.filter((p) => !p.removed).map((p) => p.name);
+  const blocked = app.filter((p) => p.removed).map((p) => p.name);
+  check(
+    same(granted, APP_PERMISSIONS),
+    'the app manifest asks for exactly its permissions',
+    differences(granted, APP_PERMISSIONS),
+  );
+  check(
+    same(blocked, BLOCKED_PERMISSIONS),
+    'the unused permissions are removed at merge',
+    differences(blocked, BLOCKED_PERMISSIONS),
+  );
+  const fromLibraries = modules.flatMap((m) =>
+    manifestPermissions(join(m.sourceDir, 'src/main/AndroidManifest.xml')).map((p) => p.name),
+  );
+  const merged = sorted([...granted, ...fromLibraries]).filter((p) => !blocked.includes(p));
+  const expected = [...APP_PERMISSIONS, ...LIBRARY_PERMISSIONS];
+  check(
+    same(merged, expected),
+    'with the linked packages, the build asks for nothing more',
+    differences(merged, expected),
+  );
+}
+
+function checkSounds(dir, appName, check) {
+  const pbxproj = readFileSync(join(dir, 'ios', `${appName}.xcodeproj/project.pbxproj`), 'utf8');
+  for (const sound of SOUNDS) {
+    const asset = readFileSync(join(ROOT, 'assets/sounds', `${sound}.wav`));
+    const raw = join(dir, 'android/app/src/main/res/raw', `${sound}.wav`);
+    check(existsSync(raw) && readFileSync(raw).equals(asset), `Android raw resource ${sound}`);
+    const bundled = join(dir, 'ios', appName, `${sound}.wav`);
+    check(
+      existsSync(bundled) &&
+        readFileSync(bundled).equals(asset) &&
+        pbxproj.includes(`/* ${sound}.wav in Resources */`),
+      `iOS bundle resource ${sound}.wav`,
+    );
+  }
+}
+
+function checkPurposeStrings(dir, appName, check) {
+  const plist = readInfoPlist(dir, appName);
+  const defaultText = 'Allow $(PRODUCT_NAME) to access your location';
+  const english = JSON.parse(readFileSync(join(ROOT, 'assets/locales/en.json'), 'utf8')).ios[
+    WHEN_IN_USE
+  ];
+  check(
+    plist[WHEN_IN_USE] === english && english !== defaultText,
+    'Info.plist says why it asks for the location',
+  );
+  for (const key of ABSENT_PLIST_KEYS) check(!(key in plist), `Info.plist has no ${key}`);
+  check(!(plist.UIBackgroundModes ?? []).includes('location'), 'no location in the background');
+  const pbxproj = readFileSync(join(dir, 'ios', `${appName}.xcodeproj/project.pbxproj`), 'utf8');
+  const texts = new Set();
+  for (const language of LANGUAGES) {
+    const wanted = JSON.parse(
+      readFileSync(join(ROOT, 'assets/locales', `${language}.json`), 'utf8'),
+    ).ios[WHEN_IN_USE];
+    const strings = readStrings(
+      join(dir, 'ios', appName, 'Supporting', `${language}.lproj/InfoPlist.strings`),
+    );
+    texts.add(strings?.[WHEN_IN_USE]);
+    check(
+      typeof wanted === 'string' &&
+        wanted.length > 20 &&
+        strings?.[WHEN_IN_USE] === wanted &&
+        pbxproj.includes(`"${language}.lproj/InfoPlist.strings"`),
+      `the ${language} purpose string is bundled`,
+    );
+  }
+  check(texts.size === LANGUAGES.length, 'each language has its own purpose string');
+}
+
+function checkExactAlarms(dir, modules, check) {
+  const linked = modules.find((m) => m.sourceDir === join(dir, EXACT_ALARMS.dir, 'android'));
+  check(
+    !!linked && linked.classes.includes(EXACT_ALARMS.class),
+    `the ${EXACT_ALARMS.dir} module is linked`,
+  );
+}
+
+function checkAppearance(dir, config, check) {
+  const strings = readFileSync(join(dir, 'android/app/src/main/res/values/strings.xml'), 'utf8');
+  const style = /name="expo_system_ui_user_interface_style"[^>]*>([^<]+)</.exec(strings)?.[1];
+  check(
+    style === config.userInterfaceStyle,
+    `Android follows userInterfaceStyle "${config.userInterfaceStyle}" (expo-system-ui)`,
+  );
+}
+
+function main() {
+  const started = Date.now();
+  const config = JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8')).expo;
+  const appName = config.name;
+  const failures = [];
+  const check = (ok, what, detail = '') => {
+    console.log(`${ok ? 'ok  ' : 'FAIL'} ${what}${ok ? '' : detail}`);
+    if (!ok) failures.push(what);
+  };
+  const dir = prebuildCopy(ROOT);
+  try {
+    const modules = linkedAndroidModules(dir);
+    checkAndroidPermissions(dir, modules, check);
+    checkSounds(dir, appName, check);
+    checkPurposeStrings(dir, appName, check);
+    checkExactAlarms(dir, modules, check);
+    checkAppearance(dir, config, check);
+  } finally {
+    if (process.argv.includes('--keep'))
+      console.log(`native projects kept in ${relative(process.cwd(), dir) || dir}`);
+    else removeCopy(dir);
+  }
+  console.log(
+    `native config: ${failures.length ? failures.length + ' failed' : 'all checks passed'} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
+  if (failures.length) process.exit(1);
+}
+
+main();

@@ -1,0 +1,33 @@
+import type { HijriCorrection } from '../helpers/hijri-correction';
+import { ChangeNotifier } from '../registry/change-notifier';
+import { readHijriCorrection, writeHijriCorrection } from '../services/hijri-correction-setting';
+import type { LocalStorageService } from '../services/localstorage.service';
+
+type Scheduler = { sheduleNotification(options?: { doScan?: boolean }): Promise<void> };
+
+/**
+ * The Hijri correction, one for the whole app: the card, the Ramadan page and the settings
+ * listen to it, so a new choice shows everywhere at once.
+ */
+export class HijriCorrectionProvider extends ChangeNotifier {
+  constructor(
+    private readonly storage: LocalStorageService,
+    private readonly scheduler: Scheduler,
+  ) {
+    super();
+  }
+
+  get correction(): HijriCorrection {
+    return readHijriCorrection(this.storage);
+  }
+
+  choose(days: HijriCorrection): void {
+    if (days === this.correction) return;
+    writeHijriCorrection(this.storage, days);
+    this.notifyListeners();
+    // Rebuilt as after any setting, so no plan made under the old calendar stays.
+    this.scheduler
+      .sheduleNotification({ doScan: true })
+      .catch((e: unknown) => console.log('HijriCorrection: plan rebuild failed: ' + String(e)));
+  }
+}
