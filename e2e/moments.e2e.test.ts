@@ -146,10 +146,12 @@ describe('the card, the plan, the month table and the Ramadan day at fixed momen
       const today = month.monthlyNamaz.find((d) => d.date === day.date) as Day;
       await page.getByTestId('category-table').click();
       await page.getByTestId('namaz-row-today').waitFor();
+      // on a Friday (1 January 2027) the dhuhr cell names Jumu'ah under its time
+      const friday = new Date(`${day.date}T12:00:00Z`).getUTCDay() === 5;
       await expect(page.getByTestId('namaz-row-today').textContent()).resolves.toBe(
         String(dayOfMonth) +
           (['fajr', 'sunrise', 'dhuhr', 'asr', 'magrib', 'isha'] as const)
-            .map((k) => today[k])
+            .map((k) => (k === 'dhuhr' && friday ? `${today[k]}\n${ru.jumuah_short}` : today[k]))
             .join(''),
       );
       await expect(page.locator('[data-testid="namaz-row-past"]').count()).resolves.toBe(

@@ -20,6 +20,8 @@ import { RamadanService } from './core/services/ramadan.service';
 import { SoundsService } from './core/services/sounds.service';
 import { UpcomingEventsService } from './core/services/upcoming-events.service';
 import { QuranService } from './core/services/quran.service';
+import { OfflineQuranService } from './core/services/offline-quran.service';
+import { ReadingMarksService } from './core/services/reading-marks.service';
 import { AppProvider } from './core/viewmodels/app.provider';
 import { DailyNamazProvider } from './core/viewmodels/daily-namaz.provider';
 import { DeviceProvider } from './core/viewmodels/device.provider';
@@ -43,6 +45,7 @@ import { SupportProvider } from './core/viewmodels/support.provider';
 import { UpcomingEventsProvider } from './core/viewmodels/upcoming-events.provider';
 import { UserProvider } from './core/viewmodels/user.provider';
 import { QuranSettingsProvider } from './core/viewmodels/quran-settings.provider';
+import { QuranOfflineProvider } from './core/viewmodels/quran-offline.provider';
 import { SuraListProvider } from './core/viewmodels/sura-list.provider';
 import { SuraProvider } from './core/viewmodels/sura.provider';
 import { PORTS, type Platform } from './platform/platform';
@@ -104,6 +107,11 @@ export async function setupLocators(
     () => new PushNotificationService(platform.push),
   );
   r.registerLazySingleton(QuranService, () => new QuranService(http(), platform.suraTexts));
+  r.registerLazySingleton(ReadingMarksService, () => new ReadingMarksService(storage()));
+  r.registerLazySingleton(
+    OfflineQuranService,
+    () => new OfflineQuranService(r.get(QuranService), platform.suraTexts),
+  );
 
   r.registerLazySingleton(
     NotificationService,
@@ -164,11 +172,18 @@ export async function setupLocators(
     NotificationListProvider,
     () => new NotificationListProvider(r.get(NotificationService), storage()),
   );
-  r.registerFactory(SuraListProvider, () => new SuraListProvider(r.get(QuranService), storage()));
+  r.registerFactory(
+    SuraListProvider,
+    () => new SuraListProvider(r.get(QuranService), storage(), r.get(ReadingMarksService)),
+  );
   r.registerFactory(SuraProvider, () => new SuraProvider(r.get(QuranService), storage()));
   r.registerFactory(
     QuranSettingsProvider,
     () => new QuranSettingsProvider(storage(), r.get(QuranService), platform.recordings),
+  );
+  r.registerFactory(
+    QuranOfflineProvider,
+    () => new QuranOfflineProvider(r.get(OfflineQuranService), storage()),
   );
   r.registerFactory(
     DuaCategoriesProvider,

@@ -96,10 +96,41 @@ const REGISTER_SW = `<script>
       }
     </script>`;
 
+// Sura texts are kept in one cache, "quran-texts", which the app's sura-texts adapter
+// (src/platform/sura-texts/sura-texts.web.ts) also fills when all suras are kept. The shipped
+// Kazakh and Russian files have content-hashed names: a kept one is good until its name changes.
+// The service's English suras stay network first; a kept copy answers only when the network
+// fails, and only one the app chose to keep. The functions are copied into sw.js as written.
+const SURA_TEXT_RULES = [
+  {
+    urlPattern: ({ url }) => /\/quran\/(kk|ru)\/\d+\.[^/]*qjson$/.test(url.pathname),
+    handler: 'CacheFirst',
+    options: { cacheName: 'quran-texts', matchOptions: { ignoreVary: true } },
+  },
+  {
+    urlPattern: ({ url }) => /\/api\/quran\/suras\/\d+$/.test(url.pathname),
+    handler: async ({ request }) => {
+      const cache = await caches.open('quran-texts');
+      try {
+        const response = await fetch(request);
+        if (response.ok && (await cache.match(request, { ignoreVary: true }))) {
+          await cache.put(request, response.clone());
+        }
+        return response;
+      } catch (e) {
+        const kept = await cache.match(request, { ignoreVary: true });
+        if (kept) return kept;
+        throw e;
+      }
+    },
+  },
+];
+
 /**
  * `sw.js` precaching the whole export; navigations fall back to the cached index, so a browser
  * that has opened the app once opens it again offline. The service's own paths are left to the
- * network (the app keeps its own response cache). A new build takes over at the next visit.
+ * network (the app keeps its own response cache), but for the sura texts above. A new build
+ * takes over at the next visit.
  */
 export async function addServiceWorker(dir) {
   injectIntoHead(dir, REGISTER_SW);
@@ -125,6 +156,7 @@ export async function writeServiceWorker(dir) {
     cleanupOutdatedCaches: true,
     skipWaiting: true,
     clientsClaim: true,
+    runtimeCaching: SURA_TEXT_RULES,
   });
   for (const warning of warnings) console.warn('service worker: ' + warning);
   console.log(`Service worker: ${count} files precached (${(size / 1024).toFixed(0)} KB)`);

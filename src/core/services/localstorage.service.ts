@@ -1,7 +1,9 @@
 import { LANGUAGES, type Language } from '../data/languages';
 import { isThemeChoice, type ThemeChoice } from '../data/theme-choices';
 import { NamazMonthlyModel } from '../models/namaz-monthly.model';
+import type { AyahRef } from '../models/ayah-ref.model';
 import { PlaceRecord } from '../models/place.model';
+import { listToJson, readBookmarks, readPositions } from '../models/reading-marks';
 import { SOUNDS } from '../models/prayer-keys';
 import { UserModel } from '../models/user.model';
 import type { KeyValueStorePort } from '../../platform/kv-store/types';
@@ -200,6 +202,22 @@ export class LocalStorageService {
   }
   set themeChoice(choice: ThemeChoice) {
     if (isThemeChoice(choice)) this._saveToDisk(STORAGE_KEYS.themeChoice, choice);
+  }
+
+  /** Where each sura was left, the most recent first. */
+  get readingPositions(): AyahRef[] {
+    return this.record(STORAGE_KEYS.quranReadingPositions, readPositions) ?? [];
+  }
+  set readingPositions(list: readonly AyahRef[]) {
+    this._saveToDisk(STORAGE_KEYS.quranReadingPositions, listToJson(list));
+  }
+
+  /** The bookmarked ayahs, the most recent first. */
+  get quranBookmarks(): AyahRef[] {
+    return this.record(STORAGE_KEYS.quranBookmarks, readBookmarks) ?? [];
+  }
+  set quranBookmarks(list: readonly AyahRef[]) {
+    this._saveToDisk(STORAGE_KEYS.quranBookmarks, listToJson(list));
   }
 
   /** The slot's sound id; "" means the slot is silenced. */

@@ -4,9 +4,9 @@ import { AyatModel } from '../models/ayat.model';
 import { QuranTranslationAuthorModel } from '../models/quran-translation-author.model';
 import { SuraModel } from '../models/sura.model';
 import type { SuraTextsPort, ShippedQuranLanguage } from '../../platform/sura-texts/types';
-import { SHIPPED_QURAN_LANGUAGES } from '../../platform/sura-texts/types';
+import { SHIPPED_QURAN_LANGUAGES, SuraTextUnreachable } from '../../platform/sura-texts/types';
 import { acceptedBy, cachePolicy } from './http/cache-policy';
-import { ServiceException } from './http/failure';
+import { ServiceException, SocketException } from './http/failure';
 import type { HttpClient } from './http/http-client';
 
 // An answer its reader rejects never replaces the stored copy.
@@ -55,6 +55,21 @@ export class QuranService {
     return author.username;
   }
 
+  /** The translator sent for the language: a stored id, else the language's default. */
+  translatorFor(language: string | undefined, stored: string | undefined): string {
+    // A language without a translator fails even when an id is stored.
+    const fallback = this.getDefaultAuthorOfQuranTranslation(language);
+    return stored ?? fallback;
+  }
+
+  /** The address `getSura` asks, as the HTTP client writes it. */
+  suraUrl(index: number, translationUsername: string): string {
+    return this.http.axios.getUri({
+      url: this.http.apiUrl + '/api/quran/suras/' + index,
+      params: { translation_username: translationUsername },
+    });
+  }
+
   /** The translator's name key, or undefined for a language without one. */
   translatorNameKey(language: string | undefined): string | undefined {
     const author = QURAN_TRANSLATORS.find((a) => a.languageTag === language);
@@ -80,6 +95,9 @@ export class QuranService {
       if (!isShippedLanguage(language)) throw new Error('No shipped texts for ' + language);
       return ayatsOf(await this.texts.read(language, index));
     } catch (e) {
+      // Fetched texts (the web) fail offline like a request.
+      if (e instanceof SuraTextUnreachable)
+        throw new ServiceException(new SocketException(e.message));
       throw new ServiceException(e);
     }
   }

@@ -10,6 +10,8 @@ export const STORAGE_KEYS = {
   isTranslationVisible: 'isTranslationVisibleKey',
   quranTranslationAuthor: 'quranTranslationAuthorKey',
   themeChoice: 'themeChoice',
+  quranReadingPositions: 'quranReadingPositions',
+  quranBookmarks: 'quranBookmarks',
 } as const;
 
 export const BOOLEAN_KEYS: ReadonlySet<string> = new Set([

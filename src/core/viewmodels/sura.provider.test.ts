@@ -1,5 +1,6 @@
 import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
 import { FakeSuraTexts } from '../../platform/sura-texts/sura-texts.fake';
+import { SuraTextUnreachable } from '../../platform/sura-texts/types';
 import {
   sendJson,
   startFixtureServer,
@@ -8,6 +9,7 @@ import {
 } from '../../test/loopback';
 import { LocalStorageService } from '../services/localstorage.service';
 import { QuranService } from '../services/quran.service';
+import { ReadingMarksService } from '../services/reading-marks.service';
 import { SuraListProvider } from './sura-list.provider';
 import { SuraProvider } from './sura.provider';
 
@@ -24,9 +26,11 @@ describe('SuraListProvider', () => {
     ['ru', 'аль-Фатиха'],
     ['en', 'Al-Faatiha'],
   ])('lists the suras of the stored language %s', async (language, first) => {
+    const storage = await storeWith({ language });
     const model = new SuraListProvider(
       new QuranService(testHttpClient('http://127.0.0.1:9'), new FakeSuraTexts()),
-      await storeWith({ language }),
+      storage,
+      new ReadingMarksService(storage),
     );
     await model.getSuraList();
     expect(model.data?.[0].name).toBe(first);
@@ -34,9 +38,11 @@ describe('SuraListProvider', () => {
   });
 
   it.each([[{ language: 'de' }], [{}]])('fails without a list for %p', async (values) => {
+    const storage = await storeWith(values);
     const model = new SuraListProvider(
       new QuranService(testHttpClient('http://127.0.0.1:9'), new FakeSuraTexts()),
-      await storeWith(values),
+      storage,
+      new ReadingMarksService(storage),
     );
     await model.getSuraList();
     expect([model.error, model.data, model.isLoading]).toEqual([
@@ -106,5 +112,19 @@ describe('SuraProvider.getSura', () => {
     await model.getSura(2);
     expect([model.error, model.data]).toEqual(['no_internet', undefined]);
     server = await startFixtureServer((_req, res) => sendJson(res, 200, { result: [AYAT] }));
+  });
+
+  it.each([
+    ['a shipped file that could not be fetched at all (offline on the web)', true, 'no_internet'],
+    ['a missing shipped file', false, 'service_unavailable'],
+  ])('%s shows %s', async (_, unreachable, key) => {
+    const { model, texts } = await modelFor({ language: 'kk' });
+    jest
+      .spyOn(texts, 'read')
+      .mockRejectedValue(
+        unreachable ? new SuraTextUnreachable('Failed to fetch') : new Error('No such asset'),
+      );
+    await model.getSura(3);
+    expect([model.error, model.data]).toEqual([key, undefined]);
   });
 });

@@ -24,8 +24,7 @@ export class SuraProvider extends BaseProvider<AyatModel[]> {
       const stored = this.storage._getFromDisk(STORAGE_KEYS.language);
       const language = typeof stored === 'string' ? stored : undefined;
       // A language without a translator fails before any source is tried.
-      let translator = this.quran.getDefaultAuthorOfQuranTranslation(language);
-      translator = this.storage.quranTranslationAuthor ?? translator;
+      const translator = this.quran.translatorFor(language, this.storage.quranTranslationAuthor);
       if (isShippedLanguage(language)) return this.quran.getSuraFromJson(language, index);
       return this.quran.getSura(index, translator);
     });

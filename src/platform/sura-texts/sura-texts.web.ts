@@ -1,13 +1,84 @@
-// The browser: each sura file is a static asset of the web export, fetched when opened.
+// The browser: each sura file is a static asset of the web export, fetched when opened. The
+// service worker keeps every one fetched (scripts/lib/web-extras.mjs); "keep all" fills the
+// same cache from here.
 import { Asset } from 'expo-asset';
 
 import { suraModule } from './sura-module';
-import type { SuraTextsPort } from './types';
+import {
+  SHIPPED_QURAN_LANGUAGES,
+  SuraTextUnreachable,
+  type OfflineTextsPort,
+  type ShippedQuranLanguage,
+  type SuraTextsPort,
+} from './types';
+
+/** The Cache Storage cache the service worker answers sura texts from; same name in sw.js. */
+export const SURA_CACHE = 'quran-texts';
+const SHIPPED_FILE = /\/quran\/(kk|ru)\/\d+\.[^/]*qjson$/;
+// The stand-in's answers vary by encoding, which the worker's requests do not carry.
+const MATCH: CacheQueryOptions = { ignoreVary: true };
+
+async function assetUrl(language: ShippedQuranLanguage, index: number): Promise<string> {
+  return new URL(Asset.fromModule(await suraModule(language, index)).uri, location.href).href;
+}
+
+async function fetchOrUnreachable(url: string): Promise<Response> {
+  try {
+    return await fetch(url);
+  } catch (e) {
+    throw new SuraTextUnreachable(`${url}: ${String(e)}`);
+  }
+}
+
+async function keptCopy(url: string): Promise<Response | undefined> {
+  try {
+    return await (await caches.open(SURA_CACHE)).match(url, MATCH);
+  } catch {
+    return undefined;
+  }
+}
+
+const offline = {
+  assetUrl,
+  async isKept(url) {
+    return (await keptCopy(url)) !== undefined;
+  },
+  async keep(url) {
+    const response = await fetchOrUnreachable(url);
+    if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
+    await (await caches.open(SURA_CACHE)).put(url, response);
+  },
+  async forgetOutdated() {
+    const current = new Set<string>();
+    for (const language of SHIPPED_QURAN_LANGUAGES) {
+      for (let index = 1; index <= 114; index++) current.add(await assetUrl(language, index));
+    }
+    const cache = await caches.open(SURA_CACHE);
+    for (const request of await cache.keys()) {
+      if (SHIPPED_FILE.test(new URL(request.url).pathname) && !current.has(request.url)) {
+        await cache.delete(request, MATCH);
+      }
+    }
+  },
+} satisfies OfflineTextsPort;
+
+// Cache Storage and workers exist only in secure contexts (https, localhost).
+const canKeep = typeof caches !== 'undefined' && 'serviceWorker' in navigator;
 
 export const suraTexts = {
   async read(language, index) {
-    const response = await fetch(Asset.fromModule(await suraModule(language, index)).uri);
+    const url = await assetUrl(language, index);
+    let response: Response;
+    try {
+      response = await fetch(url);
+    } catch (e) {
+      // No worker in charge yet (the first visit): a copy kept from here still serves.
+      const kept = canKeep ? await keptCopy(url) : undefined;
+      if (!kept) throw new SuraTextUnreachable(`Sura text ${language}/${index}: ${String(e)}`);
+      response = kept;
+    }
     if (!response.ok) throw new Error(`Sura text ${language}/${index}: HTTP ${response.status}`);
     return (await response.json()) as unknown;
   },
+  ...(canKeep ? { offline } : {}),
 } satisfies SuraTextsPort;

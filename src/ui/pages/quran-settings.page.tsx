@@ -13,6 +13,7 @@ import {
 import { useLocalizations } from '../../localization';
 import { makeStyles } from '../shared/theme';
 import { AppAlert } from '../widgets/alert';
+import { OfflineTexts } from '../widgets/quran/offline-texts';
 import { Scaffold } from '../widgets/scaffold';
 import { BasePage } from './base_page';
 
@@ -66,6 +67,7 @@ function SettingsBody({ model }: { model: QuranSettingsProvider }) {
             {translatorKey ? (l10n.translate(translatorKey) ?? '') : ''}
           </Text>
         </View>
+        <OfflineTexts />
         <View style={styles.gap} />
         <AppAlert description="quran_need_translate" />
         <View style={styles.gap} />

@@ -1,23 +1,24 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar, Snackbar } from 'react-native-paper';
 
 import { environement } from '../../core/environments/environment';
 import { SurasData } from '../../core/data/suras.data';
 import { suraIndexOf } from '../../core/helpers/sura-index';
-import type { AyatModel } from '../../core/models/ayat.model';
 import { locator } from '../../core/registry/registry';
 import { useNotifier } from '../../core/registry/use-notifier';
 import { ERROR_KEYS } from '../../core/services/http/failure';
 import { LocalStorageService } from '../../core/services/localstorage.service';
+import { ReadingMarksService } from '../../core/services/reading-marks.service';
 import { SuraAudioProvider } from '../../core/viewmodels/sura-audio.provider';
+import { SuraMarksProvider } from '../../core/viewmodels/sura-marks.provider';
 import { SuraProvider } from '../../core/viewmodels/sura.provider';
 import { useLocalizations } from '../../localization';
 import { PORTS } from '../../platform/platform';
 import { useQuranFont } from '../shared/quran-font';
 import { ErrorBox } from '../widgets/error';
 import { NoData } from '../widgets/no-data';
-import { AyatItem } from '../widgets/quran/ayat-item';
+import { AyatList, type StartAt } from '../widgets/quran/ayat-list';
 import { RecitationArea } from '../widgets/quran/recitation-area';
 import { Scaffold } from '../widgets/scaffold';
 import { Spinner } from '../widgets/spinner';
@@ -26,17 +27,24 @@ import { useScreenSize } from '../shared/screen-size';
 
 type Props = { args: unknown };
 
-function argsOf(args: unknown): { index?: number; title: string } {
+function argsOf(args: unknown): { index?: number; title: string; startAt?: StartAt } {
   const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+  // Like the index, the ayah arrives as text on the web; one the sura lacks is not looked for.
+  const aya =
+    typeof map.aya === 'string' && /^[0-9]{1,3}$/.test(map.aya) ? Number(map.aya) : map.aya;
   return {
     index: suraIndexOf(map.index),
     title: typeof map.ayat === 'string' ? map.ayat : '',
+    startAt:
+      typeof aya === 'number' && Number.isInteger(aya) && aya > 0
+        ? { aya, align: map.at === 'end' ? 'end' : 'start' }
+        : undefined,
   };
 }
 
 /** One sura, ayat by ayat, with its recitation below. */
 export function QuranPage({ args }: Props) {
-  const { index, title } = argsOf(args);
+  const { index, title, startAt } = argsOf(args);
   if (index === undefined) {
     return (
       <Scaffold title={title}>
@@ -44,7 +52,7 @@ export function QuranPage({ args }: Props) {
       </Scaffold>
     );
   }
-  return <SuraScreen index={index} title={title || catalogueTitle(index)} />;
+  return <SuraScreen index={index} title={title || catalogueTitle(index)} startAt={startAt} />;
 }
 
 /** Opened by address without a title: the sura's name in the interface language. */
@@ -54,7 +62,9 @@ function catalogueTitle(index: number): string {
   return name ? '« ' + name + ' »' : '';
 }
 
-function SuraScreen({ index, title }: { index: number; title: string }) {
+type ScreenProps = { index: number; title: string; startAt?: StartAt };
+
+function SuraScreen({ index, title, startAt }: ScreenProps) {
   const l10n = useLocalizations();
   useQuranFont();
   const [audio] = useState(
@@ -66,6 +76,8 @@ function SuraScreen({ index, title }: { index: number; title: string }) {
       ),
   );
   useNotifier(audio);
+  const [marks] = useState(() => new SuraMarksProvider(locator(ReadingMarksService), index));
+  useEffect(() => () => marks.dispose(), [marks]);
   useEffect(() => {
     void audio.checkFile();
     return () => audio.dispose();
@@ -81,7 +93,9 @@ function SuraScreen({ index, title }: { index: number; title: string }) {
       <BasePage
         model={SuraProvider}
         onModelReady={(model) => void model.getSura(index)}
-        builder={(model) => <SuraBody model={model} index={index} audio={audio} />}
+        builder={(model) => (
+          <SuraBody model={model} index={index} audio={audio} marks={marks} startAt={startAt} />
+        )}
       />
       <Snackbar visible={audio.message !== undefined} onDismiss={() => audio.clearMessage()}>
         {audio.message ? (l10n.translate(audio.message) ?? '') : ''}
@@ -90,15 +104,15 @@ function SuraScreen({ index, title }: { index: number; title: string }) {
   );
 }
 
-function SuraBody({
-  model,
-  index,
-  audio,
-}: {
+type BodyProps = {
   model: SuraProvider;
   index: number;
   audio: SuraAudioProvider;
-}) {
+  marks: SuraMarksProvider;
+  startAt?: StartAt;
+};
+
+function SuraBody({ model, index, audio, marks, startAt }: BodyProps) {
   const { width } = useScreenSize();
   if (model.error)
     return <ErrorBox message={model.error} onRetry={() => void model.getSura(index)} />;
@@ -106,17 +120,7 @@ function SuraBody({
   if (list && list.length > 0 && !model.isLoading) {
     return (
       <View style={styles.reading}>
-        <FlatList<AyatModel>
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={list}
-          keyExtractor={(ayat) => `${ayat.sura}:${ayat.aya}`}
-          renderItem={({ item }) => <AyatItem ayat={item} width={width} />}
-          initialNumToRender={6}
-          focusable
-          maxToRenderPerBatch={8}
-          windowSize={7}
-        />
+        <AyatList list={list} width={width} marks={marks} startAt={startAt} />
         <RecitationArea audio={audio} />
       </View>
     );
@@ -127,6 +131,4 @@ function SuraBody({
 
 const styles = StyleSheet.create({
   reading: { flex: 1 },
-  list: { flex: 1 },
-  listContent: { padding: 20 },
 });

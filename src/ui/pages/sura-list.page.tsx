@@ -1,4 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text, TouchableRipple } from 'react-native-paper';
 
@@ -10,6 +11,7 @@ import { useLocalizations } from '../../localization';
 import { makeStyles } from '../shared/theme';
 import { ErrorBox } from '../widgets/error';
 import { NoData } from '../widgets/no-data';
+import { ReadingMarksHeader } from '../widgets/quran/reading-marks-header';
 import { Scaffold } from '../widgets/scaffold';
 import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
@@ -42,6 +44,9 @@ export function SuraListPage() {
 function SuraListBody({ model }: { model: SuraListProvider }) {
   const styles = useStyles();
   const l10n = useLocalizations();
+  const navigation = useNavigation();
+  // Back from a sura: where it was left, and its bookmarks, have changed.
+  useEffect(() => navigation.addListener('focus', () => model.readMarks()), [navigation, model]);
   if (model.error) {
     return (
       <View style={styles.errorRow}>
@@ -64,6 +69,7 @@ function SuraListBody({ model }: { model: SuraListProvider }) {
       data={list}
       keyExtractor={(sura) => String(sura.index)}
       contentContainerStyle={styles.list}
+      ListHeaderComponent={<ReadingMarksHeader model={model} />}
       renderItem={({ item }) => <SuraRow sura={item} />}
       initialNumToRender={14}
       focusable

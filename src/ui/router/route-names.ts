@@ -12,7 +12,8 @@ export type RouteArgs = {
   'faq-category': { categoryId: number | string; title: string };
   'faq-question': { id: number | string; title: string };
   quran: undefined;
-  'quran-sura': { index: number; ayat: string };
+  // "aya": the ayah to open at, at the top or ("at": "end") at the bottom, as it was left.
+  'quran-sura': { index: number; ayat: string; aya?: number; at?: 'start' | 'end' };
   halal: undefined;
   settings: undefined;
   mosque: undefined;

@@ -7,6 +7,8 @@ export const APP_ICONS = [
   'arrow-left',
   'arrow-right',
   'bell-outline',
+  'bookmark',
+  'bookmark-outline',
   'bell-ring-outline',
   'alarm',
   'check',
