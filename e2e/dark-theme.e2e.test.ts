@@ -140,11 +140,12 @@ describe('the dark theme', () => {
     await page.getByTestId('namaz-row-today').waitFor();
     expect(await lightnessOf(page, 'namaz-row-future')).toBeGreaterThan(200);
     await check(page, 'month');
+    const february = `${ru.february} 2027`;
     await page.getByTestId('choose-month').click();
-    await page.getByTestId('month-sheet').getByText(ru.february, { exact: true }).waitFor();
+    await page.getByTestId('month-sheet').getByText(february, { exact: true }).waitFor();
     await page.waitForTimeout(400); // the sheet slides in
     await check(page, 'month-sheet');
-    await page.getByTestId('month-sheet').getByText(ru.february, { exact: true }).click();
+    await page.getByTestId('month-sheet').getByText(february, { exact: true }).click();
     await page.getByTestId('month-sheet').waitFor({ state: 'detached' });
     await visit(page, '/table?index=1', 'oraza-table');
     await check(page, 'ramadan-table');
