@@ -117,6 +117,26 @@ describe('the dark theme', () => {
     await page.mouse.click(195, 60); // outside the sheet
     await page.getByTestId('theme-sheet').waitFor({ state: 'detached' });
 
+    // the Hijri correction's sheet
+    await page.getByTestId('settings-hijri').click();
+    await sheetSettled(page, 'hijri-sheet');
+    await check(page, 'hijri-sheet');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('hijri-sheet').waitFor({ state: 'detached' });
+
+    // a refused position: the search says why over the darkened picture, and finds nothing
+    await page.getByTestId('settings-place').click();
+    await sheetSettled(page, 'location-sheet');
+    await page.getByTestId('locate-me').click();
+    await page.getByTestId('location-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('location-notice').getByText(ru.location_denied).waitFor();
+    await check(page, 'location-denied');
+    await page.getByTestId('place-search').fill('Жжжқ');
+    await page.getByTestId('place-not-found').getByText(ru.place_not_found).waitFor();
+    await check(page, 'place-not-found');
+    await page.goBack();
+    await row.waitFor();
+
     // a reload keeps it
     await page.reload();
     await page.getByTestId('settings-theme').filter({ hasText: ru.theme_dark }).waitFor();
@@ -172,6 +192,7 @@ describe('the dark theme', () => {
     expect(await lightnessOf(page, 'arabic')).toBeGreaterThan(230);
     expect(await lightnessOf(page, 'translation')).toBeGreaterThan(230);
     await check(page, 'sura');
+    await page.getByTestId('ayat-1-2').getByTestId('bookmark-button').click();
     // a recitation that cannot be fetched says so in the snack bar
     await page.route('**/media/quran/**', (route) => route.abort('internetdisconnected'));
     await page.getByTestId('download-sura').click();
@@ -181,6 +202,9 @@ describe('the dark theme', () => {
     await page.unroute('**/media/quran/**');
     await visit(page, '/quran-settings', 'alert-action');
     await check(page, 'quran-settings');
+    // the sura list with the bookmark made above
+    await visit(page, '/quran', 'bookmark-1-2');
+    await check(page, 'sura-list-marks');
 
     // duas and questions
     await visit(page, '/dua-categories', 'dua-category');
