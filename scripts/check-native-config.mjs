@@ -155,9 +155,11 @@ function checkExactAlarms(dir, modules, check) {
 function checkAppearance(dir, config, check) {
   const strings = readFileSync(join(dir, 'android/app/src/main/res/values/strings.xml'), 'utf8');
   const style = /name="expo_system_ui_user_interface_style"[^>]*>([^<]+)</.exec(strings)?.[1];
+  // The app draws light or dark after the device: the system's bars and dialogs must follow too.
   check(
-    style === config.userInterfaceStyle,
-    `Android follows userInterfaceStyle "${config.userInterfaceStyle}" (expo-system-ui)`,
+    config.userInterfaceStyle === 'automatic' && style === 'automatic',
+    'Android follows userInterfaceStyle "automatic" (expo-system-ui)',
+    `: app.json has "${config.userInterfaceStyle}", the build "${style}"`,
   );
 }
 

@@ -1,4 +1,5 @@
 // Metro picks the .web.ts adapters for the browser build.
+import { appearance } from './appearance/appearance';
 import { audio } from './audio/audio';
 import { cacheStore } from './cache-store/cache-store';
 import { systemClock } from './clock/clock';
@@ -37,6 +38,7 @@ export function devicePlatform(): Platform {
     purchases,
     recordings,
     suraTexts,
+    appearance,
     share,
     startCover,
   };

@@ -1,3 +1,4 @@
+import { FakeAppearance } from './appearance/appearance.fake';
 import { FakeAudio } from './audio/audio.fake';
 import { FakeCacheStore } from './cache-store/cache-store.fake';
 import { FakeClock } from './clock/clock.fake';
@@ -35,6 +36,7 @@ export type FakePlatform = {
   purchases: FakePurchases;
   recordings: FakeRecordings;
   suraTexts: FakeSuraTexts;
+  appearance: FakeAppearance;
   share: FakeShare;
   startCover: FakeStartCover;
 };
@@ -57,6 +59,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     purchases: new FakePurchases(),
     recordings: new FakeRecordings(),
     suraTexts: new FakeSuraTexts(),
+    appearance: new FakeAppearance(),
     share: new FakeShare(),
     startCover: new FakeStartCover(),
     ...overrides,

@@ -1,4 +1,5 @@
 import { Token } from '../core/registry/registry';
+import type { AppearancePort } from './appearance/types';
 import type { AudioPort } from './audio/types';
 import type { CacheStorePort } from './cache-store/types';
 import type { ClockPort } from './clock/types';
@@ -36,6 +37,7 @@ export type Platform = {
   purchases: PurchasesPort;
   recordings: RecordingsPort;
   suraTexts: SuraTextsPort;
+  appearance: AppearancePort;
   share: SharePort;
   startCover: StartCoverPort;
 };
@@ -58,6 +60,7 @@ export const PORTS = {
   purchases: new Token<PurchasesPort>('PurchasesPort'),
   recordings: new Token<RecordingsPort>('RecordingsPort'),
   suraTexts: new Token<SuraTextsPort>('SuraTextsPort'),
+  appearance: new Token<AppearancePort>('AppearancePort'),
   share: new Token<SharePort>('SharePort'),
   startCover: new Token<StartCoverPort>('StartCoverPort'),
 } as const satisfies { [K in keyof Platform]: Token<Platform[K]> };

@@ -14,7 +14,8 @@ import { setupLocators } from '../locators';
 import { registerScreenLocators } from '../screen-locators';
 import { fakePlatform, type FakePlatform } from '../platform/fake-platform';
 import { MyApp } from '../ui/app/my-app';
-import { paperTheme } from '../ui/shared/theme';
+import { PALETTES, PAPER_THEMES, ThemeContext } from '../ui/shared/theme';
+import type { ColorScheme } from '../core/data/theme-choices';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -41,16 +42,18 @@ export function storage(): LocalStorageService {
 /** Renders a screen part with the text table, theme and a navigator around it. */
 export async function renderWithProviders(
   ui: ReactElement,
-  { language = 'ru' as Language } = {},
+  { language = 'ru' as Language, scheme = 'light' as ColorScheme } = {},
 ): Promise<RenderResult> {
   const localizations = await AppLocalizations.delegate.load(localeOf(language));
   return render(
     <AppLocalizations.Context.Provider value={{ localizations, revision: '0' }}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <PaperProvider theme={paperTheme} settings={paperIconSettings}>
-          <NavigationContainer>{ui}</NavigationContainer>
-        </PaperProvider>
-      </SafeAreaProvider>
+      <ThemeContext.Provider value={PALETTES[scheme]}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <PaperProvider theme={PAPER_THEMES[scheme]} settings={paperIconSettings}>
+            <NavigationContainer>{ui}</NavigationContainer>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </ThemeContext.Provider>
     </AppLocalizations.Context.Provider>,
   );
 }

@@ -100,6 +100,28 @@ describe('LocalStorageService', () => {
     expect(restarted.getSound('iftar')).toBe('azan_medina');
   });
 
+  it.each([
+    [undefined, 'system'],
+    ['dark', 'dark'],
+    ['light', 'light'],
+    ['system', 'system'],
+    ['Dark', 'system'],
+    ['', 'system'],
+    ['true', 'system'],
+  ])('reads the stored colours %p as %p', async (stored, choice) => {
+    const { storage } = await fresh(stored === undefined ? {} : { themeChoice: stored });
+    expect(storage.themeChoice).toBe(choice);
+  });
+
+  it('keeps the chosen colours across a restart and refuses an unknown choice', async () => {
+    const { storage, kv } = await fresh();
+    storage.themeChoice = 'dark';
+    storage.themeChoice = 'sepia' as never;
+    await Promise.resolve();
+    expect(kv.data.get('themeChoice')).toBe('dark');
+    expect((await LocalStorageService.open(kv)).themeChoice).toBe('dark');
+  });
+
   it('never writes the token into the plain store', async () => {
     const { storage, kv } = await fresh();
     storage.user = new UserModel('a@b.kz', 'secret-token', true);

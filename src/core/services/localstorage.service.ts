@@ -1,4 +1,5 @@
 import { LANGUAGES, type Language } from '../data/languages';
+import { isThemeChoice, type ThemeChoice } from '../data/theme-choices';
 import { NamazMonthlyModel } from '../models/namaz-monthly.model';
 import type { AyahRef } from '../models/ayah-ref.model';
 import { PlaceRecord } from '../models/place.model';
@@ -192,6 +193,15 @@ export class LocalStorageService {
 
   get quranTranslationAuthor(): string | undefined {
     return this.text(STORAGE_KEYS.quranTranslationAuthor);
+  }
+
+  /** The chosen colours; nothing stored, or a value of no known choice, follows the device. */
+  get themeChoice(): ThemeChoice {
+    const value = this.text(STORAGE_KEYS.themeChoice);
+    return isThemeChoice(value) ? value : 'system';
+  }
+  set themeChoice(choice: ThemeChoice) {
+    if (isThemeChoice(choice)) this._saveToDisk(STORAGE_KEYS.themeChoice, choice);
   }
 
   /** Where each sura was left, the most recent first. */

@@ -9,6 +9,7 @@ export const STORAGE_KEYS = {
   isTranscriptVisible: 'isTranscriptVisibleKey',
   isTranslationVisible: 'isTranslationVisibleKey',
   quranTranslationAuthor: 'quranTranslationAuthorKey',
+  themeChoice: 'themeChoice',
   quranReadingPositions: 'quranReadingPositions',
   quranBookmarks: 'quranBookmarks',
 } as const;

@@ -1,8 +1,9 @@
+import type { ThemeChoice } from '../data/theme-choices';
 import type { AppLocaleId } from '../../localization';
 import { ChangeNotifier } from '../registry/change-notifier';
 import type { LocalStorageService } from '../services/localstorage.service';
 
-/** The interface language as the root sees it. */
+/** The interface language and the chosen colours, as the root sees them. */
 export class AppProvider extends ChangeNotifier {
   constructor(private readonly storage: LocalStorageService) {
     super();
@@ -10,6 +11,17 @@ export class AppProvider extends ChangeNotifier {
 
   updateLocale(locale: AppLocaleId): void {
     this.storage.language = locale.languageCode;
+    this.notifyListeners();
+  }
+
+  get themeChoice(): ThemeChoice {
+    return this.storage.themeChoice;
+  }
+
+  /** Stores the choice; the root redraws every screen in the colours it gives. */
+  updateThemeChoice(choice: ThemeChoice): void {
+    if (choice === this.storage.themeChoice) return;
+    this.storage.themeChoice = choice;
     this.notifyListeners();
   }
 }

@@ -1,9 +1,15 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type Theme,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { locator } from '../../core/registry/registry';
@@ -16,6 +22,7 @@ import {
 } from '../../core/models/route-names';
 import { AppRouter } from '../router/route-table';
 import { UnknownRoutePage } from '../pages/unknown-route.page';
+import { useAppTheme, type Palette } from '../shared/theme';
 import { useRoot } from './root-context';
 import { StartupScreen } from './startup-screen';
 
@@ -56,10 +63,33 @@ const linking: LinkingOptions<StackParams> = {
   },
 };
 
+/** Behind the screens while one slides in: the palette's own colours, not the stock grey. */
+function navigationTheme(palette: Palette): Theme {
+  const base = palette.scheme === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: palette.primaryColor,
+      background: palette.screenBackground,
+      card: palette.barBackground,
+      text: palette.textStrong,
+      border: palette.divider,
+    },
+  };
+}
+
 export function AppNavigator() {
   const [navigatorKey] = useState(() => locator(NavigationService).navigatorKey);
+  const palette = useAppTheme();
+  const theme = useMemo(() => navigationTheme(palette), [palette]);
   return (
-    <NavigationContainer ref={navigatorKey} linking={linking} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={navigatorKey}
+      linking={linking}
+      theme={theme}
+      documentTitle={{ enabled: false }}
+    >
       <Stack.Navigator initialRouteName={ROOT_ROUTE} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={ROOT_ROUTE} component={StartupScreen} />
         {ROUTE_NAMES.map((name) => (

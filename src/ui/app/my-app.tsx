@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
+import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { resolveColorScheme } from '../../core/data/theme-choices';
 import { resolveLocale } from '../../core/helpers/resolve-locale';
 import { locator } from '../../core/registry/registry';
 import { useNotifier } from '../../core/registry/use-notifier';
@@ -13,7 +15,7 @@ import { UserProvider } from '../../core/viewmodels/user.provider';
 import { AppLocalizations, type LocalizationsValue } from '../../localization';
 import { PORTS } from '../../platform/platform';
 import { paperIconSettings } from '../shared/app-icon';
-import { paperTheme } from '../shared/theme';
+import { PALETTES, PAPER_THEMES, ThemeContext } from '../shared/theme';
 import { AppNavigator } from './app-navigator';
 import { PhoneColumn } from './phone-column';
 import { RootContext } from './root-context';
@@ -22,7 +24,10 @@ import { closeEntrySubjects } from '../../core/services/notification-subjects';
 // The cover (splash screen, early card) never outstays a card that does not come.
 const CARD_AHEAD_LONGEST_MS = 2000;
 
-/** The root: observes its view models and rebuilds the whole shell on each change. */
+/**
+ * The root: observes its view models and rebuilds the whole shell on each change, in the
+ * colours of the stored choice (or of the device).
+ */
 export function MyApp() {
   const [userProvider] = useState(() => locator(UserProvider));
   const [appProvider] = useState(() => locator(AppProvider));
@@ -36,6 +41,9 @@ export function MyApp() {
   const appVersion = useNotifier(appProvider);
   const locationVersion = useNotifier(locationProvider);
   const userVersion = useNotifier(userProvider);
+  const scheme = resolveColorScheme(appProvider.themeChoice, useColorScheme());
+  const palette = PALETTES[scheme];
+  const followsDevice = appProvider.themeChoice === 'system';
 
   useEffect(() => {
     const storage = locator(LocalStorageService);
@@ -60,6 +68,13 @@ export function MyApp() {
   useEffect(() => {
     if (shownLanguage) locator(PORTS.deviceLocale).showInterfaceLanguage(shownLanguage);
   }, [shownLanguage, revision]);
+  useEffect(() => {
+    locator(PORTS.appearance).show({
+      scheme,
+      background: palette.screenBackground,
+      followsDevice,
+    });
+  }, [scheme, palette, followsDevice]);
   const root = useMemo(
     () => ({ appProvider, locationProvider, revision }),
     [appProvider, locationProvider, revision],
@@ -73,13 +88,15 @@ export function MyApp() {
   return (
     <RootContext.Provider value={root}>
       <AppLocalizations.Context.Provider value={l10nValue}>
-        <SafeAreaProvider>
-          <PhoneColumn>
-            <PaperProvider theme={paperTheme} settings={paperIconSettings}>
-              <AppNavigator />
-            </PaperProvider>
-          </PhoneColumn>
-        </SafeAreaProvider>
+        <ThemeContext.Provider value={palette}>
+          <SafeAreaProvider>
+            <PhoneColumn>
+              <PaperProvider theme={PAPER_THEMES[scheme]} settings={paperIconSettings}>
+                <AppNavigator />
+              </PaperProvider>
+            </PhoneColumn>
+          </SafeAreaProvider>
+        </ThemeContext.Provider>
       </AppLocalizations.Context.Provider>
     </RootContext.Provider>
   );

@@ -17,7 +17,7 @@ import { AppLocalizations } from '../../localization';
 import type { ClockPort } from '../../platform/clock/types';
 import { AppIconSet } from '../shared/app-icon-set';
 import { paperIconSettings } from '../shared/app-icon';
-import { paperTheme } from '../shared/theme';
+import { PAPER_THEMES } from '../shared/theme';
 import { buildHomeAppbar } from '../widgets/home_appbar';
 import { CARD_HEIGHT, coverAnchoredRight } from '../widgets/daily-namaz/card-cover';
 import { DailyNamazDay } from '../widgets/daily-namaz/daily-namaz-day';
@@ -47,7 +47,7 @@ const SAFE_AREA = {
 function draw(element: ReactElement): string {
   return renderToStaticMarkup(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <PaperProvider theme={paperTheme} settings={paperIconSettings}>
+      <PaperProvider theme={PAPER_THEMES.light} settings={paperIconSettings}>
         <AppLocalizations.Context.Provider value={{ localizations: l10n, revision: 'build' }}>
           {element}
         </AppLocalizations.Context.Provider>

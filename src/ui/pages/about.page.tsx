@@ -5,7 +5,7 @@ import { locator } from '../../core/registry/registry';
 import { appSettings } from '../../core/environments/environment';
 import { useLocalizations } from '../../localization';
 import { PORTS } from '../../platform/platform';
-import { AppTheme } from '../shared/theme';
+import { makeStyles, useAppTheme } from '../shared/theme';
 import { Scaffold } from '../widgets/scaffold';
 
 /** Opens the maker's Instagram page, or fails when nothing on the device can open it. */
@@ -16,6 +16,8 @@ export async function go(instagramUrl: string = appSettings.instagramUrl): Promi
 }
 
 export function AboutPage() {
+  const styles = useStyles();
+  const palette = useAppTheme();
   const l10n = useLocalizations();
   return (
     <Scaffold title={l10n.translate('about_header') ?? ''}>
@@ -24,7 +26,8 @@ export function AboutPage() {
         <Text style={styles.credits}>{l10n.translate('about_credits')}</Text>
         <Button
           mode="contained"
-          buttonColor={AppTheme.primaryColor}
+          buttonColor={palette.primaryFill}
+          textColor={palette.white}
           style={styles.button}
           onPress={() => {
             go().catch((e: unknown) => console.log(String(e)));
@@ -37,9 +40,11 @@ export function AboutPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { padding: 16 },
-  text: { fontSize: 16 },
-  credits: { fontSize: 13, marginTop: 20, color: AppTheme.textSecondary },
-  button: { marginTop: 50, alignSelf: 'stretch' },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    body: { padding: 16 },
+    text: { fontSize: 16 },
+    credits: { fontSize: 13, marginTop: 20, color: palette.textSecondary },
+    button: { marginTop: 50, alignSelf: 'stretch' },
+  }),
+);

@@ -4,12 +4,14 @@ import { Button, Text } from 'react-native-paper';
 import { useLocalizations } from '../../localization';
 import { useRoot } from '../app/root-context';
 import { geoLocationStateKey } from '../router/global-keys';
-import { AppTheme } from '../shared/theme';
+import { makeStyles, useAppTheme } from '../shared/theme';
 
 const GEO_IMAGE = require('../../../assets/images/geo.png');
 
 /** The invitation to find the place from the device position. */
 export function AccessGeolocationPage() {
+  const styles = useStyles();
+  const palette = useAppTheme();
   const l10n = useLocalizations();
   const { locationProvider } = useRoot();
   const { height } = useWindowDimensions();
@@ -32,8 +34,8 @@ export function AccessGeolocationPage() {
         <Button
           testID="geo-submit"
           mode="contained"
-          buttonColor={AppTheme.primaryColor}
-          textColor={AppTheme.white}
+          buttonColor={palette.primaryFill}
+          textColor={palette.white}
           loading={locationProvider.isLocating}
           onPress={() => void onSubmit()}
         >
@@ -43,7 +45,7 @@ export function AccessGeolocationPage() {
       <Button
         testID="geo-skip"
         mode="text"
-        textColor={AppTheme.white}
+        textColor={palette.white}
         onPress={onSkip}
         style={styles.skip}
       >
@@ -53,11 +55,13 @@ export function AccessGeolocationPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: AppTheme.scrim },
-  textArea: { position: 'absolute', left: 20, right: 20, bottom: 0, justifyContent: 'center' },
-  title: { color: AppTheme.white, fontSize: 24, fontWeight: '500', textAlign: 'center' },
-  submitRow: { position: 'absolute', left: 0, right: 0, bottom: 100, alignItems: 'center' },
-  skip: { position: 'absolute', right: 20, bottom: 20 },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    scrim: { ...StyleSheet.absoluteFill, backgroundColor: palette.scrim },
+    textArea: { position: 'absolute', left: 20, right: 20, bottom: 0, justifyContent: 'center' },
+    title: { color: palette.white, fontSize: 24, fontWeight: '500', textAlign: 'center' },
+    submitRow: { position: 'absolute', left: 0, right: 0, bottom: 100, alignItems: 'center' },
+    skip: { position: 'absolute', right: 20, bottom: 20 },
+  }),
+);

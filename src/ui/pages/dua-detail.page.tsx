@@ -8,8 +8,8 @@ import { routeIdOf } from '../router/route-id';
 import type { RouteArgs } from '../../core/models/route-names';
 import { arabicTextBox } from '../shared/arabic-text';
 import { QURAN_FONT, useQuranFont } from '../shared/quran-font';
-import { AppTheme } from '../shared/theme';
-import { transcriptStyle, translationStyle } from '../shared/section-theme';
+import { makeStyles } from '../shared/theme';
+import { useDuaHtmlStyles } from '../shared/section-theme';
 import { AppAudioPlayer } from '../widgets/app-audio-player';
 import { ArabicText } from '../widgets/arabic-text';
 import { ErrorBox } from '../widgets/error';
@@ -57,31 +57,35 @@ function Body({ model, chapterId }: { model: DuaDetailProvider; chapterId: numbe
 
 /** One dua; its player goes (and stops) when the dua leaves the list's window. */
 export function DuaItem({ dua }: { dua: DuaModel }) {
+  const styles = useStyles();
+  const html = useDuaHtmlStyles();
   const url = mediaUrlOf(environement.audioUrl, dua.audio);
   return (
     <View style={styles.dua} testID="dua">
       <ArabicText style={styles.arabic}>{dua.textArabic ?? ''}</ArabicText>
       <View style={styles.transcript} testID="dua-transcript">
-        <HtmlText html={dua.transcript} baseStyle={transcriptStyle} />
+        <HtmlText html={dua.transcript} baseStyle={html.transcript} />
       </View>
       <View testID="dua-translation">
-        <HtmlText html={dua.translation} baseStyle={translationStyle} />
+        <HtmlText html={dua.translation} baseStyle={html.translation} />
       </View>
       {url ? <AppAudioPlayer url={url} /> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  dua: { padding: 20 },
-  arabic: {
-    fontFamily: QURAN_FONT,
-    ...arabicTextBox(22),
-    fontWeight: '500',
-    writingDirection: 'rtl',
-    textAlign: 'right',
-    marginBottom: 10,
-    color: AppTheme.textStrong,
-  },
-  transcript: { marginBottom: 10 },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    dua: { padding: 20 },
+    arabic: {
+      fontFamily: QURAN_FONT,
+      ...arabicTextBox(22),
+      fontWeight: '500',
+      writingDirection: 'rtl',
+      textAlign: 'right',
+      marginBottom: 10,
+      color: palette.textStrong,
+    },
+    transcript: { marginBottom: 10 },
+  }),
+);

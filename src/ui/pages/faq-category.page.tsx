@@ -8,7 +8,7 @@ import { FaqCategoryProvider } from '../../core/viewmodels/faq-category.provider
 import { routeIdOf } from '../router/route-id';
 import type { RouteArgs } from '../../core/models/route-names';
 import { secondaryHeaderStyle } from '../shared/helper_widgets';
-import { SectionColors } from '../shared/section-theme';
+import { makeStyles, useAppTheme } from '../shared/theme';
 import { ErrorBox } from '../widgets/error';
 import { NoData } from '../widgets/no-data';
 import { Scaffold } from '../widgets/scaffold';
@@ -45,6 +45,8 @@ function Body({ model, categoryId }: { model: FaqCategoryProvider; categoryId: n
 }
 
 function QuestionList({ questions }: { questions: QuestionModel[] }) {
+  const styles = useStyles();
+  const palette = useAppTheme();
   const open = (question: QuestionModel) => {
     if (question.id === undefined) return;
     locator(NavigationService)
@@ -65,23 +67,23 @@ function QuestionList({ questions }: { questions: QuestionModel[] }) {
           accessibilityRole="button"
           testID="faq-question"
         >
-          <Text style={[secondaryHeaderStyle(), styles.title]}>
-            {`${index + 1}. ${item.title ?? ''}`}
-          </Text>
-          <Icon source="arrow-right" size={24} color={SectionColors.arrow} />
+          <Text style={styles.title}>{`${index + 1}. ${item.title ?? ''}`}</Text>
+          <Icon source="arrow-right" size={24} color={palette.arrow} />
         </Pressable>
       )}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    gap: 16,
-  },
-  title: { flex: 1 },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 16,
+      paddingVertical: 14,
+      gap: 16,
+    },
+    title: { ...secondaryHeaderStyle(palette), flex: 1 },
+  }),
+);

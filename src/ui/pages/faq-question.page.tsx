@@ -6,7 +6,7 @@ import { FaqQuestionProvider } from '../../core/viewmodels/faq-question.provider
 import { useLocalizations } from '../../localization';
 import { routeIdOf } from '../router/route-id';
 import type { RouteArgs } from '../../core/models/route-names';
-import { SectionColors } from '../shared/section-theme';
+import { makeStyles, useAppTheme } from '../shared/theme';
 import { ErrorBox } from '../widgets/error';
 import { HeaderWidget } from '../widgets/header';
 import { HtmlText } from '../widgets/html-text';
@@ -41,6 +41,8 @@ function Body({ model, id }: { model: FaqQuestionProvider; id: number }) {
 
 function Answer({ question }: { question: QuestionModel }) {
   const l10n = useLocalizations();
+  const styles = useStyles();
+  const palette = useAppTheme();
   const views = String(question.views ?? 0);
   return (
     <ScrollView contentContainerStyle={styles.body}>
@@ -51,7 +53,7 @@ function Answer({ question }: { question: QuestionModel }) {
         accessibilityLabel={`${l10n.translate('question_views')}: ${views}`}
         testID="question-views"
       >
-        <Icon source="eye" size={15} color={SectionColors.muted} />
+        <Icon source="eye" size={15} color={palette.sectionMuted} />
         <Text style={styles.count} testID="question-views-count">
           {views}
         </Text>
@@ -67,15 +69,17 @@ function Answer({ question }: { question: QuestionModel }) {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { padding: 20 },
-  views: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-end',
-    marginBottom: 10,
-    gap: 4,
-  },
-  count: { color: SectionColors.muted },
-  gap: { height: 20 },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    body: { padding: 20 },
+    views: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'flex-end',
+      marginBottom: 10,
+      gap: 4,
+    },
+    count: { color: palette.sectionMuted },
+    gap: { height: 20 },
+  }),
+);

@@ -7,7 +7,7 @@ import { NavigationService } from '../../core/services/navigation.service';
 import { FaqProvider } from '../../core/viewmodels/faq.provider';
 import { useLocalizations } from '../../localization';
 import { tileImageOf } from '../shared/section-images';
-import { SectionColors } from '../shared/section-theme';
+import { makeStyles } from '../shared/theme';
 import { CategoryTile, TileGrid } from '../widgets/category-tile';
 import { ErrorBox } from '../widgets/error';
 import { Scaffold } from '../widgets/scaffold';
@@ -29,6 +29,7 @@ export function FaqPage() {
 }
 
 function Body({ model }: { model: FaqProvider }) {
+  const styles = useStyles();
   const { error, categories, isLoading } = model;
   if (error && !isLoading) {
     return <ErrorBox message={error} color="black" onRetry={() => void model.getData()} />;
@@ -47,6 +48,7 @@ function Body({ model }: { model: FaqProvider }) {
 
 function Content({ categories }: { categories: FaqCategoryModel[] }) {
   const l10n = useLocalizations();
+  const styles = useStyles();
   const open = (category: FaqCategoryModel) => {
     locator(NavigationService)
       .navigateTo('faq-category', {
@@ -73,8 +75,10 @@ function Content({ categories }: { categories: FaqCategoryModel[] }) {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { padding: 20 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  description: { marginTop: 30, color: SectionColors.muted },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    body: { padding: 20 },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    description: { marginTop: 30, color: palette.sectionMuted },
+  }),
+);

@@ -6,7 +6,7 @@ import { appCategories } from '../../core/data/categories';
 import { locator } from '../../core/registry/registry';
 import { LocalStorageService } from '../../core/services/localstorage.service';
 import { preloadLazyPages } from '../router/lazy-page';
-import { AppTheme } from '../shared/theme';
+import { makeStyles } from '../shared/theme';
 import { DailyNamazUI } from '../widgets/daily-namaz/daily-namaz';
 import { buildHomeAppbar } from '../widgets/home_appbar';
 import { MainCategories } from '../widgets/main-categories';
@@ -22,6 +22,7 @@ function fetchScreensWhenIdle(): void {
 
 /** The start screen once a place is stored. */
 export function HomePage({ title }: { title: string }) {
+  const styles = useStyles();
   const navigation = useNavigation();
   // Read afresh at each build, so a changed place shows after the next rebuild.
   const place = locator(LocalStorageService).location;
@@ -44,7 +45,9 @@ export function HomePage({ title }: { title: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.screenBackground },
-  body: { flex: 1 },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.screenBackground },
+    body: { flex: 1 },
+  }),
+);

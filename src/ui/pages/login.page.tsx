@@ -7,7 +7,7 @@ import { locator } from '../../core/registry/registry';
 import { useNotifier } from '../../core/registry/use-notifier';
 import { UserProvider } from '../../core/viewmodels/user.provider';
 import { useLocalizations } from '../../localization';
-import { AppTheme } from '../shared/theme';
+import { useAppTheme } from '../shared/theme';
 import { ErrorBox } from '../widgets/error';
 import { LoginFieldUI, validateLogin } from '../widgets/login-field';
 import { PasswordFieldUI } from '../widgets/password-field';
@@ -15,6 +15,7 @@ import { Scaffold } from '../widgets/scaffold';
 
 /** Sign-in with e-mail and password; on success only the start screen remains. */
 export function LoginPage() {
+  const palette = useAppTheme();
   const l10n = useLocalizations();
   const [user] = useState(() => locator(UserProvider));
   useNotifier(user);
@@ -46,15 +47,15 @@ export function LoginPage() {
           {user.isLoading ? (
             <ActivityIndicator
               style={styles.action}
-              color={AppTheme.primaryColor}
+              color={palette.primaryColor}
               testID="login-busy"
             />
           ) : (
             <Button
               testID="login-submit"
               mode="contained"
-              buttonColor={AppTheme.primaryColor}
-              textColor={AppTheme.white}
+              buttonColor={palette.primaryFill}
+              textColor={palette.white}
               style={styles.action}
               onPress={submit}
             >

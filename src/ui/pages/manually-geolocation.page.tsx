@@ -10,7 +10,7 @@ import { useLocalizations } from '../../localization';
 import { useRoot } from '../app/root-context';
 import { dailyNamazKey } from '../router/global-keys';
 import type { RouteArgs } from '../../core/models/route-names';
-import { AppTheme } from '../shared/theme';
+import { makeStyles, useAppTheme } from '../shared/theme';
 import { ErrorBox } from '../widgets/error';
 import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
@@ -73,6 +73,8 @@ function SearchLayout({
   notice: string | null;
   onSelect: (place: LocationModel) => void;
 }) {
+  const styles = useStyles();
+  const palette = useAppTheme();
   const l10n = useLocalizations();
   const [text, setText] = useState('');
 
@@ -89,23 +91,23 @@ function SearchLayout({
       <Text style={styles.title}>{l10n.translate('choose_your_location')}</Text>
       {notice ? (
         <View style={styles.notice} testID="location-notice" role="alert">
-          <Icon source="information-outline" size={22} color={AppTheme.white} />
+          <Icon source="information-outline" size={22} color={palette.white} />
           <Text style={styles.noticeText}>{l10n.translate(notice)}</Text>
         </View>
       ) : null}
       <View style={styles.field}>
-        <Icon source="magnify" size={24} color={AppTheme.white} />
+        <Icon source="magnify" size={24} color={palette.white} />
         <TextInput
           testID="place-search"
           value={text}
           onChangeText={onChangeText}
           placeholder={l10n.translate('search')}
-          placeholderTextColor={AppTheme.whiteMuted}
+          placeholderTextColor={palette.whiteMuted}
           style={styles.input}
           autoCorrect={false}
           returnKeyType="search"
         />
-        <Icon source="chevron-right" size={24} color={AppTheme.white} />
+        <Icon source="chevron-right" size={24} color={palette.white} />
       </View>
       <View style={styles.results}>
         <Results model={model} onSelect={onSelect} />
@@ -121,6 +123,8 @@ function Results({
   model: ManuallyGeoProvider;
   onSelect: (place: LocationModel) => void;
 }) {
+  const styles = useStyles();
+  const palette = useAppTheme();
   const l10n = useLocalizations();
   const { error, results, isLoading } = model;
   if (error) return <ErrorBox message={error} color="white" />;
@@ -145,51 +149,53 @@ function Results({
       </Text>
     );
   }
-  if (isLoading) return <Spinner color={AppTheme.white} />;
+  if (isLoading) return <Spinner color={palette.white} />;
   return null;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: AppTheme.scrim },
-  band: { height: 100 },
-  title: {
-    color: AppTheme.white,
-    fontSize: 24,
-    fontWeight: '500',
-    textAlign: 'center',
-    marginHorizontal: 20,
-  },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 20,
-    marginTop: 20,
-    borderBottomWidth: 1,
-    borderBottomColor: AppTheme.white,
-  },
-  input: {
-    flex: 1,
-    // the underline is the field's only frame, also in a browser
-    outlineWidth: 0,
-    color: AppTheme.white,
-    fontSize: 16,
-    paddingVertical: 10,
-    paddingHorizontal: 8,
-  },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    marginHorizontal: 20,
-    marginTop: 16,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: AppTheme.noticeOnImage,
-  },
-  noticeText: { flex: 1, color: AppTheme.white, fontSize: 15 },
-  results: { flex: 1, marginTop: 10 },
-  row: { paddingHorizontal: 20, paddingVertical: 14 },
-  rowText: { color: AppTheme.white, fontSize: 16 },
-  notFound: { color: AppTheme.white, textAlign: 'center', marginTop: 20 },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    scrim: { ...StyleSheet.absoluteFill, backgroundColor: palette.scrim },
+    band: { height: 100 },
+    title: {
+      color: palette.white,
+      fontSize: 24,
+      fontWeight: '500',
+      textAlign: 'center',
+      marginHorizontal: 20,
+    },
+    field: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: 20,
+      marginTop: 20,
+      borderBottomWidth: 1,
+      borderBottomColor: palette.white,
+    },
+    input: {
+      flex: 1,
+      // the underline is the field's only frame, also in a browser
+      outlineWidth: 0,
+      color: palette.white,
+      fontSize: 16,
+      paddingVertical: 10,
+      paddingHorizontal: 8,
+    },
+    notice: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      marginHorizontal: 20,
+      marginTop: 16,
+      padding: 12,
+      borderRadius: 8,
+      backgroundColor: palette.noticeOnImage,
+    },
+    noticeText: { flex: 1, color: palette.white, fontSize: 15 },
+    results: { flex: 1, marginTop: 10 },
+    row: { paddingHorizontal: 20, paddingVertical: 14 },
+    rowText: { color: palette.white, fontSize: 16 },
+    notFound: { color: palette.white, textAlign: 'center', marginTop: 20 },
+  }),
+);

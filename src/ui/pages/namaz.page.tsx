@@ -18,6 +18,7 @@ import { PORTS } from '../../platform/platform';
 import type { ClockPort } from '../../platform/clock/types';
 import type { GlobalKey } from '../router/global-key';
 import { headerStyle } from '../shared/helper_widgets';
+import { makeStyles } from '../shared/theme';
 import { ErrorBox } from '../widgets/error';
 import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
@@ -62,6 +63,7 @@ export function NamazPage({ stateKey }: { stateKey?: GlobalKey<NamazPageState> }
 type BodyProps = { model: NamazProvider; clock: ClockPort; stateKey?: GlobalKey<NamazPageState> };
 
 function NamazPageBody({ model, clock, stateKey }: BodyProps) {
+  const styles = useStyles();
   const l10n = useLocalizations();
   const state = useMemo<NamazPageState>(
     () => ({
@@ -88,7 +90,9 @@ function NamazPageBody({ model, clock, stateKey }: BodyProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  heading: { ...headerStyle, paddingTop: 8, paddingBottom: 4, paddingHorizontal: 15 },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    heading: { ...headerStyle(palette), paddingTop: 8, paddingBottom: 4, paddingHorizontal: 15 },
+  }),
+);

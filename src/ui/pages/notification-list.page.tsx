@@ -5,7 +5,7 @@ import type { NotificationModel } from '../../core/models/notification.model';
 import { NotificationListProvider } from '../../core/viewmodels/notification-list.provider';
 import { useLocalizations } from '../../localization';
 import { headerStyle } from '../shared/helper_widgets';
-import { AppTheme } from '../shared/theme';
+import { makeStyles } from '../shared/theme';
 import { ErrorBox } from '../widgets/error';
 import { HtmlText } from '../widgets/html-text';
 import { NoData } from '../widgets/no-data';
@@ -14,8 +14,6 @@ import { Scaffold } from '../widgets/scaffold';
 import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
 import { headingProps } from '../shared/heading';
-
-const BODY_STYLE = { fontSize: 14, color: AppTheme.textBody } as const;
 
 /** All current news items, in the service's order. */
 export function NotificationListPage() {
@@ -50,21 +48,33 @@ export function NotificationListPage() {
 }
 
 function NewsEntry({ item }: { item: NotificationModel }) {
+  const styles = useStyles();
+  const body = useBodyStyle();
   const l10n = useLocalizations();
   return (
     <View style={styles.entry} testID="news-entry">
-      <Text style={headerStyle} {...headingProps(2)}>
+      <Text style={styles.header} {...headingProps(2)}>
         {(item.category ? l10n.translate(item.category) : undefined) ?? ''}
       </Text>
-      <HtmlText html={item.text} baseStyle={BODY_STYLE} onLinkPress={openNewsLink} />
+      <HtmlText html={item.text} baseStyle={body} onLinkPress={openNewsLink} />
       <Text style={styles.source}>{item.source ?? ''}</Text>
       <View style={styles.separator} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  entry: { paddingHorizontal: 16, paddingTop: 12 },
-  source: { textAlign: 'right', fontSize: 12, color: AppTheme.textFaded, marginTop: 4 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: AppTheme.divider, marginTop: 12 },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    entry: { paddingHorizontal: 16, paddingTop: 12 },
+    header: headerStyle(palette),
+    source: { textAlign: 'right', fontSize: 12, color: palette.textFaded, marginTop: 4 },
+    separator: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: palette.divider,
+      marginTop: 12,
+    },
+  }),
+);
+
+// The news item's HTML: its own object per palette, so the text is drawn again only then.
+const useBodyStyle = makeStyles((palette) => ({ fontSize: 14, color: palette.textBody }));

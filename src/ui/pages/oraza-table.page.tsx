@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type TextStyle } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { dayMonthText } from '../../core/helpers/date-text';
@@ -14,7 +14,7 @@ import { useLocalizations } from '../../localization';
 import { PORTS } from '../../platform/platform';
 import type { GlobalKey } from '../router/global-key';
 import { headerStyle } from '../shared/helper_widgets';
-import { AppTheme } from '../shared/theme';
+import { makeStyles } from '../shared/theme';
 import { ErrorBox } from '../widgets/error';
 import { Spinner } from '../widgets/spinner';
 import { TableCell } from '../widgets/table-cell';
@@ -28,12 +28,11 @@ const TIME = (1 - DATE) / 6;
 // Suhur ends at fajr and iftar is at magrib: those two columns stand out.
 const BOLD = new Set<string>(['fajr', 'magrib']);
 
-const ROW_COLOUR: Record<DayOrder, string> = {
-  [DAY_ORDER.past]: AppTheme.textFaded,
-  [DAY_ORDER.today]: AppTheme.primaryColor,
-  [DAY_ORDER.future]: AppTheme.black,
+const ROW_NAME: Record<DayOrder, 'past' | 'today' | 'future'> = {
+  1: 'past',
+  0: 'today',
+  [-1]: 'future',
 };
-const ROW_NAME: Record<DayOrder, string> = { 1: 'past', 0: 'today', [-1]: 'future' };
 
 /** The Ramadan under way, or else the next one, for the stored place; suhur and iftar in bold. */
 export function OrazaTablePage({ stateKey }: { stateKey?: GlobalKey<ShareablePage> }) {
@@ -64,6 +63,7 @@ function ramadanText(model: RamadanProvider, t: Translate) {
 type BodyProps = { model: RamadanProvider; stateKey?: GlobalKey<ShareablePage> };
 
 function OrazaTableBody({ model, stateKey }: BodyProps) {
+  const styles = useStyles();
   const l10n = useLocalizations();
   const state = useMemo<ShareablePage>(
     () => ({ sharedText: () => ramadanText(model, (key) => l10n.translate(key)) }),
@@ -109,9 +109,10 @@ function OrazaTableBody({ model, stateKey }: BodyProps) {
 }
 
 function OrazaRow({ day, now, width }: { day: OrazaModel; now: Date; width: number }) {
+  const styles = useStyles();
   const l10n = useLocalizations();
   const order = compareWithToday(day.date, now) ?? DAY_ORDER.future;
-  const colour: TextStyle = { color: ROW_COLOUR[order] };
+  const colour = styles[ROW_NAME[order]];
   const dateText = dayMonthText((key) => l10n.translate(key), day.day, day.month);
   return (
     <View style={styles.row} testID={`oraza-row-${ROW_NAME[order]}`}>
@@ -128,13 +129,18 @@ function OrazaRow({ day, now, width }: { day: OrazaModel; now: Date; width: numb
   );
 }
 
-const styles = StyleSheet.create({
-  table: { flex: 1, paddingHorizontal: 10 },
-  heading: { ...headerStyle, paddingVertical: 8, paddingHorizontal: 5 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  // Small enough for the short names and the month names in their narrow columns.
-  head: { fontWeight: '500', fontSize: 11, paddingHorizontal: 2 },
-  cell: { paddingHorizontal: 3 },
-  dateCell: { fontSize: 11, paddingHorizontal: 3 },
-  bold: { fontWeight: '700' },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    table: { flex: 1, paddingHorizontal: 10 },
+    heading: { ...headerStyle(palette), paddingVertical: 8, paddingHorizontal: 5 },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    // Small enough for the short names and the month names in their narrow columns.
+    head: { fontWeight: '500', fontSize: 11, paddingHorizontal: 2 },
+    cell: { paddingHorizontal: 3 },
+    dateCell: { fontSize: 11, paddingHorizontal: 3 },
+    bold: { fontWeight: '700' },
+    past: { color: palette.textFaded },
+    today: { color: palette.primaryColor },
+    future: { color: palette.ink },
+  }),
+);

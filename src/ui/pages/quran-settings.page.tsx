@@ -11,7 +11,7 @@ import {
   type AyatPart,
 } from '../../core/viewmodels/quran-settings.provider';
 import { useLocalizations } from '../../localization';
-import { AppTheme } from '../shared/theme';
+import { makeStyles } from '../shared/theme';
 import { AppAlert } from '../widgets/alert';
 import { OfflineTexts } from '../widgets/quran/offline-texts';
 import { Scaffold } from '../widgets/scaffold';
@@ -34,6 +34,7 @@ export function QuranSettings() {
 }
 
 function SettingsBody({ model }: { model: QuranSettingsProvider }) {
+  const styles = useStyles();
   const l10n = useLocalizations();
   useNotifier(model);
   const [snack, setSnack] = useState<string | undefined>();
@@ -83,11 +84,13 @@ function SettingsBody({ model }: { model: QuranSettingsProvider }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { padding: 20 },
-  row: { minHeight: 50, flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1, fontSize: 16 },
-  value: { fontSize: 16, color: AppTheme.textSecondary, flexShrink: 1, textAlign: 'right' },
-  gap: { height: 20 },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    body: { padding: 20 },
+    row: { minHeight: 50, flexDirection: 'row', alignItems: 'center' },
+    label: { flex: 1, fontSize: 16 },
+    value: { fontSize: 16, color: palette.textSecondary, flexShrink: 1, textAlign: 'right' },
+    gap: { height: 20 },
+  }),
+);

@@ -9,7 +9,7 @@ import { NavigationService } from '../../core/services/navigation.service';
 import { useLocalizations } from '../../localization';
 import { PORTS } from '../../platform/platform';
 import { headerStyle } from '../shared/helper_widgets';
-import { AppTheme } from '../shared/theme';
+import { makeStyles, useAppTheme } from '../shared/theme';
 import { AppAlert } from '../widgets/alert';
 import { Scaffold } from '../widgets/scaffold';
 import { headingProps } from '../shared/heading';
@@ -26,6 +26,8 @@ function open(route: 'settings' | 'table', args?: { index: number }): void {
 
 /** Today's day of Ramadan, the way to the Ramadan timetable, and the support note. */
 export function RamadanProgressPage() {
+  const styles = useStyles();
+  const palette = useAppTheme();
   const l10n = useLocalizations();
   const [clock] = useState(() => locator(PORTS.clock));
   const { correction } = useHijriCorrection();
@@ -40,13 +42,14 @@ export function RamadanProgressPage() {
           {dayLine}
         </Text>
         <View style={styles.block}>
-          <Text style={headerStyle} {...headingProps(2)}>
+          <Text style={styles.header} {...headingProps(2)}>
             {l10n.translate('menu_oraza_about')}
           </Text>
           <Text style={styles.text}>{l10n.translate('ramadan_info_table')}</Text>
           <Button
             mode="contained"
-            buttonColor={AppTheme.primaryColor}
+            buttonColor={palette.primaryFill}
+            textColor={palette.white}
             testID="ramadan-open-table"
             onPress={() => open('table', { index: 1 })}
           >
@@ -64,14 +67,17 @@ export function RamadanProgressPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { padding: 16, gap: 16 },
-  dayLine: { fontSize: 22, fontWeight: '500', color: AppTheme.primaryColor },
-  block: {
-    gap: 10,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: AppTheme.white,
-  },
-  text: { fontSize: 14, color: AppTheme.textBody },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    body: { padding: 16, gap: 16 },
+    header: headerStyle(palette),
+    dayLine: { fontSize: 22, fontWeight: '500', color: palette.primaryColor },
+    block: {
+      gap: 10,
+      padding: 16,
+      borderRadius: 12,
+      backgroundColor: palette.surface,
+    },
+    text: { fontSize: 14, color: palette.textBody },
+  }),
+);

@@ -6,13 +6,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { locator } from '../../core/registry/registry';
 import { NavigationService } from '../../core/services/navigation.service';
 import { useLocalizations } from '../../localization';
-import { AppTheme } from '../shared/theme';
+import { makeStyles, useAppTheme } from '../shared/theme';
 import { SettingsPage } from './settings.page';
 import { headingProps } from '../shared/heading';
 import { useScreenSize } from '../shared/screen-size';
 
 /** The frame of the settings: a paged view of one page above a bar with a close button. */
 export function EntrySettingsPageView() {
+  const styles = useStyles();
+  const palette = useAppTheme();
   const l10n = useLocalizations();
   const { width } = useScreenSize();
   const [page, setPage] = useState(0);
@@ -36,7 +38,7 @@ export function EntrySettingsPageView() {
         <IconButton
           testID="settings-close"
           icon="close"
-          iconColor={AppTheme.white}
+          iconColor={palette.white}
           accessibilityLabel={l10n.translate('close') ?? ''}
           onPress={() => locator(NavigationService).goBack()}
         />
@@ -45,15 +47,17 @@ export function EntrySettingsPageView() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.screenBackground },
-  pager: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 16,
-    backgroundColor: AppTheme.primaryColor,
-  },
-  title: { color: AppTheme.white, fontSize: 18 },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.screenBackground },
+    pager: { flex: 1 },
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingLeft: 16,
+      backgroundColor: palette.primaryFill,
+    },
+    title: { color: palette.white, fontSize: 18 },
+  }),
+);

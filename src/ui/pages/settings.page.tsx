@@ -12,13 +12,14 @@ import { useLocalizations, type AppLocalizations } from '../../localization';
 import { PORTS } from '../../platform/platform';
 import { useRoot, type Root } from '../app/root-context';
 import { dailyNamazKey, notificationPreviewKey } from '../router/global-keys';
-import { AppTheme } from '../shared/theme';
+import { useAppTheme } from '../shared/theme';
 import { SettingRow } from '../widgets/setting-row';
 import { ExactAlarmsRow } from '../widgets/settings/exact-alarms-row';
 import { HijriCorrectionRow } from '../widgets/settings/hijri-correction-row';
 import { LanguageSheet } from '../widgets/settings/language-sheet';
 import { LocationSheet } from '../widgets/settings/location-sheet';
 import { SettingsSection } from '../widgets/settings/settings-section';
+import { ThemeSheet } from '../widgets/settings/theme-sheet';
 
 function createProvider(root: Root, texts: AppLocalizations): SettingsProvider {
   return new SettingsProvider({
@@ -52,7 +53,8 @@ export function SettingsPage() {
   const root = useRoot();
   const l10n = useLocalizations();
   const [provider] = useState(() => createProvider(root, l10n));
-  const [sheet, setSheet] = useState<'location' | 'language' | null>(null);
+  const palette = useAppTheme();
+  const [sheet, setSheet] = useState<'location' | 'language' | 'theme' | null>(null);
   const [locating, setLocating] = useState(false);
   const t = (key: string) => l10n.translate(key) ?? '';
   // Read afresh at each build: a new place shows as soon as the root rebuilds.
@@ -88,6 +90,13 @@ export function SettingsPage() {
             onPress={() => setSheet('language')}
           />
           <SettingRow
+            testID="settings-theme"
+            icon="theme-light-dark"
+            title={t('theme')}
+            subtitle={t('theme_' + root.appProvider.themeChoice)}
+            onPress={() => setSheet('theme')}
+          />
+          <SettingRow
             testID="settings-sounds"
             icon="bell-ring-outline"
             title={t('settings_notifications_and_sounds')}
@@ -100,14 +109,14 @@ export function SettingsPage() {
           <SettingRow
             testID="settings-support"
             icon="heart"
-            iconColor={AppTheme.heartRed}
+            iconColor={palette.heartRed}
             title={t('menu_support_header')}
             onPress={() => open('support')}
           />
           <SettingRow
             testID="settings-rate"
             icon="heart"
-            iconColor={AppTheme.heartLight}
+            iconColor={palette.heartLight}
             title={t('rate_app')}
             onPress={() => void provider.rateApp()}
           />
@@ -141,6 +150,12 @@ export function SettingsPage() {
         current={provider.currentLanguage}
         onDismiss={closeSheet}
         onChoose={(code) => provider.changeLanguage(code)}
+      />
+      <ThemeSheet
+        visible={sheet === 'theme'}
+        current={root.appProvider.themeChoice}
+        onDismiss={closeSheet}
+        onChoose={(choice) => root.appProvider.updateThemeChoice(choice)}
       />
     </>
   );

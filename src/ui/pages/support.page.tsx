@@ -3,12 +3,14 @@ import { Button, Text } from 'react-native-paper';
 
 import { SupportProvider } from '../../core/viewmodels/support.provider';
 import { useLocalizations } from '../../localization';
-import { AppTheme } from '../shared/theme';
+import { makeStyles, useAppTheme } from '../shared/theme';
 import { Scaffold } from '../widgets/scaffold';
 import { BasePage } from './base_page';
 
 /** Voluntary donations through the platform's store; without a store only the texts show. */
 export function SupportPage() {
+  const styles = useStyles();
+  const palette = useAppTheme();
   const l10n = useLocalizations();
   return (
     <Scaffold title={l10n.translate('menu_support_header') ?? ''}>
@@ -25,8 +27,8 @@ export function SupportPage() {
                     key={product.id}
                     testID={`donate-${product.id}`}
                     mode="contained"
-                    buttonColor={AppTheme.primaryColor}
-                    textColor={AppTheme.white}
+                    buttonColor={palette.primaryFill}
+                    textColor={palette.white}
                     style={styles.button}
                     onPress={() => model.buyProduct(product)}
                   >
@@ -41,9 +43,11 @@ export function SupportPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { padding: 16 },
-  text: { fontSize: 16, color: AppTheme.textBody, lineHeight: 22 },
-  select: { fontSize: 16, fontWeight: '500', marginTop: 20, marginBottom: 8 },
-  button: { marginTop: 12, alignSelf: 'stretch' },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    body: { padding: 16 },
+    text: { fontSize: 16, color: palette.textBody, lineHeight: 22 },
+    select: { fontSize: 16, fontWeight: '500', marginTop: 20, marginBottom: 8 },
+    button: { marginTop: 12, alignSelf: 'stretch' },
+  }),
+);

@@ -8,7 +8,7 @@ import type { SuraModel } from '../../core/models/sura.model';
 import { ERROR_KEYS } from '../../core/services/http/failure';
 import { SuraListProvider } from '../../core/viewmodels/sura-list.provider';
 import { useLocalizations } from '../../localization';
-import { AppTheme } from '../shared/theme';
+import { makeStyles } from '../shared/theme';
 import { ErrorBox } from '../widgets/error';
 import { NoData } from '../widgets/no-data';
 import { ReadingMarksHeader } from '../widgets/quran/reading-marks-header';
@@ -42,6 +42,7 @@ export function SuraListPage() {
 }
 
 function SuraListBody({ model }: { model: SuraListProvider }) {
+  const styles = useStyles();
   const l10n = useLocalizations();
   const navigation = useNavigation();
   // Back from a sura: where it was left, and its bookmarks, have changed.
@@ -77,6 +78,7 @@ function SuraListBody({ model }: { model: SuraListProvider }) {
 }
 
 function SuraRow({ sura }: { sura: SuraModel }) {
+  const styles = useStyles();
   const l10n = useLocalizations();
   const navigation = useNavigation();
   const detail = `${l10n.translate(sura.type) ?? sura.type} - ${countText(l10n, 'ayats', sura.count)}`;
@@ -104,20 +106,22 @@ function SuraRow({ sura }: { sura: SuraModel }) {
   );
 }
 
-const styles = StyleSheet.create({
-  errorRow: {
-    flex: 1,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  list: { padding: 20 },
-  item: { paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  numberBox: { width: 45 },
-  number: { color: AppTheme.primaryColor, fontSize: 20 },
-  texts: { flex: 1 },
-  name: { fontSize: 18, marginBottom: 3 },
-  detail: { color: AppTheme.textBody },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    errorRow: {
+      flex: 1,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    list: { padding: 20 },
+    item: { paddingVertical: 8 },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    numberBox: { width: 45 },
+    number: { color: palette.primaryColor, fontSize: 20 },
+    texts: { flex: 1 },
+    name: { fontSize: 18, marginBottom: 3 },
+    detail: { color: palette.textBody },
+  }),
+);

@@ -5,11 +5,13 @@ import { Button, Text } from 'react-native-paper';
 
 import { useLocalizations } from '../../localization';
 import { ROOT_ROUTE } from '../../core/models/route-names';
-import { AppTheme } from '../shared/theme';
+import { makeStyles, useAppTheme } from '../shared/theme';
 import { Scaffold } from '../widgets/scaffold';
 
 /** A name outside the route table: says so, and leads back to the start screen. */
 export function UnknownRoutePage({ name }: { name: string }) {
+  const styles = useStyles();
+  const palette = useAppTheme();
   const l10n = useLocalizations();
   // Outside a navigator (tests of a single part) the button has nowhere to go.
   const navigation = useContext(NavigationContext);
@@ -22,8 +24,8 @@ export function UnknownRoutePage({ name }: { name: string }) {
         <Button
           testID="unknown-route-home"
           mode="contained"
-          buttonColor={AppTheme.primaryColor}
-          textColor={AppTheme.white}
+          buttonColor={palette.primaryFill}
+          textColor={palette.white}
           onPress={goHome}
           style={styles.button}
         >
@@ -34,9 +36,11 @@ export function UnknownRoutePage({ name }: { name: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  message: { fontSize: 18, textAlign: 'center', color: AppTheme.textStrong },
-  detail: { fontSize: 14, textAlign: 'center', color: AppTheme.textSecondary },
-  button: { marginTop: 12 },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+    message: { fontSize: 18, textAlign: 'center', color: palette.textStrong },
+    detail: { fontSize: 14, textAlign: 'center', color: palette.textSecondary },
+    button: { marginTop: 12 },
+  }),
+);

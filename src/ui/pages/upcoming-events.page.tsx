@@ -10,7 +10,7 @@ import type { EventModel } from '../../core/models/event.model';
 import { UpcomingEventsProvider } from '../../core/viewmodels/upcoming-events.provider';
 import { useLocalizations } from '../../localization';
 import type { GlobalKey } from '../router/global-key';
-import { AppTheme } from '../shared/theme';
+import { makeStyles } from '../shared/theme';
 import { ErrorBox } from '../widgets/error';
 import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
@@ -69,6 +69,7 @@ function EventsBody({ model, stateKey }: BodyProps) {
 }
 
 function EventRow({ event }: { event: EventModel }) {
+  const styles = useStyles();
   const l10n = useLocalizations();
   const t = (key: string) => l10n.translate(key);
   const { day, month, nightEndsOn } = eventDateOf(event);
@@ -90,19 +91,21 @@ function EventRow({ event }: { event: EventModel }) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-    paddingRight: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppTheme.divider,
-  },
-  date: { width: 80, alignItems: 'center' },
-  day: { fontSize: 20, fontWeight: '500', color: AppTheme.primaryColor },
-  month: { fontSize: 12, color: AppTheme.textBody },
-  text: { flex: 1, gap: 2 },
-  title: { fontWeight: '500', fontSize: 15, color: AppTheme.black },
-  night: { fontSize: 13, color: AppTheme.textBody },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: 10,
+      paddingRight: 10,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: palette.divider,
+    },
+    date: { width: 80, alignItems: 'center' },
+    day: { fontSize: 20, fontWeight: '500', color: palette.primaryColor },
+    month: { fontSize: 12, color: palette.textBody },
+    text: { flex: 1, gap: 2 },
+    title: { fontWeight: '500', fontSize: 15, color: palette.ink },
+    night: { fontSize: 13, color: palette.textBody },
+  }),
+);

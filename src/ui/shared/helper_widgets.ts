@@ -1,13 +1,13 @@
 import type { TextStyle } from 'react-native';
 
-export const headerStyle: TextStyle = {
-  color: 'rgba(0, 0, 0, 0.8)',
-  fontSize: 16,
-  fontWeight: '500',
-};
+import type { Palette } from './palettes';
 
-export function secondaryHeaderStyle(): TextStyle {
-  return { color: 'rgba(0, 0, 0, 0.7)', fontSize: 15, fontWeight: '500' };
+export function headerStyle(palette: Palette): TextStyle {
+  return { color: palette.textBody, fontSize: 16, fontWeight: '500' };
+}
+
+export function secondaryHeaderStyle(palette: Palette): TextStyle {
+  return { color: palette.headerSecondary, fontSize: 15, fontWeight: '500' };
 }
 
 export const tsWhite: TextStyle = { color: '#FFFFFF' };

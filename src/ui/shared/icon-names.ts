@@ -35,6 +35,7 @@ export const APP_ICONS = [
   'crosshairs-gps',
   'share-variant',
   'stop',
+  'theme-light-dark',
 ] as const;
 
 export type AppIconName = (typeof APP_ICONS)[number];

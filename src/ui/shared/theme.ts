@@ -1,60 +1,86 @@
+import { createContext, useContext } from 'react';
 import type { MD3Theme } from 'react-native-paper';
+import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
 import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
-/** ARGB 0xAARRGGBB as a CSS colour. */
-export function argb(value: number): string {
-  const a = ((value >>> 24) & 0xff) / 255;
-  const r = (value >>> 16) & 0xff;
-  const g = (value >>> 8) & 0xff;
-  const b = value & 0xff;
-  return a === 1
-    ? `#${[r, g, b]
-        .map((c) => c.toString(16).padStart(2, '0'))
-        .join('')
-        .toUpperCase()}`
-    : `rgba(${r}, ${g}, ${b}, ${+a.toFixed(3)})`;
+import type { ColorScheme } from '../../core/data/theme-choices';
+import { lightPalette, PALETTES, type Palette } from './palettes';
+
+export { argb, darkPalette, lightPalette, PALETTES, type Palette } from './palettes';
+
+/** The palette of the colours shown now; outside the root (tests of one part) the light one. */
+export const ThemeContext = createContext<Palette>(lightPalette);
+
+export function useAppTheme(): Palette {
+  return useContext(ThemeContext);
 }
 
-export const AppTheme = {
-  primaryColor: argb(0xff2c7873),
-  primaryLightColor: argb(0xffffba5a),
-  orangeColor: argb(0xfff77f00),
-  white: '#FFFFFF',
-  black: '#000000',
-  textStrong: 'rgba(0, 0, 0, 0.87)',
-  textBody: 'rgba(0, 0, 0, 0.8)',
-  textMuted: 'rgba(0, 0, 0, 0.5)',
-  scrim: 'rgba(0, 0, 0, 0.7)',
-  screenBackground: '#F5F5F5',
-  // Either side of the app's column on a wide window.
-  wideBackground: '#DADADA',
-  barBackground: '#FFFFFF',
-  whiteMuted: 'rgba(255, 255, 255, 0.7)',
-  whiteStrong: 'rgba(255, 255, 255, 0.8)',
-  sectionHeader: 'rgba(0, 0, 0, 0.6)',
-  heartRed: '#D32F2F',
-  fieldBorder: argb(0xff009688),
-  heartLight: '#E57373',
-  // Past days of the timetables: greyed, yet readable (at least 4.5:1 on the screen's grey).
-  textFaded: 'rgba(0, 0, 0, 0.56)',
-  // Secondary lines (references, transcripts, times): light, yet 4.5:1 on the screen grey.
-  textSecondary: 'rgba(0, 0, 0, 0.65)',
-  divider: 'rgba(0, 0, 0, 0.12)',
-  primaryTint: 'rgba(44, 120, 115, 0.3)',
-  playerBackground: 'rgba(158, 158, 158, 0.1)',
-  sliderThumb: '#4CAF50',
-  // A message over the darkened picture: the primary colour, dense enough for white text.
-  noticeOnImage: 'rgba(44, 120, 115, 0.9)',
-} as const;
+/**
+ * A component's styles from the current palette, made once per palette:
+ * `const useStyles = makeStyles((palette) => StyleSheet.create({ ... }))` at the end of the file,
+ * `const styles = useStyles()` in the component.
+ */
+export function makeStyles<T>(build: (palette: Palette) => T): () => T {
+  const made = new Map<Palette, T>();
+  return function useStyles(): T {
+    const palette = useAppTheme();
+    let styles = made.get(palette);
+    if (styles === undefined) {
+      styles = build(palette);
+      made.set(palette, styles);
+    }
+    return styles;
+  };
+}
 
-/** The same theme in light and dark device modes. */
-export const paperTheme: MD3Theme = {
+const lightPaper: MD3Theme = {
   ...MD3LightTheme,
   colors: {
     ...MD3LightTheme.colors,
-    primary: AppTheme.primaryColor,
-    secondary: AppTheme.primaryColor,
-    tertiary: AppTheme.primaryLightColor,
-    background: AppTheme.screenBackground,
+    primary: lightPalette.primaryColor,
+    secondary: lightPalette.primaryColor,
+    tertiary: lightPalette.primaryLightColor,
+    background: lightPalette.screenBackground,
   },
+};
+
+const dark = PALETTES.dark;
+// Neutral greys instead of the stock violet tints; texts on the lighter teal are dark.
+const darkPaper: MD3Theme = {
+  ...MD3DarkTheme,
+  colors: {
+    ...MD3DarkTheme.colors,
+    primary: dark.primaryColor,
+    onPrimary: '#00201D',
+    primaryContainer: dark.primaryFill,
+    onPrimaryContainer: dark.white,
+    secondary: dark.primaryColor,
+    onSecondary: '#00201D',
+    secondaryContainer: '#22413E',
+    onSecondaryContainer: '#D6F0EC',
+    tertiary: dark.primaryLightColor,
+    background: dark.screenBackground,
+    onBackground: '#E6E6E6',
+    surface: dark.surface,
+    onSurface: '#E6E6E6',
+    surfaceVariant: '#2C2C2C',
+    onSurfaceVariant: '#C8C8C8',
+    outline: '#8C8C8C',
+    outlineVariant: '#444444',
+    inversePrimary: dark.primaryFill,
+    elevation: {
+      level0: 'transparent',
+      level1: '#232323',
+      level2: '#282828',
+      level3: '#2C2C2C',
+      level4: '#2E2E2E',
+      level5: '#323232',
+    },
+  },
+};
+
+/** The Paper components' theme in each palette. */
+export const PAPER_THEMES: Readonly<Record<ColorScheme, MD3Theme>> = {
+  light: lightPaper,
+  dark: darkPaper,
 };

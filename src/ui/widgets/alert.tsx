@@ -4,7 +4,7 @@ import { IconButton, Text } from 'react-native-paper';
 import { useLocalizations } from '../../localization';
 import { AppIcon } from '../shared/app-icon';
 import type { AppIconName } from '../shared/icon-names';
-import { AppTheme } from '../shared/theme';
+import { makeStyles, useAppTheme } from '../shared/theme';
 
 type Props = {
   description: string;
@@ -15,10 +15,12 @@ type Props = {
 };
 
 export function AppAlert({ description, onAction, icon, actionLabel }: Props) {
+  const styles = useStyles();
+  const palette = useAppTheme();
   const l10n = useLocalizations();
   return (
     <View style={styles.box}>
-      <AppIcon name="information-outline" size={22} color={AppTheme.textBody} />
+      <AppIcon name="information-outline" size={22} color={palette.textBody} />
       <Text style={styles.text}>{l10n.translate(description)}</Text>
       {onAction ? (
         <IconButton
@@ -26,7 +28,7 @@ export function AppAlert({ description, onAction, icon, actionLabel }: Props) {
           icon={icon ?? 'delete-outline'}
           accessibilityLabel={l10n.translate(actionLabel ?? 'delete')}
           size={24}
-          iconColor={AppTheme.textMuted}
+          iconColor={palette.textMuted}
           onPress={onAction}
         />
       ) : null}
@@ -34,15 +36,17 @@ export function AppAlert({ description, onAction, icon, actionLabel }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 10,
-    backgroundColor: 'rgba(44, 120, 115, 0.1)',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(0, 0, 0, 0.2)',
-    padding: 10,
-  },
-  text: { flex: 1, fontSize: 14, marginLeft: 10 },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: 10,
+      backgroundColor: palette.alertBackground,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: palette.alertBorder,
+      padding: 10,
+    },
+    text: { flex: 1, fontSize: 14, marginLeft: 10, color: palette.textBody },
+  }),
+);

@@ -10,10 +10,11 @@ import {
 } from '../../core/viewmodels/app-audio-player.provider';
 import { useLocalizations } from '../../localization';
 import { PORTS } from '../../platform/platform';
-import { AppTheme } from '../shared/theme';
+import { useAppTheme } from '../shared/theme';
 
 /** Streams one remote recording with a single play/pause button. */
 export function AppAudioPlayer({ url }: { url: string }) {
+  const palette = useAppTheme();
   const t = useLocalizations();
   const [model] = useState(() => new AppAudioPlayerProvider(locator(PORTS.audio), url));
   useNotifier(model);
@@ -28,11 +29,11 @@ export function AppAudioPlayer({ url }: { url: string }) {
   return (
     <View style={styles.box}>
       {model.loading ? (
-        <ActivityIndicator color={AppTheme.primaryColor} size={40} testID="audio-loading" />
+        <ActivityIndicator color={palette.primaryColor} size={40} testID="audio-loading" />
       ) : (
         <IconButton
           icon={face.icon}
-          iconColor={failed ? AppTheme.heartRed : AppTheme.primaryColor}
+          iconColor={failed ? palette.heartRed : palette.primaryColor}
           size={40}
           onPress={() => void model.go()}
           accessibilityLabel={face.label}

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLUMN_MAX_WIDTH } from '../shared/screen-size';
-import { AppTheme } from '../shared/theme';
+import { makeStyles } from '../shared/theme';
 import { useInertApp } from './inert';
 
 type Props = { visible: boolean; onDismiss: () => void; testID?: string; children: ReactNode };
@@ -15,6 +15,7 @@ type Props = { visible: boolean; onDismiss: () => void; testID?: string; childre
  * tab order.
  */
 export function BottomSheet({ visible, onDismiss, testID, children }: Props) {
+  const styles = useStyles();
   useInertApp(visible);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
@@ -43,17 +44,19 @@ export function BottomSheet({ visible, onDismiss, testID, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: AppTheme.scrim, justifyContent: 'flex-end' },
-  outside: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: -1 },
-  sheet: {
-    width: '100%',
-    maxWidth: COLUMN_MAX_WIDTH,
-    alignSelf: 'center',
-    backgroundColor: AppTheme.barBackground,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingVertical: 8,
-    zIndex: 1,
-  },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, backgroundColor: palette.scrim, justifyContent: 'flex-end' },
+    outside: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: -1 },
+    sheet: {
+      width: '100%',
+      maxWidth: COLUMN_MAX_WIDTH,
+      alignSelf: 'center',
+      backgroundColor: palette.barBackground,
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+      paddingVertical: 8,
+      zIndex: 1,
+    },
+  }),
+);

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { Text } from 'react-native-paper';
 
 import { SectionColors } from '../shared/section-theme';
-import { AppTheme } from '../shared/theme';
+import { makeStyles } from '../shared/theme';
 
 const SHADE = [SectionColors.clear, SectionColors.clear, SectionColors.tileShade] as const;
 
@@ -17,6 +17,7 @@ type Props = {
 
 /** A square picture tile with its title in white at the bottom-left over a dark gradient. */
 export function CategoryTile({ title, image, onPress, testID }: Props) {
+  const styles = useStyles();
   return (
     <Pressable
       style={styles.tile}
@@ -36,6 +37,7 @@ export function CategoryTile({ title, image, onPress, testID }: Props) {
 
 /** Two tiles per row, 10 units apart both ways. */
 export function TileGrid({ children }: { children: ReactNode[] }) {
+  const styles = useStyles();
   const rows: ReactNode[][] = [];
   children.forEach((child, i) => {
     if (i % 2 === 0) rows.push([child]);
@@ -57,13 +59,15 @@ export function TileGrid({ children }: { children: ReactNode[] }) {
   );
 }
 
-const styles = StyleSheet.create({
-  grid: { gap: 10 },
-  row: { flexDirection: 'row', gap: 10 },
-  cell: { flex: 1, aspectRatio: 1 },
-  tile: { flex: 1, borderRadius: 10, overflow: 'hidden', backgroundColor: AppTheme.primaryColor },
-  // The size is given: on the web a bundled picture otherwise keeps its own pixel size.
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  label: { position: 'absolute', left: 10, right: 10, bottom: 10 },
-  title: { color: AppTheme.white, fontSize: 15 },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    grid: { gap: 10 },
+    row: { flexDirection: 'row', gap: 10 },
+    cell: { flex: 1, aspectRatio: 1 },
+    tile: { flex: 1, borderRadius: 10, overflow: 'hidden', backgroundColor: palette.primaryFill },
+    // The size is given: on the web a bundled picture otherwise keeps its own pixel size.
+    picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+    label: { position: 'absolute', left: 10, right: 10, bottom: 10 },
+    title: { color: palette.white, fontSize: 15 },
+  }),
+);

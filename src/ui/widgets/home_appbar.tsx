@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { locator } from '../../core/registry/registry';
 import { NavigationService } from '../../core/services/navigation.service';
 import { useLocalizations } from '../../localization';
-import { AppTheme } from '../shared/theme';
+import { makeStyles, useAppTheme } from '../shared/theme';
 import { QiblaAction } from './qibla/qibla-action';
 
 export function buildHomeAppbar(onNotifications: () => void) {
@@ -13,6 +13,8 @@ export function buildHomeAppbar(onNotifications: () => void) {
 
 /** The bell and the gear are icons only: their labels speak the current language. */
 function HomeAppbar({ onNotifications }: { onNotifications: () => void }) {
+  const styles = useStyles();
+  const palette = useAppTheme();
   const l10n = useLocalizations();
   return (
     <Appbar.Header style={styles.bar} elevated={false} mode="center-aligned">
@@ -20,7 +22,7 @@ function HomeAppbar({ onNotifications }: { onNotifications: () => void }) {
         testID="home-bell"
         icon="bell-outline"
         accessibilityLabel={l10n.translate('notifications')}
-        color={AppTheme.primaryColor}
+        color={palette.primaryColor}
         size={24}
         onPress={onNotifications}
       />
@@ -30,7 +32,7 @@ function HomeAppbar({ onNotifications }: { onNotifications: () => void }) {
         testID="home-settings"
         icon="cog"
         accessibilityLabel={l10n.translate('settings')}
-        color={AppTheme.primaryColor}
+        color={palette.primaryColor}
         size={24}
         onPress={() => {
           locator(NavigationService)
@@ -42,7 +44,9 @@ function HomeAppbar({ onNotifications }: { onNotifications: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { backgroundColor: AppTheme.barBackground },
-  title: { color: AppTheme.textStrong, fontSize: 16 },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    bar: { backgroundColor: palette.barBackground },
+    title: { color: palette.textStrong, fontSize: 16 },
+  }),
+);

@@ -1,6 +1,7 @@
-import { RenderHTML } from '@native-html/render';
+import { RenderHTML, type CSSPropertyNameList, type MixedStyleRecord } from '@native-html/render';
 import { memo, useMemo, useRef } from 'react';
 
+import { makeStyles, useAppTheme } from '../shared/theme';
 import type { HtmlTextProps } from './html-text-props';
 import { safeLinkOf } from './safe-link';
 import { useScreenSize } from '../shared/screen-size';
@@ -33,6 +34,9 @@ const IGNORED_TAGS = [
   'audio',
 ];
 
+// Colours written into the service's markup could fall on the wrong palette: the app's own count.
+const IGNORED_STYLES: CSSPropertyNameList = ['color', 'backgroundColor'];
+
 /** HTML of the service drawn as native text: no web view, no scripts, frames or forms. */
 export const HtmlRenderer = memo(function HtmlRenderer({
   html,
@@ -40,6 +44,9 @@ export const HtmlRenderer = memo(function HtmlRenderer({
   baseStyle,
 }: HtmlTextProps) {
   const { width } = useScreenSize();
+  const palette = useAppTheme();
+  const tagsStyles = useTagsStyles();
+  const base = useMemo(() => ({ color: palette.textStrong, ...baseStyle }), [palette, baseStyle]);
   const onLink = useRef(onLinkPress);
   onLink.current = onLinkPress;
   const renderersProps = useMemo(
@@ -60,8 +67,14 @@ export const HtmlRenderer = memo(function HtmlRenderer({
       source={source}
       ignoredDomTags={IGNORED_TAGS}
       renderersProps={renderersProps}
-      baseStyle={baseStyle}
+      baseStyle={base}
+      tagsStyles={tagsStyles}
+      ignoredStyles={IGNORED_STYLES}
       defaultTextProps={{ selectable: false }}
     />
   );
 });
+
+const useTagsStyles = makeStyles((palette): MixedStyleRecord => ({
+  a: { color: palette.link, textDecorationColor: palette.link },
+}));

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { useLocalizations } from '../../localization';
-import { AppTheme } from '../shared/theme';
+import { useAppTheme } from '../shared/theme';
 
 // Shorter logins are refused before anything is sent.
 export const MIN_LOGIN_LENGTH = 3;
@@ -22,6 +22,7 @@ type Props = {
 
 /** The login field; its check runs when the form is sent. */
 export function LoginFieldUI({ value, onChangeText, error }: Props) {
+  const palette = useAppTheme();
   const l10n = useLocalizations();
   return (
     <View style={styles.box}>
@@ -35,8 +36,8 @@ export function LoginFieldUI({ value, onChangeText, error }: Props) {
         autoCorrect={false}
         value={value}
         onChangeText={onChangeText}
-        outlineColor={AppTheme.fieldBorder}
-        activeOutlineColor={AppTheme.fieldBorder}
+        outlineColor={palette.fieldBorder}
+        activeOutlineColor={palette.fieldBorder}
         error={error !== null}
       />
       {error !== null ? (

@@ -5,10 +5,11 @@ import { Card, Text } from 'react-native-paper';
 import type { CategoryModel } from '../../core/models/category.model';
 import { useLocalizations } from '../../localization';
 import { imageAt } from '../shared/images';
-import { AppTheme } from '../shared/theme';
+import { makeStyles } from '../shared/theme';
 
 /** The row of category tiles; a tile pushes its route with its arguments. */
 export function MainCategories({ categories }: { categories: readonly CategoryModel[] }) {
+  const styles = useStyles();
   const l10n = useLocalizations();
   const navigation = useNavigation();
   return (
@@ -35,11 +36,19 @@ export function MainCategories({ categories }: { categories: readonly CategoryMo
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: 100, alignSelf: 'center', marginVertical: 8 },
-  cell: { width: 88, paddingHorizontal: 4 },
-  tile: { flex: 1, backgroundColor: AppTheme.white },
-  content: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center', padding: 4 },
-  image: { width: 40, height: 40 },
-  label: { fontSize: 11, fontWeight: '500', textAlign: 'center', marginTop: 6 },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', height: 100, alignSelf: 'center', marginVertical: 8 },
+    cell: { width: 88, paddingHorizontal: 4 },
+    tile: { flex: 1, backgroundColor: palette.surface },
+    content: {
+      flex: 1,
+      height: '100%',
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 4,
+    },
+    image: { width: 40, height: 40 },
+    label: { fontSize: 11, fontWeight: '500', textAlign: 'center', marginTop: 6 },
+  }),
+);

@@ -9,7 +9,7 @@ import type { NamazModel } from '../../core/models/namaz.model';
 import { PRAYER_KEYS } from '../../core/models/prayer-keys';
 import { useLocalizations } from '../../localization';
 import type { ClockPort } from '../../platform/clock/types';
-import { AppTheme } from '../shared/theme';
+import { makeStyles } from '../shared/theme';
 import { TableCell } from './table-cell';
 import { useScreenSize } from '../shared/screen-size';
 
@@ -18,20 +18,20 @@ const FIRST = 0.1;
 const TIME = 0.15;
 const SCROLL_DELAY_MS = 500;
 
-const ROW_STYLE: Record<DayOrder, TextStyle> = {
-  [DAY_ORDER.today]: { fontWeight: '700', color: AppTheme.primaryColor },
-  [DAY_ORDER.past]: { fontWeight: '700', color: AppTheme.textFaded },
-  [DAY_ORDER.future]: { fontWeight: '400', color: AppTheme.black },
+const ROW_NAME: Record<DayOrder, 'past' | 'today' | 'future'> = {
+  1: 'past',
+  0: 'today',
+  [-1]: 'future',
 };
-const ROW_NAME: Record<DayOrder, string> = { 1: 'past', 0: 'today', [-1]: 'future' };
 
 /** Style of a day row; a date of another form is shown as a coming day. */
 export function rowStyleOf(
   date: string | undefined,
   now: Date,
+  styles: Record<'past' | 'today' | 'future', TextStyle>,
 ): { order?: DayOrder; style: TextStyle } {
   const order = compareWithToday(date, now);
-  return { order, style: ROW_STYLE[order ?? DAY_ORDER.future] };
+  return { order, style: styles[ROW_NAME[order ?? DAY_ORDER.future]] };
 }
 
 /**
@@ -46,6 +46,7 @@ type Props = { days: NamazModel[]; clock: ClockPort };
 
 /** The month's header and one row per day; the current month scrolls down after the 14th. */
 export function NamazTable({ days, clock }: Props) {
+  const styles = useStyles();
   const l10n = useLocalizations();
   const { width: screenWidth, height } = useScreenSize();
   const width = screenWidth - 20;
@@ -92,7 +93,7 @@ export function NamazTable({ days, clock }: Props) {
         // A month at most: every row is drawn at once.
         initialNumToRender={31}
         renderItem={({ item, index }) => {
-          const { order, style } = rowStyleOf(item.date, now);
+          const { order, style } = rowStyleOf(item.date, now, styles);
           console.log('Compare: ' + index + ' = ' + String(order));
           return (
             <View style={styles.row} testID={`namaz-row-${ROW_NAME[order ?? -1]}`}>
@@ -123,10 +124,15 @@ export function NamazTable({ days, clock }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  table: { flex: 1, paddingHorizontal: 10 },
-  row: { flexDirection: 'row' },
-  // Small enough for the longest short names ("Maghrib", "Sunrise") on one line of a sixth of
-  // the width, from 360 points on.
-  head: { fontWeight: '700', fontSize: 11, paddingHorizontal: 3 },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    table: { flex: 1, paddingHorizontal: 10 },
+    row: { flexDirection: 'row' },
+    // Small enough for the longest short names ("Maghrib", "Sunrise") on one line of a sixth of
+    // the width, from 360 points on.
+    head: { fontWeight: '700', fontSize: 11, paddingHorizontal: 3 },
+    today: { fontWeight: '700', color: palette.primaryColor },
+    past: { fontWeight: '700', color: palette.textFaded },
+    future: { fontWeight: '400', color: palette.ink },
+  }),
+);

@@ -1,12 +1,13 @@
 import { TextInput } from 'react-native-paper';
 
 import { useLocalizations } from '../../localization';
-import { AppTheme } from '../shared/theme';
+import { useAppTheme } from '../shared/theme';
 
 type Props = { value: string; onChangeText: (v: string) => void };
 
 /** The password field: hidden characters, no check of its own. */
 export function PasswordFieldUI({ value, onChangeText }: Props) {
+  const palette = useAppTheme();
   const l10n = useLocalizations();
   return (
     <TextInput
@@ -19,8 +20,8 @@ export function PasswordFieldUI({ value, onChangeText }: Props) {
       autoCorrect={false}
       value={value}
       onChangeText={onChangeText}
-      outlineColor={AppTheme.fieldBorder}
-      activeOutlineColor={AppTheme.fieldBorder}
+      outlineColor={palette.fieldBorder}
+      activeOutlineColor={palette.fieldBorder}
     />
   );
 }

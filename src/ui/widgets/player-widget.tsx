@@ -8,10 +8,12 @@ import { useNotifier } from '../../core/registry/use-notifier';
 import { formatSpan, PlayerProvider } from '../../core/viewmodels/player.provider';
 import { useLocalizations } from '../../localization';
 import { PORTS } from '../../platform/platform';
-import { AppTheme } from '../shared/theme';
+import { makeStyles, useAppTheme } from '../shared/theme';
 
 /** The full player of a downloaded recitation; `onFailed` hears when the file would not play. */
 export function PlayerWidget({ url, onFailed }: { url: string; onFailed?: () => void }) {
+  const styles = useStyles();
+  const palette = useAppTheme();
   const t = useLocalizations();
   const [model] = useState(() => new PlayerProvider(locator(PORTS.audio), url, onFailed));
   useNotifier(model);
@@ -27,7 +29,7 @@ export function PlayerWidget({ url, onFailed }: { url: string; onFailed?: () => 
     <IconButton
       icon={icon}
       size={20}
-      iconColor={AppTheme.primaryColor}
+      iconColor={palette.primaryColor}
       disabled={!enabled}
       style={styles.button}
       accessibilityLabel={t.translate(key)}
@@ -59,9 +61,9 @@ export function PlayerWidget({ url, onFailed }: { url: string; onFailed?: () => 
         step={0.001}
         value={model.sliderValue}
         onSlidingComplete={(v: number) => model.seekTo(v)}
-        thumbTintColor={AppTheme.sliderThumb}
-        minimumTrackTintColor={AppTheme.primaryColor}
-        maximumTrackTintColor={AppTheme.primaryTint}
+        thumbTintColor={palette.sliderThumb}
+        minimumTrackTintColor={palette.primaryColor}
+        maximumTrackTintColor={palette.primaryTint}
         accessibilityLabel={t.translate('player_position')}
         aria-valuemin={0}
         aria-valuemax={100}
@@ -72,11 +74,13 @@ export function PlayerWidget({ url, onFailed }: { url: string; onFailed?: () => 
   );
 }
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: AppTheme.playerBackground, paddingTop: 5 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 15 },
-  button: { margin: 0, width: 20, height: 20 },
-  times: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
-  time: { fontSize: 10, color: AppTheme.textSecondary },
-  slider: { width: '100%', height: 25 },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    box: { backgroundColor: palette.playerBackground, paddingTop: 5 },
+    buttons: { flexDirection: 'row', justifyContent: 'center', gap: 15 },
+    button: { margin: 0, width: 20, height: 20 },
+    times: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
+    time: { fontSize: 10, color: palette.textSecondary },
+    slider: { width: '100%', height: 25 },
+  }),
+);

@@ -4,11 +4,12 @@ import { Card, Text } from 'react-native-paper';
 import { locator } from '../../core/registry/registry';
 import { NavigationService } from '../../core/services/navigation.service';
 import { useLocalizations } from '../../localization';
-import { AppTheme } from '../shared/theme';
+import { makeStyles } from '../shared/theme';
 import { SectionHeader } from './section-header';
 
 /** The home screen's Ramadan section, shown all year. */
 export function RamadanInfo() {
+  const styles = useStyles();
   const l10n = useLocalizations();
   return (
     <>
@@ -31,7 +32,9 @@ export function RamadanInfo() {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: AppTheme.white },
-  text: { fontSize: 13, color: AppTheme.textBody, lineHeight: 19 },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    card: { backgroundColor: palette.surface },
+    text: { fontSize: 13, color: palette.textBody, lineHeight: 19 },
+  }),
+);

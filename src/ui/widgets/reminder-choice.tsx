@@ -10,10 +10,11 @@ import {
 import { ReminderChoiceProvider } from '../../core/viewmodels/reminder-choice.provider';
 import { useLocalizations } from '../../localization';
 import { BasePage } from '../pages/base_page';
-import { AppTheme } from '../shared/theme';
+import { makeStyles } from '../shared/theme';
 import { headingProps } from '../shared/heading';
 
 function PrayerRow({ model, prayer }: { model: ReminderChoiceProvider; prayer: ReminderPrayer }) {
+  const styles = useStyles();
   const l10n = useLocalizations();
   const t = (key: string) => l10n.translate(key) ?? '';
   const name = t(prayer);
@@ -61,6 +62,7 @@ function PrayerRow({ model, prayer }: { model: ReminderChoiceProvider; prayer: R
  * model, so it can stand in any screen, e.g. under the sound list.
  */
 export function ReminderChoice() {
+  const styles = useStyles();
   const l10n = useLocalizations();
   return (
     <BasePage
@@ -85,25 +87,27 @@ export function ReminderChoice() {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
-  title: { fontSize: 16, fontWeight: '500', color: AppTheme.textStrong },
-  hint: { fontSize: 14, color: AppTheme.textBody, marginBottom: 8 },
-  row: { paddingVertical: 8, gap: 6 },
-  limit: { fontSize: 14, color: AppTheme.textBody, marginTop: 8 },
-  prayer: { fontSize: 15, color: AppTheme.textBody },
-  segments: { flexDirection: 'row', gap: 4 },
-  segment: {
-    flex: 1,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: AppTheme.primaryColor,
-    backgroundColor: AppTheme.barBackground,
-  },
-  segmentOn: { backgroundColor: AppTheme.primaryColor },
-  segmentText: { fontSize: 13, color: AppTheme.primaryColor },
-  segmentTextOn: { color: AppTheme.white, fontWeight: 'bold' },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    box: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
+    title: { fontSize: 16, fontWeight: '500', color: palette.textStrong },
+    hint: { fontSize: 14, color: palette.textBody, marginBottom: 8 },
+    row: { paddingVertical: 8, gap: 6 },
+    limit: { fontSize: 14, color: palette.textBody, marginTop: 8 },
+    prayer: { fontSize: 15, color: palette.textBody },
+    segments: { flexDirection: 'row', gap: 4 },
+    segment: {
+      flex: 1,
+      minHeight: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: palette.primaryColor,
+      backgroundColor: palette.barBackground,
+    },
+    segmentOn: { backgroundColor: palette.primaryFill },
+    segmentText: { fontSize: 13, color: palette.primaryColor },
+    segmentTextOn: { color: palette.white, fontWeight: 'bold' },
+  }),
+);

@@ -5,12 +5,13 @@ import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocalizations } from '../../localization';
-import { AppTheme } from '../shared/theme';
+import { makeStyles } from '../shared/theme';
 
 type Props = { title: string; children?: ReactNode; actions?: ReactNode };
 
 /** A screen with the app bar (back arrow when there is a screen to go back to). */
 export function Scaffold({ title, children, actions }: Props) {
+  const styles = useStyles();
   // Outside a navigator (tests of a single part) there is simply no back arrow.
   const navigation = useContext(NavigationContext);
   const l10n = useLocalizations();
@@ -36,9 +37,11 @@ export function Scaffold({ title, children, actions }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.screenBackground },
-  bar: { backgroundColor: AppTheme.barBackground },
-  title: { fontSize: 18, color: AppTheme.textStrong },
-  body: { flex: 1 },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.screenBackground },
+    bar: { backgroundColor: palette.barBackground },
+    title: { fontSize: 18, color: palette.textStrong },
+    body: { flex: 1 },
+  }),
+);

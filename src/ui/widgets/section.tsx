@@ -3,17 +3,17 @@ import { Card, Text } from 'react-native-paper';
 
 import { locator } from '../../core/registry/registry';
 import { NavigationService } from '../../core/services/navigation.service';
-import { AppTheme } from '../shared/theme';
+import { makeStyles } from '../shared/theme';
 import { HtmlText } from './html-text';
 import { openNewsLink } from './open-link';
 import { SectionHeader } from './section-header';
 
 type Props = { title: string; readMore: string; items: readonly string[]; caption?: string };
 
-const BODY_STYLE = { fontSize: 13, color: AppTheme.textBody } as const;
-
 /** A titled card of HTML entries; "read more" opens the news list. */
 export function Section({ title, readMore, items, caption }: Props) {
+  const styles = useStyles();
+  const body = useBodyStyle();
   return (
     <View>
       <SectionHeader
@@ -30,7 +30,7 @@ export function Section({ title, readMore, items, caption }: Props) {
         <Card.Content>
           {items.map((html, index) => (
             <View key={index} testID="section-entry">
-              <HtmlText html={html} baseStyle={BODY_STYLE} onLinkPress={openNewsLink} />
+              <HtmlText html={html} baseStyle={body} onLinkPress={openNewsLink} />
               <Text style={styles.caption}>{caption ?? ''}</Text>
             </View>
           ))}
@@ -40,7 +40,12 @@ export function Section({ title, readMore, items, caption }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: AppTheme.white, marginBottom: 16 },
-  caption: { fontSize: 11, color: AppTheme.textFaded },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    card: { backgroundColor: palette.surface, marginBottom: 16 },
+    caption: { fontSize: 11, color: palette.textFaded },
+  }),
+);
+
+// The entries' HTML: its own object per palette, so the text is drawn again only then.
+const useBodyStyle = makeStyles((palette) => ({ fontSize: 13, color: palette.textBody }));

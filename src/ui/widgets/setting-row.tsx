@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import type { AppIconName } from '../shared/icon-names';
-import { AppTheme } from '../shared/theme';
+import { makeStyles, useAppTheme } from '../shared/theme';
 
 type Props = {
   title: string;
@@ -20,6 +20,8 @@ type Props = {
 
 /** One tappable line of the settings and sound lists. */
 export function SettingRow(props: Props) {
+  const styles = useStyles();
+  const palette = useAppTheme();
   const { title, subtitle, icon, iconColor, trailing, onPress, testID, selected } = props;
   const role = props.accessibilityRole ?? 'button';
   return (
@@ -31,7 +33,7 @@ export function SettingRow(props: Props) {
       aria-checked={role === 'radio' ? selected === true : undefined}
       style={styles.row}
     >
-      {icon ? <Icon source={icon} size={24} color={iconColor ?? AppTheme.primaryColor} /> : null}
+      {icon ? <Icon source={icon} size={24} color={iconColor ?? palette.primaryColor} /> : null}
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
@@ -41,19 +43,21 @@ export function SettingRow(props: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    minHeight: 56,
-    backgroundColor: AppTheme.barBackground,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: AppTheme.divider,
-  },
-  texts: { flex: 1 },
-  title: { fontSize: 16, color: AppTheme.textStrong },
-  subtitle: { fontSize: 14, color: AppTheme.textSecondary, marginTop: 2 },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      minHeight: 56,
+      backgroundColor: palette.barBackground,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderColor: palette.divider,
+    },
+    texts: { flex: 1 },
+    title: { fontSize: 16, color: palette.textStrong },
+    subtitle: { fontSize: 14, color: palette.textSecondary, marginTop: 2 },
+  }),
+);

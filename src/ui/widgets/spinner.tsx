@@ -1,18 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { AppTheme } from '../shared/theme';
+import { useAppTheme } from '../shared/theme';
 
-export function Spinner({
-  color = AppTheme.primaryColor,
-  testID = 'spinner',
-}: {
-  color?: string;
-  testID?: string;
-}) {
+export function Spinner({ color, testID = 'spinner' }: { color?: string; testID?: string }) {
+  const palette = useAppTheme();
   return (
     <View style={styles.box} testID={testID}>
-      <ActivityIndicator color={color} />
+      <ActivityIndicator color={color ?? palette.primaryColor} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppTheme } from '../shared/theme';
+import { makeStyles } from '../shared/theme';
 
 type Props = {
   width: number;
@@ -14,6 +14,7 @@ type Props = {
 
 /** One cell of a timetable row: fixed width, inner margin 5, black regular text by default. */
 export function TableCell({ width, text, style, oneLine, note }: Props) {
+  const styles = useStyles();
   return (
     <Text style={[styles.cell, { width }, style]} numberOfLines={oneLine && !note ? 1 : undefined}>
       {text ?? ''}
@@ -22,7 +23,9 @@ export function TableCell({ width, text, style, oneLine, note }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  cell: { padding: 5, color: AppTheme.black, fontWeight: '400', fontSize: 14 },
-  note: { fontSize: 10 },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    cell: { padding: 5, color: palette.ink, fontWeight: '400', fontSize: 14 },
+    note: { fontSize: 10 },
+  }),
+);

@@ -11,7 +11,7 @@ import { useLocalizations } from '../../../localization';
 import { PORTS } from '../../../platform/platform';
 import { GlobalKey } from '../../router/global-key';
 import { ROOT_ROUTE } from '../../../core/models/route-names';
-import { AppTheme } from '../../shared/theme';
+import { makeStyles, useAppTheme } from '../../shared/theme';
 import { NamazPage, type NamazPageState } from '../namaz.page';
 import { OrazaTablePage } from '../oraza-table.page';
 import { UpcomingEventsPage } from '../upcoming-events.page';
@@ -23,6 +23,8 @@ import { TablePager } from './table-pager';
 
 /** The timetables, swiped or chosen by their tabs: the month, Ramadan and the coming events. */
 export function EntryTable({ args }: { args?: unknown }) {
+  const styles = useStyles();
+  const palette = useAppTheme();
   const l10n = useLocalizations();
   const navigation = useNavigation();
   const [clock] = useState(() => locator(PORTS.clock));
@@ -77,14 +79,14 @@ export function EntryTable({ args }: { args?: unknown }) {
       <SafeAreaView edges={['bottom']} style={styles.footer}>
         <IconButton
           icon="close"
-          iconColor={AppTheme.white}
+          iconColor={palette.white}
           testID="table-close"
           accessibilityLabel={l10n.translate('table_close_label')}
           onPress={close}
         />
         {current === 0 ? (
           <Button
-            textColor={AppTheme.white}
+            textColor={palette.white}
             testID="choose-month"
             onPress={() => setSheetShown(true)}
           >
@@ -93,7 +95,7 @@ export function EntryTable({ args }: { args?: unknown }) {
         ) : null}
         <IconButton
           icon="share-variant"
-          iconColor={AppTheme.white}
+          iconColor={palette.white}
           testID="table-share"
           accessibilityLabel={l10n.translate('table_share_label')}
           onPress={share}
@@ -116,13 +118,15 @@ export function EntryTable({ args }: { args?: unknown }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.screenBackground },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: AppTheme.primaryColor,
-    paddingHorizontal: 8,
-  },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.screenBackground },
+    footer: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: palette.primaryFill,
+      paddingHorizontal: 8,
+    },
+  }),
+);

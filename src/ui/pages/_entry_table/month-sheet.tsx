@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { monthYearText } from '../../../core/helpers/date-text';
 import { sameMonth, type YearMonth } from '../../../core/helpers/month-choice';
 import { useLocalizations } from '../../../localization';
-import { AppTheme } from '../../shared/theme';
+import { makeStyles } from '../../shared/theme';
 
 type Props = {
   visible: boolean;
@@ -18,6 +18,7 @@ type Props = {
 
 /** Twelve months from the current one, as a sheet from the bottom; a tap gives the month. */
 export function MonthSheet({ visible, months, current, onClose, onChoose }: Props) {
+  const styles = useStyles();
   const l10n = useLocalizations();
   const t = (key: string) => l10n.translate(key);
   return (
@@ -53,14 +54,16 @@ export function MonthSheet({ visible, months, current, onClose, onChoose }: Prop
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: AppTheme.scrim, justifyContent: 'flex-end' },
-  outside: { flex: 1 },
-  current: { color: AppTheme.primaryColor, fontWeight: '500' },
-  sheet: {
-    maxHeight: '70%',
-    backgroundColor: AppTheme.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, backgroundColor: palette.scrim, justifyContent: 'flex-end' },
+    outside: { flex: 1 },
+    current: { color: palette.primaryColor, fontWeight: '500' },
+    sheet: {
+      maxHeight: '70%',
+      backgroundColor: palette.surface,
+      borderTopLeftRadius: 12,
+      borderTopRightRadius: 12,
+    },
+  }),
+);

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 're
 import { Text } from 'react-native-paper';
 
 import { useLocalizations } from '../../../localization';
-import { AppTheme } from '../../shared/theme';
+import { makeStyles } from '../../shared/theme';
 
 const MENU_KEYS = ['menu_namaz', 'ramazan', 'upcomming_events'] as const;
 
@@ -10,6 +10,7 @@ type Props = { current: number; onChoose: (index: number) => void };
 
 /** The pages' names as tabs: a press (or Enter) shows the page, the current one is marked. */
 export function TableTabs({ current, onChoose }: Props) {
+  const styles = useStyles();
   const l10n = useLocalizations();
   return (
     <View
@@ -45,30 +46,32 @@ export function TableTabs({ current, onChoose }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  menu: {
-    minHeight: 40,
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    paddingHorizontal: 6,
-  },
-  tab: {
-    flexGrow: 1,
-    flexShrink: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 6,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  tabCurrent: { borderBottomColor: AppTheme.primaryColor },
-  tabPressed: { opacity: 0.6 },
-  tabFocused: {
-    outlineStyle: 'solid',
-    outlineWidth: 2,
-    outlineColor: AppTheme.primaryColor,
-    outlineOffset: -2,
-  },
-  label: { color: AppTheme.black, fontWeight: '400', fontSize: 14 },
-  labelCurrent: { color: AppTheme.primaryColor, fontWeight: '500' },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    menu: {
+      minHeight: 40,
+      flexDirection: 'row',
+      alignItems: 'stretch',
+      paddingHorizontal: 6,
+    },
+    tab: {
+      flexGrow: 1,
+      flexShrink: 1,
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingHorizontal: 6,
+      borderBottomWidth: 2,
+      borderBottomColor: 'transparent',
+    },
+    tabCurrent: { borderBottomColor: palette.primaryColor },
+    tabPressed: { opacity: 0.6 },
+    tabFocused: {
+      outlineStyle: 'solid',
+      outlineWidth: 2,
+      outlineColor: palette.primaryColor,
+      outlineOffset: -2,
+    },
+    label: { color: palette.ink, fontWeight: '400', fontSize: 14 },
+    labelCurrent: { color: palette.primaryColor, fontWeight: '500' },
+  }),
+);

@@ -12,7 +12,7 @@ import { SoundSingleProvider } from '../../../core/viewmodels/sound-single.provi
 import { useLocalizations } from '../../../localization';
 import { soundsStateKey } from '../../router/global-keys';
 import type { RouteArgs } from '../../../core/models/route-names';
-import { AppTheme } from '../../shared/theme';
+import { makeStyles, useAppTheme } from '../../shared/theme';
 import { Scaffold } from '../../widgets/scaffold';
 import { SettingRow } from '../../widgets/setting-row';
 import { headingProps } from '../../shared/heading';
@@ -33,6 +33,8 @@ function createState(args: Props['args']): SoundSingleProvider {
 
 /** Switches one slot's notification on or off and picks its sound. */
 export function SoundSinglePage({ args }: Props) {
+  const styles = useStyles();
+  const palette = useAppTheme();
   const l10n = useLocalizations();
   const [state] = useState(() => createState(args));
   useNotifier(state);
@@ -49,7 +51,7 @@ export function SoundSinglePage({ args }: Props) {
             testID="sound-enabled"
             value={state.isEnabled}
             onValueChange={(on) => state.onToggle(on)}
-            color={AppTheme.primaryColor}
+            color={palette.primaryColor}
             accessibilityLabel={title}
           />
         </View>
@@ -76,6 +78,8 @@ function SoundGroup({
   sounds: readonly SoundModel[];
   state: SoundSingleProvider;
 }) {
+  const styles = useStyles();
+  const palette = useAppTheme();
   const l10n = useLocalizations();
   return (
     <View accessibilityRole="radiogroup">
@@ -93,7 +97,7 @@ function SoundGroup({
             selected={selected}
             onPress={() => state.onChangeSound(s.value)}
             trailing={
-              selected ? <Icon source="check" size={24} color={AppTheme.primaryColor} /> : null
+              selected ? <Icon source="check" size={24} color={palette.primaryColor} /> : null
             }
           />
         );
@@ -102,24 +106,26 @@ function SoundGroup({
   );
 }
 
-const styles = StyleSheet.create({
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    minHeight: 56,
-    backgroundColor: AppTheme.barBackground,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: AppTheme.divider,
-  },
-  switchTitle: { flex: 1, fontSize: 16, color: AppTheme.textStrong },
-  heading: {
-    paddingHorizontal: 16,
-    paddingTop: 20,
-    paddingBottom: 8,
-    fontSize: 14,
-    fontWeight: 'bold',
-    color: AppTheme.sectionHeader,
-  },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    switchRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      minHeight: 56,
+      backgroundColor: palette.barBackground,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderColor: palette.divider,
+    },
+    switchTitle: { flex: 1, fontSize: 16, color: palette.textStrong },
+    heading: {
+      paddingHorizontal: 16,
+      paddingTop: 20,
+      paddingBottom: 8,
+      fontSize: 14,
+      fontWeight: 'bold',
+      color: palette.sectionHeader,
+    },
+  }),
+);

@@ -8,7 +8,7 @@ import { SoundsProvider } from '../../../core/viewmodels/sounds.provider';
 import { useLocalizations, type AppLocalizations } from '../../../localization';
 import { Keyed } from '../../router/keyed';
 import { soundsStateKey } from '../../router/global-keys';
-import { AppTheme } from '../../shared/theme';
+import { useAppTheme } from '../../shared/theme';
 import { Scaffold } from '../../widgets/scaffold';
 import { SettingRow } from '../../widgets/setting-row';
 import { ReminderChoice } from '../../widgets/reminder-choice';
@@ -42,13 +42,14 @@ export function SoundsPage() {
 }
 
 function SoundSlotRow({ row }: { row: SoundModel }) {
+  const palette = useAppTheme();
   const l10n = useLocalizations();
   return (
     <SettingRow
       testID={`sound-slot-${row.namaz}`}
       title={l10n.translate(row.namaz) ?? row.namaz}
       subtitle={soundSubtitle(l10n, row.value)}
-      trailing={<Icon source="chevron-right" size={24} color={AppTheme.textMuted} />}
+      trailing={<Icon source="chevron-right" size={24} color={palette.textMuted} />}
       onPress={() => {
         locator(NavigationService)
           .navigateTo('sounds-single-page', { namaz: row.namaz, sound: row.value, type: row.type })

@@ -5,7 +5,7 @@ import { useLocalizations } from '../../../localization';
 import type { ClockPort } from '../../../platform/clock/types';
 import { ErrorBox } from '../error';
 import { Spinner } from '../spinner';
-import { AppTheme } from '../../shared/theme';
+import { CARD_COLORS } from './card-colors';
 import { useHijriCorrection } from '../use-hijri-correction';
 import { DailyNamazDay } from './daily-namaz-day';
 
@@ -31,7 +31,7 @@ export function DailyNamazContent({ model, name, country, clock, countdownShown 
   if (model.error && !model.isLoading) {
     return <ErrorBox message={model.error} color="white" onRetry={() => reload(model)} />;
   }
-  if (!model.data || model.isLoading) return <Spinner color={AppTheme.white} />;
+  if (!model.data || model.isLoading) return <Spinner color={CARD_COLORS.white} />;
   // The shown day's date, so it turns with the card's reload at midnight.
   const hijriDate = hijriDateTextOfDay(model.data.date ?? '', correction, (k) => l10n.translate(k));
   return (

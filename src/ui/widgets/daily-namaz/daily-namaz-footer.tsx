@@ -6,7 +6,7 @@ import type { HijriCorrection } from '../../../core/helpers/hijri-correction';
 import type { NamazModel } from '../../../core/models/namaz.model';
 import type { ClockPort } from '../../../platform/clock/types';
 import { useLocalizations } from '../../../localization';
-import { AppTheme } from '../../shared/theme';
+import { CARD_COLORS } from './card-colors';
 import { footerColumns, type FooterColumn } from './footer-columns';
 
 type Props = {
@@ -61,8 +61,8 @@ export function NamazColumn({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   column: { alignItems: 'center', flexShrink: 1 },
-  ramadan: { color: AppTheme.orangeColor, fontSize: 10, textAlign: 'center' },
+  ramadan: { color: CARD_COLORS.ramadanLabel, fontSize: 10, textAlign: 'center' },
   timeBox: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 10 },
-  highlight: { backgroundColor: AppTheme.primaryColor },
-  text: { color: AppTheme.white, fontSize: 13 },
+  highlight: { backgroundColor: CARD_COLORS.highlight },
+  text: { color: CARD_COLORS.white, fontSize: 13 },
 });

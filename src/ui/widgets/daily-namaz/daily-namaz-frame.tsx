@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../shared/theme';
+import { CARD_COLORS } from './card-colors';
 import { CardGradient } from './card-gradient';
 import { CARD_HEIGHT, type Box } from './card-cover';
 import { CardWallpaper } from './card-wallpaper';
@@ -31,8 +31,8 @@ const styles = StyleSheet.create({
     margin: 0,
     borderRadius: 12,
     elevation: 3,
-    backgroundColor: AppTheme.black,
-    shadowColor: AppTheme.black,
+    backgroundColor: CARD_COLORS.black,
+    shadowColor: CARD_COLORS.black,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { useLocalizations } from '../../../localization';
-import { AppTheme } from '../../shared/theme';
+import { CARD_COLORS } from './card-colors';
 
 const PIN_SIZE = 12;
 
@@ -25,7 +25,7 @@ export function DailyNamazMeta({ upcomingNamaz, name, country, hijriDate }: Prop
             accessibilityLabel={l10n.translate('location')}
             style={styles.pin}
           >
-            <Icon source="map-marker" size={PIN_SIZE} color={AppTheme.white} />
+            <Icon source="map-marker" size={PIN_SIZE} color={CARD_COLORS.white} />
           </View>
           <Text style={styles.name} testID="place-name">
             {name}
@@ -43,11 +43,11 @@ export function DailyNamazMeta({ upcomingNamaz, name, country, hijriDate }: Prop
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  upcoming: { color: AppTheme.white, fontSize: 16, flexShrink: 1 },
+  upcoming: { color: CARD_COLORS.white, fontSize: 16, flexShrink: 1 },
   place: { alignItems: 'flex-end', marginLeft: 8, flexShrink: 1 },
-  country: { color: AppTheme.white, fontSize: 12, textAlign: 'right' },
+  country: { color: CARD_COLORS.white, fontSize: 12, textAlign: 'right' },
   locality: { flexDirection: 'row', alignItems: 'center' },
   // The glyph's own box: the name beside it stays put while the icon font arrives.
   pin: { width: PIN_SIZE, height: PIN_SIZE },
-  name: { color: AppTheme.white, fontSize: 12, marginLeft: 2, textAlign: 'right' },
+  name: { color: CARD_COLORS.white, fontSize: 12, marginLeft: 2, textAlign: 'right' },
 });

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { isoDate } from '../../../core/helpers/helper';
 import type { ClockPort } from '../../../platform/clock/types';
-import { AppTheme } from '../../shared/theme';
+import { CARD_COLORS } from './card-colors';
 import { countdownAt, countdownTexts, type Countdown } from './countdown';
 
 type Props = {
@@ -53,6 +53,6 @@ export function NamazTimerWidget({ target, onPassed, clock, day, shownAtOnce }: 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'baseline' },
-  main: { color: AppTheme.white, fontSize: 30, fontWeight: '500' },
-  seconds: { color: AppTheme.white, fontSize: 20, fontWeight: '500' },
+  main: { color: CARD_COLORS.white, fontSize: 30, fontWeight: '500' },
+  seconds: { color: CARD_COLORS.white, fontSize: 20, fontWeight: '500' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { AppTheme } from '../../shared/theme';
+import { useAppTheme } from '../../shared/theme';
 
 const SIZE = 260;
 const C = SIZE / 2;
@@ -26,9 +26,10 @@ function polar(degrees: number, radius: number): { x: number; y: number } {
 
 /** A compass card that turns against the heading, with the Kaaba arrow fixed on it. */
 export function CompassRose({ bearing, heading, letters, label }: Props) {
+  const palette = useAppTheme();
   const live = heading !== undefined;
-  const ink = live ? AppTheme.textStrong : AppTheme.textMuted;
-  const arrow = live ? AppTheme.orangeColor : AppTheme.textMuted;
+  const ink = live ? palette.textStrong : palette.textMuted;
+  const arrow = live ? palette.orangeColor : palette.textMuted;
   const rotation = live ? -heading : 0;
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={label} style={styles.box}>
@@ -37,7 +38,7 @@ export function CompassRose({ bearing, heading, letters, label }: Props) {
         style={[styles.card, { transform: [{ rotate: `${rotation.toFixed(1)}deg` }] }]}
       >
         <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
-          <Circle cx={C} cy={C} r={R} fill={AppTheme.barBackground} stroke={ink} strokeWidth={2} />
+          <Circle cx={C} cy={C} r={R} fill={palette.barBackground} stroke={ink} strokeWidth={2} />
           {TICKS.map((d) => {
             const outer = polar(d, R - 2);
             const inner = polar(d, d % 90 === 0 ? R - 16 : R - 9);
@@ -63,7 +64,7 @@ export function CompassRose({ bearing, heading, letters, label }: Props) {
                 fontSize={20}
                 fontWeight="bold"
                 textAnchor="middle"
-                fill={i === 0 ? AppTheme.primaryColor : ink}
+                fill={i === 0 ? palette.primaryColor : ink}
                 // kept upright while the card turns
                 rotation={-rotation}
                 origin={`${p.x}, ${p.y}`}
@@ -80,7 +81,7 @@ export function CompassRose({ bearing, heading, letters, label }: Props) {
         </Svg>
       </View>
       {/* The phone's own direction, the top edge: only where the heading is known. */}
-      {live ? <View style={[styles.index, { borderBottomColor: AppTheme.primaryColor }]} /> : null}
+      {live ? <View style={[styles.index, { borderBottomColor: palette.primaryColor }]} /> : null}
     </View>
   );
 }

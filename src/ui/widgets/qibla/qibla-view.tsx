@@ -10,7 +10,7 @@ import {
   type QiblaProvider,
 } from '../../../core/viewmodels/qibla.provider';
 import { useLocalizations } from '../../../localization';
-import { AppTheme } from '../../shared/theme';
+import { makeStyles, useAppTheme } from '../../shared/theme';
 import { CompassRose } from './compass-rose';
 
 function formatNumber(language: string, value: number, digits: number): string {
@@ -21,13 +21,16 @@ function formatNumber(language: string, value: number, digits: number): string {
 }
 
 function NoPlace() {
+  const styles = useStyles();
+  const palette = useAppTheme();
   const l10n = useLocalizations();
   return (
     <View style={styles.centre} testID="qibla-no-place">
       <Text style={styles.message}>{l10n.translate('qibla_no_place')}</Text>
       <Button
         mode="contained"
-        buttonColor={AppTheme.primaryColor}
+        buttonColor={palette.primaryFill}
+        textColor={palette.white}
         style={styles.button}
         onPress={() => {
           locator(NavigationService)
@@ -43,6 +46,7 @@ function NoPlace() {
 
 /** Whether the heading is the platform's true one or corrected from magnetic north. */
 function NorthNote({ model }: { model: QiblaProvider }) {
+  const styles = useStyles();
   const l10n = useLocalizations();
   const t = (key: string) => l10n.translate(key) ?? '';
   if (model.north === COMPASS_NORTH.true) {
@@ -62,6 +66,8 @@ function NorthNote({ model }: { model: QiblaProvider }) {
 }
 
 function CompassStatus({ model }: { model: QiblaProvider }) {
+  const styles = useStyles();
+  const palette = useAppTheme();
   const l10n = useLocalizations();
   const t = (key: string) => l10n.translate(key) ?? '';
   switch (model.compass) {
@@ -72,7 +78,8 @@ function CompassStatus({ model }: { model: QiblaProvider }) {
         <Button
           testID="qibla-enable"
           mode="contained"
-          buttonColor={AppTheme.primaryColor}
+          buttonColor={palette.primaryFill}
+          textColor={palette.white}
           style={styles.button}
           onPress={() => {
             model.enableCompass().catch(() => undefined);
@@ -111,6 +118,7 @@ function CompassStatus({ model }: { model: QiblaProvider }) {
 
 /** The bearing and distance to the Kaaba, the rose and what the compass is doing. */
 export function QiblaView({ model }: { model: QiblaProvider }) {
+  const styles = useStyles();
   const l10n = useLocalizations();
   const t = (key: string) => l10n.translate(key) ?? '';
   const { bearing, distanceKm } = model;
@@ -138,24 +146,26 @@ export function QiblaView({ model }: { model: QiblaProvider }) {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { padding: 16, alignItems: 'center', gap: 6 },
-  centre: { alignItems: 'center', padding: 16, gap: 8 },
-  bearing: { fontSize: 44, fontWeight: 'bold', color: AppTheme.primaryColor },
-  distance: { fontSize: 16, color: AppTheme.textBody, marginBottom: 12 },
-  message: { fontSize: 16, textAlign: 'center', color: AppTheme.textBody },
-  status: { fontSize: 16, textAlign: 'center', color: AppTheme.textBody, marginTop: 12 },
-  muted: { fontSize: 14, textAlign: 'center', color: AppTheme.textBody },
-  warning: {
-    fontSize: 15,
-    textAlign: 'center',
-    color: AppTheme.textStrong,
-    fontWeight: '500',
-    padding: 12,
-    borderRadius: 8,
-    borderWidth: 2,
-    borderColor: AppTheme.orangeColor,
-    backgroundColor: AppTheme.barBackground,
-  },
-  button: { marginTop: 16, alignSelf: 'stretch' },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    body: { padding: 16, alignItems: 'center', gap: 6 },
+    centre: { alignItems: 'center', padding: 16, gap: 8 },
+    bearing: { fontSize: 44, fontWeight: 'bold', color: palette.primaryColor },
+    distance: { fontSize: 16, color: palette.textBody, marginBottom: 12 },
+    message: { fontSize: 16, textAlign: 'center', color: palette.textBody },
+    status: { fontSize: 16, textAlign: 'center', color: palette.textBody, marginTop: 12 },
+    muted: { fontSize: 14, textAlign: 'center', color: palette.textBody },
+    warning: {
+      fontSize: 15,
+      textAlign: 'center',
+      color: palette.textStrong,
+      fontWeight: '500',
+      padding: 12,
+      borderRadius: 8,
+      borderWidth: 2,
+      borderColor: palette.orangeColor,
+      backgroundColor: palette.barBackground,
+    },
+    button: { marginTop: 16, alignSelf: 'stretch' },
+  }),
+);

@@ -9,7 +9,7 @@ import { LocalStorageService } from '../../../core/services/localstorage.service
 import { useLocalizations } from '../../../localization';
 import { arabicTextBox } from '../../shared/arabic-text';
 import { QURAN_FONT } from '../../shared/quran-font';
-import { AppTheme } from '../../shared/theme';
+import { makeStyles, useAppTheme } from '../../shared/theme';
 import { ArabicText } from '../arabic-text';
 
 const BISMILLAH = require('../../../../assets/images/bismilla.png');
@@ -36,6 +36,8 @@ export const AyatItem = memo(function AyatItem({
   bookmarked = false,
   onToggleBookmark,
 }: Props) {
+  const styles = useStyles();
+  const palette = useAppTheme();
   // Read at each build: the settings screen writes them.
   const storage = locator(LocalStorageService);
   const l10n = useLocalizations();
@@ -68,7 +70,7 @@ export const AyatItem = memo(function AyatItem({
           <Text style={[styles.reference, styles.referenceInRow]}>{reference}</Text>
           <IconButton
             icon={bookmarked ? 'bookmark' : 'bookmark-outline'}
-            iconColor={AppTheme.primaryColor}
+            iconColor={palette.primaryColor}
             size={20}
             style={styles.bookmark}
             accessibilityLabel={bookmarkLabel}
@@ -99,36 +101,38 @@ export const AyatItem = memo(function AyatItem({
   );
 });
 
-const styles = StyleSheet.create({
-  item: { marginVertical: 10 },
-  bismillah: { alignSelf: 'center', marginBottom: 5 },
-  reference: { width: '100%', color: AppTheme.textSecondary, fontSize: 12 },
-  arabic: {
-    width: '100%',
-    fontFamily: QURAN_FONT,
-    ...arabicTextBox(26),
-    // The pause marks over the first line keep clear of the reference.
-    marginTop: 4,
-    textAlign: 'right',
-    writingDirection: 'rtl',
-    color: AppTheme.black,
-  },
-  transcript: {
-    width: '100%',
-    color: AppTheme.textSecondary,
-    fontSize: 13,
-    fontStyle: 'italic',
-    textAlign: 'left',
-  },
-  translation: {
-    width: '100%',
-    fontSize: 15,
-    textAlign: 'left',
-    paddingVertical: 10,
-    color: AppTheme.black,
-  },
-  referenceRow: { flexDirection: 'row', alignItems: 'center' },
-  referenceInRow: { width: 'auto', flex: 1 },
-  bookmark: { margin: 0 },
-  divider: { width: '100%', height: 0.5, backgroundColor: AppTheme.divider },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    item: { marginVertical: 10 },
+    bismillah: { alignSelf: 'center', marginBottom: 5 },
+    reference: { width: '100%', color: palette.textSecondary, fontSize: 12 },
+    arabic: {
+      width: '100%',
+      fontFamily: QURAN_FONT,
+      ...arabicTextBox(26),
+      // The pause marks over the first line keep clear of the reference.
+      marginTop: 4,
+      textAlign: 'right',
+      writingDirection: 'rtl',
+      color: palette.ink,
+    },
+    transcript: {
+      width: '100%',
+      color: palette.textSecondary,
+      fontSize: 13,
+      fontStyle: 'italic',
+      textAlign: 'left',
+    },
+    translation: {
+      width: '100%',
+      fontSize: 15,
+      textAlign: 'left',
+      paddingVertical: 10,
+      color: palette.ink,
+    },
+    referenceRow: { flexDirection: 'row', alignItems: 'center' },
+    referenceInRow: { width: 'auto', flex: 1 },
+    bookmark: { margin: 0 },
+    divider: { width: '100%', height: 0.5, backgroundColor: palette.divider },
+  }),
+);

@@ -8,7 +8,7 @@ import {
 } from '../../../core/viewmodels/quran-offline.provider';
 import { useLocalizations } from '../../../localization';
 import { BasePage } from '../../pages/base_page';
-import { AppTheme } from '../../shared/theme';
+import { makeStyles, useAppTheme } from '../../shared/theme';
 
 /** "Keep all suras for reading offline", where the texts are fetched (the web). */
 export function OfflineTexts() {
@@ -22,6 +22,8 @@ export function OfflineTexts() {
 }
 
 function OfflineTextsBody({ model }: { model: QuranOfflineProvider }) {
+  const styles = useStyles();
+  const palette = useAppTheme();
   const l10n = useLocalizations();
   const title = l10n.translate('quran_offline_title') ?? '';
   const counts = { kept: model.kept, total: model.total };
@@ -52,7 +54,7 @@ function OfflineTextsBody({ model }: { model: QuranOfflineProvider }) {
           <View style={styles.barBox}>
             <ProgressBar
               progress={model.total > 0 ? model.kept / model.total : 0}
-              color={AppTheme.primaryColor}
+              color={palette.primaryColor}
               style={styles.bar}
               accessibilityLabel={title}
               testID="offline-progress"
@@ -87,11 +89,13 @@ function OfflineTextsBody({ model }: { model: QuranOfflineProvider }) {
   );
 }
 
-const styles = StyleSheet.create({
-  section: { paddingVertical: 10 },
-  title: { fontSize: 16 },
-  status: { marginTop: 6, fontSize: 14, color: AppTheme.textSecondary },
-  barBox: { marginTop: 10, height: 6 },
-  bar: { height: 6, borderRadius: 3 },
-  button: { marginTop: 10, alignSelf: 'flex-start' },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    section: { paddingVertical: 10 },
+    title: { fontSize: 16 },
+    status: { marginTop: 6, fontSize: 14, color: palette.textSecondary },
+    barBox: { marginTop: 10, height: 6 },
+    bar: { height: 6, borderRadius: 3 },
+    button: { marginTop: 10, alignSelf: 'flex-start' },
+  }),
+);

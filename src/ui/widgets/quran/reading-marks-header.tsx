@@ -6,10 +6,12 @@ import { fillText } from '../../../core/helpers/fill-text';
 import { useNotifier } from '../../../core/registry/use-notifier';
 import type { SuraListProvider, SuraMark } from '../../../core/viewmodels/sura-list.provider';
 import { useLocalizations } from '../../../localization';
-import { AppTheme } from '../../shared/theme';
+import { makeStyles, useAppTheme } from '../../shared/theme';
 
 /** Above the suras: where reading goes on, then the bookmarks; each opens at its ayah. */
 export function ReadingMarksHeader({ model }: { model: SuraListProvider }) {
+  const styles = useStyles();
+  const palette = useAppTheme();
   const l10n = useLocalizations();
   const navigation = useNavigation();
   useNotifier(model);
@@ -42,7 +44,7 @@ export function ReadingMarksHeader({ model }: { model: SuraListProvider }) {
             <Text style={styles.continueText}>
               {entry(l10n.translate('quran_continue'), continueAt)}
             </Text>
-            <Icon source="chevron-right" size={24} color={AppTheme.white} />
+            <Icon source="chevron-right" size={24} color={palette.white} />
           </View>
         </TouchableRipple>
       ) : null}
@@ -60,7 +62,7 @@ export function ReadingMarksHeader({ model }: { model: SuraListProvider }) {
                 onPress={() => open(mark, 'start')}
               >
                 <View style={styles.row}>
-                  <Icon source="bookmark" size={20} color={AppTheme.primaryColor} />
+                  <Icon source="bookmark" size={20} color={palette.primaryColor} />
                   <Text style={styles.bookmarkText}>
                     {entry(l10n.translate('quran_bookmark_entry'), mark)}
                   </Text>
@@ -69,7 +71,7 @@ export function ReadingMarksHeader({ model }: { model: SuraListProvider }) {
               <IconButton
                 icon="close"
                 size={20}
-                iconColor={AppTheme.textSecondary}
+                iconColor={palette.textSecondary}
                 accessibilityLabel={fillText(l10n.translate('quran_bookmark_remove') ?? '', {
                   ref: mark.ref.key,
                 })}
@@ -84,24 +86,26 @@ export function ReadingMarksHeader({ model }: { model: SuraListProvider }) {
   );
 }
 
-const styles = StyleSheet.create({
-  marks: { marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  continue: {
-    borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    backgroundColor: AppTheme.primaryColor,
-  },
-  continueText: { flex: 1, fontSize: 16, color: AppTheme.white },
-  heading: {
-    marginTop: 16,
-    marginBottom: 4,
-    fontSize: 14,
-    fontWeight: '500',
-    color: AppTheme.textSecondary,
-  },
-  bookmark: { flex: 1, paddingVertical: 10 },
-  bookmarkText: { flex: 1, marginLeft: 12, fontSize: 16 },
-  divider: { height: 0.5, marginTop: 12, backgroundColor: AppTheme.divider },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    marks: { marginBottom: 8 },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    continue: {
+      borderRadius: 8,
+      paddingVertical: 12,
+      paddingHorizontal: 16,
+      backgroundColor: palette.primaryFill,
+    },
+    continueText: { flex: 1, fontSize: 16, color: palette.white },
+    heading: {
+      marginTop: 16,
+      marginBottom: 4,
+      fontSize: 14,
+      fontWeight: '500',
+      color: palette.textSecondary,
+    },
+    bookmark: { flex: 1, paddingVertical: 10 },
+    bookmarkText: { flex: 1, marginLeft: 12, fontSize: 16 },
+    divider: { height: 0.5, marginTop: 12, backgroundColor: palette.divider },
+  }),
+);

@@ -4,11 +4,12 @@ import { Button, Text } from 'react-native-paper';
 import { useNotifier } from '../../../core/registry/use-notifier';
 import type { SuraAudioProvider } from '../../../core/viewmodels/sura-audio.provider';
 import { useLocalizations } from '../../../localization';
-import { AppTheme } from '../../shared/theme';
+import { makeStyles } from '../../shared/theme';
 import { PlayerWidget } from '../player-widget';
 
 /** Under the ayats: the download banner, the player, or the download button. */
 export function RecitationArea({ audio }: { audio: SuraAudioProvider }) {
+  const styles = useStyles();
   const l10n = useLocalizations();
   useNotifier(audio);
   const banner = [l10n.translate('downloading_audio'), audio.progress].filter(Boolean).join(' ');
@@ -42,8 +43,10 @@ export function RecitationArea({ audio }: { audio: SuraAudioProvider }) {
   );
 }
 
-const styles = StyleSheet.create({
-  banner: { width: '100%', padding: 10, backgroundColor: AppTheme.primaryTint },
-  bannerText: { textAlign: 'center' },
-  download: { marginVertical: 10, alignSelf: 'center' },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    banner: { width: '100%', padding: 10, backgroundColor: palette.primaryTint },
+    bannerText: { textAlign: 'center' },
+    download: { marginVertical: 10, alignSelf: 'center' },
+  }),
+);

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { locator } from '../../../core/registry/registry';
 import { useLocalizations } from '../../../localization';
 import { PORTS } from '../../../platform/platform';
-import { AppTheme } from '../../shared/theme';
+import { useAppTheme } from '../../shared/theme';
 import { SettingRow } from '../setting-row';
 
 /** Whether the system is known to deny exact alarms; asked again when the app comes back. */
@@ -34,6 +34,7 @@ function useExactAlarmsDenied(): boolean {
 
 /** Shown only on Android when exact alarms are not allowed: notifications may come late. */
 export function ExactAlarmsRow() {
+  const palette = useAppTheme();
   const l10n = useLocalizations();
   const denied = useExactAlarmsDenied();
   if (!denied) return null;
@@ -41,7 +42,7 @@ export function ExactAlarmsRow() {
     <SettingRow
       testID="exact-alarms"
       icon="alarm"
-      iconColor={AppTheme.orangeColor}
+      iconColor={palette.orangeColor}
       title={l10n.translate('exact_alarms_title') ?? ''}
       subtitle={l10n.translate('exact_alarms_body') ?? ''}
       onPress={() => {

@@ -8,13 +8,15 @@ import {
   type HijriCorrection,
 } from '../../../core/helpers/hijri-correction';
 import { useLocalizations } from '../../../localization';
-import { AppTheme } from '../../shared/theme';
+import { makeStyles, useAppTheme } from '../../shared/theme';
 import { BottomSheet } from '../bottom-sheet';
 import { SettingRow } from '../setting-row';
 import { useHijriCorrection } from '../use-hijri-correction';
 
 /** The settings row of the Hijri correction and its sheet of five choices, −2 … +2 days. */
 export function HijriCorrectionRow() {
+  const styles = useStyles();
+  const palette = useAppTheme();
   const l10n = useLocalizations();
   const provider = useHijriCorrection();
   const [open, setOpen] = useState(false);
@@ -57,7 +59,7 @@ export function HijriCorrectionRow() {
                   <Icon
                     source={selected ? 'radiobox-marked' : 'radiobox-blank'}
                     size={24}
-                    color={AppTheme.primaryColor}
+                    color={palette.primaryColor}
                   />
                 }
               />
@@ -69,8 +71,10 @@ export function HijriCorrectionRow() {
   );
 }
 
-const styles = StyleSheet.create({
-  head: { paddingHorizontal: 16, paddingVertical: 8, gap: 4 },
-  title: { fontSize: 16, fontWeight: '500', color: AppTheme.textStrong },
-  hint: { fontSize: 14, color: AppTheme.textBody },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    head: { paddingHorizontal: 16, paddingVertical: 8, gap: 4 },
+    title: { fontSize: 16, fontWeight: '500', color: palette.textStrong },
+    hint: { fontSize: 14, color: palette.textBody },
+  }),
+);

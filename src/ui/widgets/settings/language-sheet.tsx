@@ -4,7 +4,7 @@ import { Icon } from 'react-native-paper';
 import type { Language } from '../../../core/data/languages';
 import { LanguageModel } from '../../../core/models/language.model';
 import { useLocalizations } from '../../../localization';
-import { AppTheme } from '../../shared/theme';
+import { useAppTheme } from '../../shared/theme';
 import { BottomSheet } from '../bottom-sheet';
 import { SettingRow } from '../setting-row';
 
@@ -18,6 +18,7 @@ type Props = {
 
 /** One single-choice row per language; the current one is selected. */
 export function LanguageSheet({ visible, current, onDismiss, onChoose }: Props) {
+  const palette = useAppTheme();
   // Each language named in the interface's own: "English language" only in English.
   const l10n = useLocalizations();
   const [busy, setBusy] = useState(false);
@@ -46,7 +47,7 @@ export function LanguageSheet({ visible, current, onDismiss, onChoose }: Props) 
               <Icon
                 source={selected ? 'radiobox-marked' : 'radiobox-blank'}
                 size={24}
-                color={AppTheme.primaryColor}
+                color={palette.primaryColor}
               />
             }
           />

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppTheme } from '../../shared/theme';
+import { makeStyles } from '../../shared/theme';
 import { headingProps } from '../../shared/heading';
 
 /** A grey header line above a column of rows; an empty header keeps only the gap. */
 export function SettingsSection({ header, children }: { header: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       {header !== '' ? (
@@ -21,15 +22,17 @@ export function SettingsSection({ header, children }: { header: string; children
   );
 }
 
-const styles = StyleSheet.create({
-  section: { marginTop: 12 },
-  header: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    fontSize: 14,
-    color: AppTheme.sectionHeader,
-    backgroundColor: AppTheme.screenBackground,
-  },
-  gap: { height: 12 },
-  rows: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: AppTheme.divider },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    section: { marginTop: 12 },
+    header: {
+      paddingHorizontal: 16,
+      paddingVertical: 8,
+      fontSize: 14,
+      color: palette.sectionHeader,
+      backgroundColor: palette.screenBackground,
+    },
+    gap: { height: 12 },
+    rows: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: palette.divider },
+  }),
+);
