@@ -43,10 +43,11 @@ async function entryChunk(): Promise<string> {
 }
 
 /** Opens home with the entry chunk held back until `release` is called. */
-async function openHeld(state: StorageState) {
+async function openHeld(state: StorageState, colorScheme: 'light' | 'dark' = 'light') {
   const { context, page } = await phone(browser, 'ru-RU', {
     timezoneId: 'Asia/Almaty',
     storageState: state,
+    colorScheme,
   });
   await page.clock.install({ time: NOW });
   const chunk = await entryChunk();
@@ -148,6 +149,24 @@ describe('the card drawn ahead of the app', () => {
     expect(await appStarted(page)).toBe(false);
     release();
     await expectAppCard(page, withToday);
+    await context.close();
+  });
+
+  it.each([
+    ['the dark theme chosen', 'dark', 'light'],
+    ['the device dark and the theme following it', 'system', 'dark'],
+  ] as const)('with %s draws nothing ahead; the app shows the card', async (_, choice, device) => {
+    const state = {
+      ...stored,
+      origins: stored.origins.map((o) => ({
+        ...o,
+        localStorage: [...o.localStorage, { name: 'zv:themeChoice', value: choice }],
+      })),
+    };
+    const { context, page, release } = await openHeld(state, device);
+    expect(await page.locator('#early-card').count()).toBe(0);
+    release();
+    await expectAppCard(page);
     await context.close();
   });
 

@@ -3,6 +3,7 @@
 // counts down until the app's own card takes its place, and holds the bundle's start for one
 // frame so the card is on the screen first. With no stored month that serves, it draws nothing.
 import { chooseLanguage, type Language } from '../../core/data/languages';
+import { resolveColorScheme } from '../../core/data/theme-choices';
 import { slotNameKey } from '../../core/helpers/friday';
 import { AppHelper } from '../../core/helpers/helper';
 import { hijriDateTextOfDay } from '../../core/helpers/hijri-date';
@@ -70,6 +71,9 @@ async function paint(): Promise<void> {
   const now = systemClock.now();
   const today = storedToday(storage, now);
   if (!today) return;
+  // Drawn in the light colours only: a dark screen would flash light at the hand-over.
+  const device = window.matchMedia?.('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
+  if (resolveColorScheme(storage.themeChoice, device) === 'dark') return;
   const upcoming = findUpcomingNamaz(today.day, now, () => undefined, today.tomorrow);
   if (!upcoming) return;
   const { templates, texts } = EARLY_CARD;
