@@ -15,11 +15,30 @@ afterAll(() => browser?.close());
 describe('first start', () => {
   it('a browser set to Russian stores "ru" and speaks Russian', async () => {
     const { context, page } = await phone(browser, 'ru-RU');
+    // Each language table is a chunk of its own: the first screen fetches only its language's.
+    const tables: string[] = [];
+    page.on('request', (r) => {
+      const table = /\/js\/web\/(kk|ru|en)-[0-9a-f]+\.js$/.exec(new URL(r.url()).pathname);
+      if (table) tables.push(table[1]);
+    });
     await page.goto(baseUrl());
     await page.getByText(ru.use_geo_auto).waitFor();
+    expect(tables).toEqual(['ru']);
     expect(await storedValue(page, 'language')).toBe('ru');
     await screenshot(page, 'first-start-ru');
     await expectNoAxeViolations(page);
+    await context.close();
+  });
+
+  it('shows the first screen when its language table arrives only at a third request', async () => {
+    const { context, page } = await phone(browser, 'en-US');
+    let refused = 0;
+    await page.route(/\/js\/web\/en-[0-9a-f]+\.js$/, (route) =>
+      refused++ < 2 ? route.abort('connectionreset') : route.continue(),
+    );
+    await page.goto(baseUrl());
+    await page.getByText(en.use_geo_auto).waitFor();
+    expect(refused).toBe(3);
     await context.close();
   });
 

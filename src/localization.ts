@@ -1,9 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import en from '../assets/langs/en.json';
-import kk from '../assets/langs/kk.json';
-import ru from '../assets/langs/ru.json';
 import { isLanguage, type Language } from './core/data/languages';
+import { loadLanguageTable } from './core/services/language-tables';
 
 export type AppLocaleId = { languageCode: Language; countryCode: string };
 
@@ -13,11 +11,9 @@ export const SUPPORTED_LOCALES: readonly AppLocaleId[] = [
   { languageCode: 'en', countryCode: 'US' },
 ];
 
-/** The shipped language tables, read as "langs/<code>.json". */
-const TABLES: Record<Language, unknown> = { kk, ru, en };
-
 export type TableReader = (language: Language) => Promise<unknown>;
-const bundledTables: TableReader = async (language) => TABLES[language];
+/** The shipped language tables, read as "langs/<code>.json", each fetched when first needed. */
+const bundledTables: TableReader = loadLanguageTable;
 
 /** The live text table; `load` switches its language in place. */
 export class AppLocalizations {

@@ -1,10 +1,13 @@
 import { useSyncExternalStore } from 'react';
 
+import { resolveLocale } from './core/helpers/resolve-locale';
 import { locator } from './core/registry/registry';
 import { DeviceService } from './core/services/device.service';
 import { HttpClient } from './core/services/http/http-client';
+import { loadLanguageTable } from './core/services/language-tables';
 import { setupInterceptors } from './core/services/http/setup-interceptors';
 import { LocalNotificationService } from './core/services/local-notification.service';
+import { LocalStorageService } from './core/services/localstorage.service';
 import { PurchaseService } from './core/services/purchase.service';
 import { PushNotificationService } from './core/services/push-notification.service';
 import { setupLocators, type LocatorOptions } from './locators';
@@ -59,6 +62,12 @@ export async function main(options: MainOptions = {}): Promise<void> {
       console.log('PurchaseService: could not connect: ' + String(e));
     });
     await setupLocators(platform, { ...options.locators, purchases });
+    // The interface texts are fetched beside the next steps; the root waits for the same load.
+    const { languageCode } = resolveLocale(
+      platform.deviceLocale.languageCode(),
+      locator(LocalStorageService),
+    );
+    void step('texts', () => loadLanguageTable(languageCode));
     await step('interceptors', () =>
       setupInterceptors(locator(HttpClient), platform.cacheStore, platform.clock),
     );

@@ -13,10 +13,15 @@ function resolveSource(from: string, spec: string): string | undefined {
   return candidates.map((ext) => base + ext).find((p) => /\.tsx?$/.test(p) && existsSync(p));
 }
 
+/** The relative paths `file` imports statically, as written (JSON and assets too). */
+export function staticSpecifiers(file: string): string[] {
+  return [...readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)].map((m) => m[1] ?? m[2]);
+}
+
 /** The repository's source files that `file` imports; with `dynamic`, also through `import()`. */
 export function importsOf(file: string, { dynamic = false } = {}): string[] {
   const text = readFileSync(file, 'utf8');
-  const specs = [...text.matchAll(STATIC_IMPORT)].map((m) => m[1] ?? m[2]);
+  const specs = staticSpecifiers(file);
   if (dynamic) specs.push(...[...text.matchAll(DYNAMIC_IMPORT)].map((m) => m[1]));
   return specs
     .map((spec) => resolveSource(file, spec))

@@ -1,6 +1,3 @@
-import en from '../../../assets/langs/en.json';
-import kk from '../../../assets/langs/kk.json';
-import ru from '../../../assets/langs/ru.json';
 import type { ClockPort } from '../../platform/clock/types';
 import type {
   DeliveredNotification,
@@ -12,14 +9,15 @@ import { isoDate } from '../helpers/helper';
 import { SOUND_SLOTS, SOUNDS, type SoundId } from '../models/prayer-keys';
 import type { TranslatorKey } from './app-translator.service';
 import type { LocalStorageService } from './localstorage.service';
+import { loadLanguageTable } from './language-tables';
 import { didReceiveLocalNotificationSubject } from './notification-subjects';
 import { generateId, reminderRequest, type SlotSounds } from './notification-plan';
 import { readReminders } from './prayer-reminder-settings';
-import { buildPlanWithReminders } from './prayer-reminders';
+import { loadPlanWithReminders } from './prayer-reminders';
 
 // Android shows these names in the app's notification settings; they follow the stored language.
-function channelNames(language: Language | undefined): Record<SoundId, string> {
-  const table = { kk, ru, en }[language ?? 'kk'];
+async function channelNames(language: Language | undefined): Promise<Record<SoundId, string>> {
+  const table = await loadLanguageTable(language ?? 'kk');
   return { [SOUNDS.azanMedina]: table.azan_medina, [SOUNDS.systemSound]: table.system_sound };
 }
 
@@ -40,7 +38,7 @@ export class LocalNotificationService {
     // Read but not used: a tap on a notification opens the app as its icon would.
     await this.notifications.getLaunchPayload();
     await this.notifications.initialize({
-      channelNames: channelNames(this.storage.language),
+      channelNames: await channelNames(this.storage.language),
       onSelect: (payload) => this.onSelectNotification(payload),
       onReceive: (n) => this.onReceive(n),
     });
@@ -73,7 +71,7 @@ export class LocalNotificationService {
     if (!month || !this.hasMonth()) return;
     try {
       const now = this.clock.now();
-      const plan = buildPlanWithReminders(
+      const plan = await loadPlanWithReminders(
         month,
         this.storage.language,
         this.readSounds(),

@@ -11,6 +11,7 @@ import {
   REMINDER_PRAYERS,
   type PrayerReminders,
 } from './prayer-reminder-settings';
+import { loadLanguageTable } from './language-tables';
 import { buildPlanWithReminders, prayerReminderRequests } from './prayer-reminders';
 
 const april = storedMonth(2021, 4);
@@ -20,6 +21,8 @@ const EVERY_10: PrayerReminders = { fajr: 10, dhuhr: 10, asr: 10, magrib: 10, is
 // The system that keeps only this many pending notifications (iOS).
 const IOS_LIMIT = 64;
 const day = (r: { date: Date }) => isoLocalDateTime(r.date).slice(0, 10);
+
+beforeAll(() => Promise.all((['kk', 'ru', 'en'] as const).map(loadLanguageTable)));
 
 describe('the plan with reminders before the prayers', () => {
   it.each([

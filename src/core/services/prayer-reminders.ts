@@ -1,6 +1,3 @@
-import en from '../../../assets/langs/en.json';
-import kk from '../../../assets/langs/kk.json';
-import ru from '../../../assets/langs/ru.json';
 import type { NotificationRequest } from '../../platform/notifications/types';
 import type { Language } from '../data/languages';
 import { fillText } from '../helpers/fill-text';
@@ -9,6 +6,7 @@ import { isoDate, isoLocalDateTime } from '../helpers/helper';
 import type { NamazMonthlyModel } from '../models/namaz-monthly.model';
 import { SOUNDS } from '../models/prayer-keys';
 import { AppTranslator } from './app-translator.service';
+import { languageTable, loadLanguageTable } from './language-tables';
 import {
   buildNotificationPlan,
   generateId,
@@ -37,14 +35,18 @@ export const REMINDER_CODES: Readonly<Record<ReminderPrayer, string>> = {
   isha: '58',
 };
 
+function planLanguage(language: Language | undefined): Language {
+  return language ?? 'kk';
+}
+
 export function reminderTexts(
   language: Language | undefined,
   prayer: ReminderPrayer,
   minutes: number,
   date?: string,
 ): { title: string; body: string } {
-  // The interface language; with none stored the app speaks Kazakh.
-  const table = { kk, ru, en }[language ?? 'kk'];
+  // The interface language, loaded by the caller; with none stored the app speaks Kazakh.
+  const table = languageTable(planLanguage(language));
   const name = AppTranslator.getNamazName(language, slotNameKey(prayer, date));
   const values = { prayer: name, minutes };
   return {
@@ -150,4 +152,12 @@ export function buildPlanWithReminders(
   );
   const all = mergeCoinciding(plan, extra);
   return limit === undefined ? all : all.slice(0, Math.max(0, limit));
+}
+
+/** `buildPlanWithReminders` once the texts of the plan's language are loaded. */
+export async function loadPlanWithReminders(
+  ...args: Parameters<typeof buildPlanWithReminders>
+): Promise<NotificationRequest[]> {
+  await loadLanguageTable(planLanguage(args[1]));
+  return buildPlanWithReminders(...args);
 }

@@ -1,21 +1,19 @@
-import en from '../../../assets/langs/en.json';
 import type { SecureStorePort } from '../../platform/secure-store/types';
 import { UserModel } from '../models/user.model';
 import { ChangeNotifier } from '../registry/change-notifier';
 import { AuthRefusal, type AuthService } from '../services/auth.service';
 import { ERROR_KEYS, isConnectionFailure } from '../services/http/failure';
+import { loadLanguageTable, type LanguageTable } from '../services/language-tables';
 import type { LocalStorageService } from '../services/localstorage.service';
 
 /** Where the token is kept: only in the protected credential storage. */
 export const TOKEN_KEY = 'userToken';
 export const EMPTY_FIELDS_KEY = 'fill_login_and_password';
 
-// The three tables carry the same keys.
-const TEXT_KEYS: ReadonlySet<string> = new Set(Object.keys(en));
-
-/** Always a key of the language tables, so the error box has a text to show. */
-export function loginErrorKey(failure: unknown): string {
-  if (failure instanceof AuthRefusal && TEXT_KEYS.has(failure.message)) return failure.message;
+/** Always a key of the language table (`texts`), so the error box has a text to show. */
+export function loginErrorKey(failure: unknown, texts: LanguageTable | undefined): string {
+  const refusal = failure instanceof AuthRefusal ? failure.message : undefined;
+  if (refusal !== undefined && texts && Object.hasOwn(texts, refusal)) return refusal;
   return isConnectionFailure(failure) ? ERROR_KEYS.noInternet : ERROR_KEYS.serviceUnavailable;
 }
 
@@ -67,10 +65,15 @@ export class UserProvider extends ChangeNotifier {
     } catch (e) {
       // Only the kind of failure is logged: its text may echo what was sent.
       console.log('UserProvider: sign-in failed: ' + (e instanceof Error ? e.name : 'error'));
-      this.fail(loginErrorKey(e));
+      this.fail(loginErrorKey(e, await this.interfaceTable()));
       return;
     }
     onSignedIn();
+  }
+
+  // Loaded already for the screen; the three tables carry the same keys.
+  private interfaceTable(): Promise<LanguageTable | undefined> {
+    return loadLanguageTable(this.storage.language ?? 'kk').catch(() => undefined);
   }
 
   private fail(key: string): void {

@@ -23,6 +23,8 @@ import { closeEntrySubjects } from '../../core/services/notification-subjects';
 
 // The cover (splash screen, early card) never outstays a card that does not come.
 const CARD_AHEAD_LONGEST_MS = 2000;
+// A language table that did not arrive (a dropped connection) is asked for again after this.
+const TEXTS_RETRY_MS = 1000;
 
 /**
  * The root: observes its view models and rebuilds the whole shell on each change, in the
@@ -49,9 +51,20 @@ export function MyApp() {
     const storage = locator(LocalStorageService);
     const locale = resolveLocale(locator(PORTS.deviceLocale).languageCode(), storage);
     let live = true;
-    AppLocalizations.delegate.load(locale).then((l) => live && setLocalizations(l));
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = (): void => {
+      AppLocalizations.delegate.load(locale).then(
+        (l) => live && setLocalizations(l),
+        (e: unknown) => {
+          console.log('MyApp: the texts failed to load: ' + String(e));
+          if (live) retry = setTimeout(load, TEXTS_RETRY_MS);
+        },
+      );
+    };
+    load();
     return () => {
       live = false;
+      clearTimeout(retry);
       closeEntrySubjects();
     };
   }, []);

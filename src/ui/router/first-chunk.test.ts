@@ -1,6 +1,6 @@
-import { join, relative } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 
-import { REPO_ROOT as ROOT, staticGraph } from '../../test/import-graph';
+import { REPO_ROOT as ROOT, staticGraph, staticSpecifiers } from '../../test/import-graph';
 
 // The start of the app and the first-run path; every other screen is fetched when opened.
 const FIRST_CHUNK_PAGES = [
@@ -39,5 +39,15 @@ describe('the first chunk', () => {
     const viewModels = files.filter((p) => /^src\/core\/viewmodels\/.*\.provider\.ts$/.test(p));
     expect(viewModels.filter((p) => !FIRST_CHUNK_VIEW_MODELS.includes(p))).toEqual([]);
     expect(files).not.toContain('src/screen-locators.ts');
+  });
+
+  it('holds no language table; the interface language is fetched at start, the others on a change', () => {
+    const tables = [...staticGraph(join(ROOT, 'index.ts'))].flatMap((file) =>
+      staticSpecifiers(file)
+        .map((spec) => relative(ROOT, resolve(dirname(file), spec)))
+        .filter((p) => p.startsWith('assets/langs/'))
+        .map((p) => `${relative(ROOT, file)} → ${p}`),
+    );
+    expect(tables).toEqual([]);
   });
 });
