@@ -4,28 +4,13 @@ import ru from '../assets/langs/ru.json';
 import { expectNoAxeViolations } from './axe';
 import { baseUrl, launch, phone, screenshot, storedValue } from './browser';
 import { pinClock } from './clock';
-import { chooseAlmaty } from './stored-place';
+import { chooseAlmaty, storeAlmaty } from './stored-place';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
 });
 afterAll(() => browser?.close());
-
-// A place as the first run stores it, so the app opens on the home screen.
-const ALMATY = {
-  name: 'Алматы',
-  isoCountryCode: 'KZ',
-  country: 'Казахстан',
-  postalCode: '',
-  administrativeArea: 'Алматы',
-  subAdministrativeArea: '',
-  locality: 'Алматы',
-  subLocality: '',
-  thoroughfare: '',
-  subThoroughfare: '',
-  position: { latitude: 43.2567, longitude: 76.9286, timestamp: null, mocked: false },
-};
 
 /** The colours around the app, as the page holds them: its colour scheme and background. */
 function pageColours(page: Page): Promise<{ scheme: string; background: string }> {
@@ -74,11 +59,7 @@ function lightnessOf(page: Page, testId: string): Promise<number> {
 describe('the dark theme', () => {
   it('is chosen in the settings, survives a reload and keeps every screen readable', async () => {
     const { context, page } = await phone(browser, 'ru-RU', { timezoneId: 'Asia/Almaty' });
-    await context.addInitScript((place) => {
-      if (!window.localStorage.getItem('zv:location')) {
-        window.localStorage.setItem('zv:location', place);
-      }
-    }, JSON.stringify(ALMATY));
+    await storeAlmaty(context);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await pinClock(page);

@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import ru from '../assets/langs/ru.json';
 import { expectNoAxeViolations } from './axe';
 import { baseUrl, launch, phone, screenshot } from './browser';
+import { storeAlmaty } from './stored-place';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,29 +11,10 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-// A place as the first run stores it, so the app opens on the home screen.
-const ALMATY = {
-  name: 'Алматы',
-  isoCountryCode: 'KZ',
-  country: 'Казахстан',
-  postalCode: '',
-  administrativeArea: 'Алматы',
-  subAdministrativeArea: '',
-  locality: 'Алматы',
-  subLocality: '',
-  thoroughfare: '',
-  subThoroughfare: '',
-  position: { latitude: 43.2567, longitude: 76.9286, timestamp: null, mocked: false },
-};
-
 /** A Russian-speaking browser whose place is already chosen; nothing else is stored. */
 async function russianUser(): Promise<{ context: BrowserContext; page: Page; watch: Watch }> {
   const { context, page } = await phone(browser, 'ru-RU', { timezoneId: 'Asia/Almaty' });
-  await context.addInitScript((place) => {
-    if (!window.localStorage.getItem('zv:location')) {
-      window.localStorage.setItem('zv:location', place);
-    }
-  }, JSON.stringify(ALMATY));
+  await storeAlmaty(context);
   return { context, page, watch: watchFor(context, page) };
 }
 

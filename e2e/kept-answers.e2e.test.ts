@@ -3,23 +3,10 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import ru from '../assets/langs/ru.json';
 import { expectNoAxeViolations } from './axe';
 import { baseUrl, launch, phone, screenshot } from './browser';
+import { storeAlmaty } from './stored-place';
 
 // 20 February 2027 in Almaty: within Ramadan 1448 (from 8 February).
 const NOW = new Date('2027-02-20T12:00:00+05:00');
-
-const PLACE = {
-  name: '',
-  isoCountryCode: 'KZ',
-  country: 'Казахстан',
-  postalCode: '',
-  administrativeArea: 'Алматы',
-  subAdministrativeArea: '',
-  locality: 'Алматы',
-  subLocality: '',
-  thoroughfare: '',
-  subThoroughfare: '',
-  position: { latitude: 43.2567, longitude: 76.9286, timestamp: null, mocked: false },
-};
 
 let browser: Browser;
 beforeAll(async () => {
@@ -30,11 +17,7 @@ afterAll(() => browser?.close());
 /** A Russian-speaking user who has chosen Almaty, on a pinned clock. */
 async function user(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const { context, page } = await phone(browser, 'ru-RU', { timezoneId: 'Asia/Almaty' });
-  await context.addInitScript((place) => {
-    if (!window.localStorage.getItem('zv:location')) {
-      window.localStorage.setItem('zv:location', place);
-    }
-  }, JSON.stringify(PLACE));
+  await storeAlmaty(context);
   await page.clock.install({ time: NOW });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

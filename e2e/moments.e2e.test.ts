@@ -3,25 +3,12 @@ import type { Browser, Page } from 'playwright-core';
 import ru from '../assets/langs/ru.json';
 import { baseUrl, launch, phone, screenshot } from './browser';
 import { almatyMoment, countdownText } from './clock';
+import { storeAlmaty } from './stored-place';
 
 type Slot = 'fajr' | 'sunrise' | 'dhuhr' | 'asr' | 'magrib' | 'isha';
 type Day = Record<'date' | Slot, string>;
 type Month = { monthlyNamaz: Day[]; nextMonthlyNamaz: Day[] };
 type PlanEntry = { date: string };
-
-const PLACE = {
-  name: 'Алматы',
-  isoCountryCode: 'KZ',
-  country: 'Казахстан',
-  postalCode: '',
-  administrativeArea: 'Алматы',
-  subAdministrativeArea: '',
-  locality: 'Алматы',
-  subLocality: '',
-  thoroughfare: '',
-  subThoroughfare: '',
-  position: { latitude: 43.2567, longitude: 76.9286, timestamp: null, mocked: false },
-};
 
 // A day's notifications: the time each is taken from and how many minutes earlier it comes.
 const DAILY_NOTIFICATIONS: [Slot, number][] = [
@@ -96,11 +83,7 @@ describe('the card, the plan, the month table and the Ramadan day at fixed momen
     const now = almatyMoment(day.date, time);
     const { context, page } = await phone(browser, 'ru-RU', { timezoneId: 'Asia/Almaty' });
     try {
-      await context.addInitScript((place) => {
-        if (!window.localStorage.getItem('zv:location')) {
-          window.localStorage.setItem('zv:location', place);
-        }
-      }, JSON.stringify(PLACE));
+      await storeAlmaty(context);
       // Fixed, not running: the countdown then reads exactly the time left.
       await page.clock.setFixedTime(now);
       const answer = page.waitForResponse((r) => r.url().includes('/api/namaz/'));

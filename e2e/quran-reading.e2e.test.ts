@@ -4,6 +4,7 @@ import en from '../assets/langs/en.json';
 import ru from '../assets/langs/ru.json';
 import { expectNoAxeViolations } from './axe';
 import { baseUrl, launch, phone, screenshot, storedValue } from './browser';
+import { storeAlmaty } from './stored-place';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startStandin } = require('./standin.js') as typeof import('./standin.js');
@@ -14,20 +15,6 @@ const WHOLE = 0.95;
 // The list's padding and the ayah's margin lie between them and the edge.
 const NEAR_EDGE = 40;
 const SHIPPED_FILE = /\/quran\/(kk|ru)\/\d+\.[^/]*qjson$/;
-
-const PLACE = {
-  name: '',
-  isoCountryCode: 'KZ',
-  country: 'Казахстан',
-  postalCode: '',
-  administrativeArea: 'Алматы',
-  subAdministrativeArea: '',
-  locality: 'Алматы',
-  subLocality: '',
-  thoroughfare: '',
-  subThoroughfare: '',
-  position: { latitude: 43.2567, longitude: 76.9286, timestamp: null, mocked: false },
-};
 
 const fill = (text: string, values: Record<string, string | number>) =>
   text.replace(/\{(\w+)\}/g, (whole, name: string) =>
@@ -43,11 +30,7 @@ afterAll(() => browser?.close());
 /** A user who has chosen Almaty, on a pinned clock. */
 async function user(locale: string): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await phone(browser, locale, { timezoneId: 'Asia/Almaty' });
-  await context.addInitScript((place) => {
-    if (!window.localStorage.getItem('zv:location')) {
-      window.localStorage.setItem('zv:location', place);
-    }
-  }, JSON.stringify(PLACE));
+  await storeAlmaty(context);
   await page.clock.install({ time: NOW });
   return { context, page };
 }

@@ -6,20 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import ru from '../assets/langs/ru.json';
 import { expectNoAxeViolations } from './axe';
 import { baseUrl, launch, phone, screenshot } from './browser';
-
-const PLACE = {
-  name: '',
-  isoCountryCode: 'KZ',
-  country: 'Казахстан',
-  postalCode: '',
-  administrativeArea: 'Алматы',
-  subAdministrativeArea: '',
-  locality: 'Алматы',
-  subLocality: '',
-  thoroughfare: '',
-  subThoroughfare: '',
-  position: { latitude: 43.2567, longitude: 76.9286, timestamp: null, mocked: false },
-};
+import { storeAlmaty } from './stored-place';
 
 // The Arabic of 1:2 as shipped.
 const ALHAMDU = (
@@ -37,11 +24,7 @@ afterAll(() => browser?.close());
 /** A user who has chosen Almaty: the first run is behind them. */
 async function user(locale: string): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await phone(browser, locale);
-  await context.addInitScript((place) => {
-    if (!window.localStorage.getItem('zv:location')) {
-      window.localStorage.setItem('zv:location', place);
-    }
-  }, JSON.stringify(PLACE));
+  await storeAlmaty(context);
   return { context, page };
 }
 

@@ -2,20 +2,8 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { expectNoAxeViolations } from './axe';
 import { baseUrl, launch, phone, screenshot } from './browser';
+import { storeAlmaty } from './stored-place';
 
-const PLACE = {
-  name: '',
-  isoCountryCode: 'KZ',
-  country: 'Казахстан',
-  postalCode: '',
-  administrativeArea: 'Алматы',
-  subAdministrativeArea: '',
-  locality: 'Алматы',
-  subLocality: '',
-  thoroughfare: '',
-  subThoroughfare: '',
-  position: { latitude: 43.2567, longitude: 76.9286, timestamp: null, mocked: false },
-};
 // The card's times and countdown depend on the hour: one fixed noon in Almaty.
 const NOON = new Date('2026-12-20T12:00:00+05:00');
 
@@ -31,11 +19,7 @@ async function user(
   extra: Parameters<Browser['newContext']>[0] = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await phone(browser, locale, { timezoneId: 'Asia/Almaty', ...extra });
-  await context.addInitScript((place) => {
-    if (!window.localStorage.getItem('zv:location')) {
-      window.localStorage.setItem('zv:location', place);
-    }
-  }, JSON.stringify(PLACE));
+  await storeAlmaty(context);
   await page.clock.setFixedTime(NOON);
   return { context, page };
 }

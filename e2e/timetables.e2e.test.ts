@@ -5,6 +5,7 @@ import { civilDayOf, dayBefore, nightText } from '../src/core/helpers/night-text
 import { MONTH_KEYS } from '../src/core/services/app-date.service';
 import { expectNoAxeViolations } from './axe';
 import { baseUrl, launch, phone, screenshot, storedValue } from './browser';
+import { storeAlmaty } from './stored-place';
 
 type Day = {
   date: string;
@@ -219,28 +220,11 @@ describe('the home screen to its end, the timetables and the news', () => {
 });
 
 // A user in Almaty who has chosen the place before; the browser's clock pinned to 20 December.
-const PLACE = {
-  name: '',
-  isoCountryCode: 'KZ',
-  country: 'Казахстан',
-  postalCode: '',
-  administrativeArea: 'Алматы',
-  subAdministrativeArea: '',
-  locality: 'Алматы',
-  subLocality: '',
-  thoroughfare: '',
-  subThoroughfare: '',
-  position: { latitude: 43.2567, longitude: 76.9286, timestamp: null, mocked: false },
-};
 const DECEMBER = '2026-12-20T12:00:00+05:00';
 
 async function userIn(locale: string, now = DECEMBER) {
   const opened = await phone(browser, locale, { timezoneId: 'Asia/Almaty' });
-  await opened.context.addInitScript((place) => {
-    if (!window.localStorage.getItem('zv:location')) {
-      window.localStorage.setItem('zv:location', place);
-    }
-  }, JSON.stringify(PLACE));
+  await storeAlmaty(opened.context);
   await opened.page.clock.install({ time: now });
   return opened;
 }
