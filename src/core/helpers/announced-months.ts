@@ -26,14 +26,24 @@ function checkNearUmmAlQura(m: AnnouncedMonth): void {
   }
 }
 
-/** The checked starts of one year: each of that year, each month once, near Umm al-Qura. */
+/**
+ * The checked starts of one year: each of that year, each month once, near Umm al-Qura, and
+ * two announced months in a row 29 or 30 days apart.
+ */
 export function checkedYear(months: AnnouncedMonth[], hijriYear: number): AnnouncedMonth[] {
-  const seen = new Set<number>();
+  const byMonth = new Map<number, AnnouncedMonth>();
   for (const m of months) {
     if (m.hijriYear !== hijriYear) throw new Error(`${m.hijriYear}: asked for ${hijriYear}`);
-    if (seen.has(m.month)) throw new Error(`${hijriYear}/${m.month}: given twice`);
-    seen.add(m.month);
+    if (byMonth.has(m.month)) throw new Error(`${hijriYear}/${m.month}: given twice`);
+    byMonth.set(m.month, m);
     checkNearUmmAlQura(m);
+  }
+  for (const m of months) {
+    const next = byMonth.get(m.month + 1);
+    const length = next && daysBetween(m.start, next.start);
+    if (length !== undefined && length !== 29 && length !== 30) {
+      throw new Error(`${hijriYear}/${m.month}: a month of ${length} days`);
+    }
   }
   return months;
 }

@@ -1,8 +1,9 @@
-import { gregorianToHijri, hijriToGregorian } from '@tabby_ai/hijri-converter';
+import { gregorianToHijri } from '@tabby_ai/hijri-converter';
 
 import type { AnnouncedMonth } from '../models/announced-month.model';
 import { readCalendarDate, type CalendarDate } from '../models/clock-time';
 import { fillText } from './fill-text';
+import { dayNumber, MonthStarts, nextMonth, previousMonth, type Month } from './hijri-month-starts';
 import type { HijriCorrection } from './hijri-correction';
 
 export type HijriDate = { readonly year: number; readonly month: number; readonly day: number };
@@ -53,34 +54,11 @@ function ummAlQuraDate(date: CalendarDate, correction: number): HijriDate | unde
   }
 }
 
-const DAY_MS = 86_400_000;
-const dayNumber = (d: CalendarDate) => Math.round(Date.UTC(d.year, d.month - 1, d.day) / DAY_MS);
-
-type Month = { year: number; month: number };
-const nextMonth = ({ year, month }: Month): Month =>
-  month === 12 ? { year: year + 1, month: 1 } : { year, month: month + 1 };
-const previousMonth = ({ year, month }: Month): Month =>
-  month === 1 ? { year: year - 1, month: 12 } : { year, month: month - 1 };
-
-/** The day number of a month's first day: the announced one, else Umm al-Qura's moved back. */
-function monthStart(
-  m: Month,
-  correction: number,
-  announced: readonly AnnouncedMonth[],
-): number | undefined {
-  const board = announced.find((a) => a.hijriYear === m.year && a.month === m.month);
-  if (board) return dayNumber(board.start);
-  try {
-    return dayNumber(hijriToGregorian({ year: m.year, month: m.month, day: 1 })) - correction;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The Hijri date of a local calendar day. A month whose start the board announced begins on
  * that day and lasts to the next month's start; every other month is the Umm al-Qura one
- * moved by the correction. Undefined outside the converter's table (1924–2077).
+ * moved by the correction (eased in next to an announced month, `MonthStarts`). Undefined
+ * outside the converter's table (1924–2077).
  */
 export function hijriDateOf(
   date: CalendarDate,
@@ -90,17 +68,18 @@ export function hijriDateOf(
     typeof reckoning === 'number' ? { correction: reckoning, announced: [] } : reckoning;
   const counted = ummAlQuraDate(date, correction);
   if (!counted || announced.length === 0) return counted;
+  const starts = new MonthStarts(correction, announced);
   const today = dayNumber(date);
   let month: Month = counted;
   // An announced start moves a boundary by a day or two, so the month is at most one step off.
   for (let step = 0; step < 3; step++) {
-    const start = monthStart(month, correction, announced);
+    const start = starts.startOf(month);
     if (start === undefined) return counted;
     if (today < start) {
       month = previousMonth(month);
       continue;
     }
-    const next = monthStart(nextMonth(month), correction, announced);
+    const next = starts.startOf(nextMonth(month));
     if (next !== undefined && today >= next) {
       month = nextMonth(month);
       continue;

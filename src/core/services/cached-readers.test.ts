@@ -117,6 +117,17 @@ const wrongShapes: Case[] = [
     { result: [{ hijriYear: 1447, month: 9, start: '2026-03-19' }] },
   ],
   [
+    'announced month starts with a month of 28 days between them',
+    calls.hijriMonths,
+    { result: [{ hijriYear: 1447, month: 9, start: '2026-02-19' }] },
+    {
+      result: [
+        { hijriYear: 1447, month: 9, start: '2026-02-19' },
+        { hijriYear: 1447, month: 10, start: '2026-03-19' },
+      ],
+    },
+  ],
+  [
     'announced month starts of another year',
     calls.hijriMonths,
     { result: [{ hijriYear: 1447, month: 9, start: '2026-02-19' }] },
