@@ -21,7 +21,6 @@ export function HomeTools() {
     <View style={styles.row}>
       <Button
         mode="outlined"
-        icon="check"
         testID="home-prayer-tracker"
         textColor={palette.primaryColor}
         style={styles.button}
