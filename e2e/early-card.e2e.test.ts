@@ -65,9 +65,11 @@ async function openHeld(state: StorageState, colorScheme: 'light' | 'dark' = 'li
     type Shift = { value: number; sources: { previousRect: DOMRect; currentRect: DOMRect }[] };
     const w = window as unknown as { shifts: number };
     w.shifts = 0;
+    // A node pushed out of the viewport below has an empty rectangle at 0, 0: not the top.
+    const inTop = (r: DOMRect) => r.height > 0 && r.top < 314;
     new PerformanceObserver((list) => {
       for (const e of list.getEntries() as unknown as Shift[]) {
-        const top = e.sources.some((s) => s.previousRect.top < 314 || s.currentRect.top < 314);
+        const top = e.sources.some((s) => inTop(s.previousRect) || inTop(s.currentRect));
         if (top) w.shifts += e.value;
       }
     }).observe({ type: 'layout-shift', buffered: true });

@@ -11,8 +11,8 @@ type PlanEntry = { id: string; title: string; date: string; sound: string };
 
 // 18 December 2026 is a Friday, 9 Rajab 1448 by Umm al-Qura.
 const FRIDAY = '2026-12-18T10:00:00+05:00';
-// 18 February 2026: 1 Ramadan 1447 by Umm al-Qura, the eve of the board's Ramadan.
-const RAMADAN_EVE = '2026-02-18T10:00:00+05:00';
+// 8 February 2027: 1 Ramadan 1448 by Umm al-Qura; the board has announced nothing of 1448.
+const RAMADAN_EVE = '2027-02-08T10:00:00+05:00';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -115,7 +115,7 @@ describe("Friday's prayer", () => {
 describe('the Hijri correction', () => {
   it('moves the Hijri date, the Ramadan labels and the Ramadan day, and is kept', async () => {
     const page = await startAt(RAMADAN_EVE);
-    await hijriDate(page, '1 рамадана 1447 г.');
+    await hijriDate(page, '1 рамадана 1448 г.');
     await page.getByTestId('ramadan-label-fajr').waitFor();
     await planWhere(page, (p) => p.length > 40);
 
@@ -143,7 +143,7 @@ describe('the Hijri correction', () => {
     await screenshot(page, 'hijri-sheet-ru');
     await expectNoAxeViolations(page);
 
-    // −1, as the board counted in 2026: the plan is rebuilt (emptied here to see it come back)
+    // −1, as a board a day behind Umm al-Qura: the plan is rebuilt (emptied here to see it come back)
     await page.evaluate(() => window.localStorage.setItem('zv-notification-plan', '[]'));
     await page.getByTestId('hijri--1').click();
     await page.getByTestId('hijri-sheet').waitFor({ state: 'detached' });
@@ -151,19 +151,19 @@ describe('the Hijri correction', () => {
     expect(await storedValue(page, 'hijriCorrectionKey')).toBe('-1');
     await planWhere(page, (p) => p.length > 40);
 
-    // the card at once: 29 Sha'ban, the eve of Ramadan, no suhur or iftar labels
+    // the card at once: 30 Sha'ban, the eve of Ramadan, no suhur or iftar labels
     await page.getByTestId('settings-close').click();
-    await hijriDate(page, '29 шаабана 1447 г.');
+    await hijriDate(page, '30 шаабана 1448 г.');
     await expect(page.locator('[data-testid^="ramadan-label-"]').count()).resolves.toBe(0);
     await screenshot(page, 'card-corrected-ru');
     await page.reload();
-    await hijriDate(page, '29 шаабана 1447 г.');
+    await hijriDate(page, '30 шаабана 1448 г.');
 
     // +1: the second day of Ramadan, on the card and on the Ramadan page
     await page.getByTestId('home-settings').click();
     await chooseCorrection(page, 1);
     await page.getByTestId('settings-close').click();
-    await hijriDate(page, '2 рамадана 1447 г.');
+    await hijriDate(page, '2 рамадана 1448 г.');
     await page.getByTestId('ramadan-label-magrib').waitFor();
     await page.getByTestId('ramadan-read-more').click();
     await page.getByTestId('ramadan-day-line').filter({ hasText: '2-й день Рамадана' }).waitFor();

@@ -5,6 +5,7 @@ import { AuthService } from './core/services/auth.service';
 import { CityService } from './core/services/city.service';
 import { DeviceService } from './core/services/device.service';
 import { GeolocationService } from './core/services/geolocation.service';
+import { HijriMonthsService } from './core/services/hijri-months.service';
 import { HttpClient } from './core/services/http/http-client';
 import { LocalNotificationService } from './core/services/local-notification.service';
 import { LocalStorageService } from './core/services/localstorage.service';
@@ -86,7 +87,13 @@ export async function setupLocators(
   r.registerSingleton(LocalStorageService, await LocalStorageService.getInstance(platform.kvStore));
   r.registerLazySingleton(
     HijriCorrectionProvider,
-    () => new HijriCorrectionProvider(storage(), r.get(LocalNotificationService)),
+    () =>
+      new HijriCorrectionProvider(
+        storage(),
+        r.get(LocalNotificationService),
+        new HijriMonthsService(http()),
+        r.get(AppLoggerKey),
+      ),
   );
 
   r.registerFactory(

@@ -34,7 +34,12 @@ import { SupportProvider } from './core/viewmodels/support.provider';
 import { SuraListProvider } from './core/viewmodels/sura-list.provider';
 import { SuraProvider } from './core/viewmodels/sura.provider';
 import { UpcomingEventsProvider } from './core/viewmodels/upcoming-events.provider';
+import { AppLoggerKey } from './locators';
 import { PORTS } from './platform/platform';
+import { prayerTrackerStore } from './core/services/prayer-tracker-store';
+import { tasbihStore } from './core/services/tasbih-store';
+import { PrayerTrackerProvider } from './core/viewmodels/prayer-tracker.provider';
+import { TasbihProvider } from './core/viewmodels/tasbih.provider';
 
 /**
  * The services and view models of the screens loaded on demand, registered with the first of
@@ -107,4 +112,24 @@ export function registerScreenLocators(): void {
   r.registerFactory(FaqProvider, () => new FaqProvider(new FaqService(http()), storage()));
   r.registerFactory(FaqCategoryProvider, () => new FaqCategoryProvider(new FaqService(http())));
   r.registerFactory(FaqQuestionProvider, () => new FaqQuestionProvider(new FaqService(http())));
+  // Kept on the device only, each under its own key.
+  const log = (message: string) => r.get(AppLoggerKey).log(message);
+  r.registerFactory(
+    PrayerTrackerProvider,
+    () =>
+      new PrayerTrackerProvider(
+        prayerTrackerStore(r.get(PORTS.kvStore), log),
+        r.get(PORTS.clock),
+        r.get(AppLoggerKey),
+      ),
+  );
+  r.registerFactory(
+    TasbihProvider,
+    () =>
+      new TasbihProvider(
+        tasbihStore(r.get(PORTS.kvStore), log),
+        r.get(PORTS.haptics),
+        r.get(AppLoggerKey),
+      ),
+  );
 }

@@ -19,6 +19,7 @@ import { registerNamazRoute } from './namaz/namaz-route';
 import { registerEventsRoute } from './events/events-route';
 import { registerNewsRoutes } from './news/news-routes';
 import { registerRamadanRoute } from './ramadan/ramadan-route';
+import { registerHijriMonthsRoute } from './hijri/hijri-months-route';
 import { DEFAULT_PRAYER_SETTINGS } from './namaz/prayer-day';
 import { registerPlacesRoutes } from './places/places-routes';
 import { registerQuranRoutes } from './quran/quran-routes';
@@ -72,6 +73,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     fajrAngle: options.fajrAngle ?? DEFAULT_PRAYER_SETTINGS.fajrAngle,
     ishaAngle: options.ishaAngle ?? DEFAULT_PRAYER_SETTINGS.ishaAngle,
   });
+  registerHijriMonthsRoute(app);
   registerEventsRoute(app, options.clock ?? (() => new Date()));
   registerNewsRoutes(app);
   registerPlacesRoutes(app);

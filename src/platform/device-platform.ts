@@ -6,6 +6,7 @@ import { systemClock } from './clock/clock';
 import { deviceInfo } from './device-info/device-info';
 import { deviceLocale } from './device-locale/device-locale';
 import { geocoder } from './geocoder/geocoder';
+import { haptics } from './haptics/haptics';
 import { heading } from './heading/heading';
 import { kvStore } from './kv-store/kv-store';
 import { location } from './location/location';
@@ -41,5 +42,6 @@ export function devicePlatform(): Platform {
     appearance,
     share,
     startCover,
+    haptics,
   };
 }

@@ -5,6 +5,7 @@ import { FakeClock } from './clock/clock.fake';
 import { FakeDeviceInfo } from './device-info/device-info.fake';
 import { FakeDeviceLocale } from './device-locale/device-locale.fake';
 import { FakeGeocoder } from './geocoder/geocoder.fake';
+import { FakeHaptics } from './haptics/haptics.fake';
 import { FakeHeading } from './heading/heading.fake';
 import { FakeKeyValueStore } from './kv-store/kv-store.fake';
 import { FakeLocation } from './location/location.fake';
@@ -39,6 +40,7 @@ export type FakePlatform = {
   appearance: FakeAppearance;
   share: FakeShare;
   startCover: FakeStartCover;
+  haptics: FakeHaptics;
 };
 
 export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform & Platform {
@@ -62,6 +64,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     appearance: new FakeAppearance(),
     share: new FakeShare(),
     startCover: new FakeStartCover(),
+    haptics: new FakeHaptics(),
     ...overrides,
   };
 }

@@ -6,6 +6,7 @@ import type { ClockPort } from './clock/types';
 import type { DeviceInfoPort } from './device-info/types';
 import type { DeviceLocalePort } from './device-locale/types';
 import type { GeocoderPort } from './geocoder/types';
+import type { HapticsPort } from './haptics/types';
 import type { HeadingPort } from './heading/types';
 import type { KeyValueStorePort } from './kv-store/types';
 import type { LocationPort } from './location/types';
@@ -40,6 +41,7 @@ export type Platform = {
   appearance: AppearancePort;
   share: SharePort;
   startCover: StartCoverPort;
+  haptics: HapticsPort;
 };
 
 /** Registry keys of the ports. */
@@ -63,4 +65,5 @@ export const PORTS = {
   appearance: new Token<AppearancePort>('AppearancePort'),
   share: new Token<SharePort>('SharePort'),
   startCover: new Token<StartCoverPort>('StartCoverPort'),
+  haptics: new Token<HapticsPort>('HapticsPort'),
 } as const satisfies { [K in keyof Platform]: Token<Platform[K]> };

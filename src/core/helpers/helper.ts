@@ -1,6 +1,5 @@
 import type { ClockPort } from '../../platform/clock/types';
-import type { HijriCorrection } from './hijri-correction';
-import { hijriToday, RAMADAN } from './hijri-date';
+import { hijriToday, RAMADAN, type HijriReckoning } from './hijri-date';
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');
@@ -18,17 +17,18 @@ export function isoLocalDateTime(date: Date): string {
 }
 
 /**
- * Ramadan by today's Umm al-Qura date, moved by the user's correction (none by default). A
- * clock outside the converter's table (1924–2077) is never Ramadan.
+ * Ramadan by today's Hijri date: the board's announced months, else Umm al-Qura moved by the
+ * user's correction (none by default). A clock outside the converter's table (1924–2077) is
+ * never Ramadan.
  */
 export class AppHelper {
-  static isRamadanPerioud(clock: ClockPort, correction: HijriCorrection = 0): boolean {
-    return hijriToday(clock.now(), correction)?.month === RAMADAN;
+  static isRamadanPerioud(clock: ClockPort, reckoning: HijriReckoning = 0): boolean {
+    return hijriToday(clock.now(), reckoning)?.month === RAMADAN;
   }
 
   /** The day of Ramadan from the 2nd on; none on the 1st and outside Ramadan. */
-  static getRamadanDay(clock: ClockPort, correction: HijriCorrection = 0): number | undefined {
-    const today = hijriToday(clock.now(), correction);
+  static getRamadanDay(clock: ClockPort, reckoning: HijriReckoning = 0): number | undefined {
+    const today = hijriToday(clock.now(), reckoning);
     return today?.month === RAMADAN && today.day > 1 ? today.day : undefined;
   }
 

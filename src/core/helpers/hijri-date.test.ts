@@ -112,3 +112,69 @@ describe('the Hijri date in words', () => {
     expect(new Set(names).size).toBe(HIJRI_MONTH_KEYS.length);
   });
 });
+
+describe("the board's announced months", () => {
+  // as the stand-in announces them: Ramadan and Shawwal of 1446 and 1447
+  const announced = [
+    { hijriYear: 1446, month: 9, start: day('2025-03-01') },
+    { hijriYear: 1446, month: 10, start: day('2025-03-30') },
+    { hijriYear: 1447, month: 9, start: day('2026-02-19') },
+    { hijriYear: 1447, month: 10, start: day('2026-03-20') },
+  ];
+  const board = (correction: HijriCorrection) => ({ correction, announced });
+
+  it.each<[string, HijriCorrection, [number, number, number], number | undefined]>([
+    // the day Umm al-Qura begins Ramadan is the board's 30 Sha'ban
+    ['2026-02-18', 0, [1447, 8, 30], undefined],
+    ['2026-02-19', 0, [1447, 9, 1], undefined],
+    ['2026-02-20', 0, [1447, 9, 2], 2],
+    // the board's Ramadan has 29 days: Eid on 20 March
+    ['2026-03-19', 0, [1447, 9, 29], 29],
+    ['2026-03-20', 0, [1447, 10, 1], undefined],
+    // within an announced month the correction plays no part
+    ['2026-02-19', -2, [1447, 9, 1], undefined],
+    ['2026-03-19', 2, [1447, 9, 29], 29],
+    ['2025-03-01', 1, [1446, 9, 1], undefined],
+    // next to an announced month it is eased in, a day a month: Sha'ban keeps 30 days
+    ['2026-01-20', 1, [1447, 8, 1], undefined],
+    ['2026-02-18', 1, [1447, 8, 30], undefined],
+    // elsewhere it moves the date as before
+    ['2026-12-18', -1, [1448, 7, 8], undefined],
+  ])('%s with %i is %j, Ramadan day %p', (date, correction, [y, m, d], ramadanDay) => {
+    expect(hijriDateOf(day(date), board(correction))).toEqual({ year: y, month: m, day: d });
+    const clock = new FakeClock(`${date}T23:30:00`);
+    expect(AppHelper.isRamadanPerioud(clock, board(correction))).toBe(m === 9);
+    expect(AppHelper.getRamadanDay(clock, board(correction))).toBe(ramadanDay);
+  });
+
+  it.each(HIJRI_CORRECTIONS)(
+    'with %i never skips or repeats a day and keeps months of 29 or 30 days, 2024 to 2028',
+    (correction) => {
+      const faults: string[] = [];
+      let previous = hijriDateOf(day('2024-01-01'), board(correction))!;
+      for (let d = new Date(2024, 0, 2, 12); d.getFullYear() < 2029; d.setDate(d.getDate() + 1)) {
+        const h = hijriToday(d, board(correction))!;
+        const next = h.day === previous.day + 1 && h.month === previous.month;
+        const turn =
+          h.day === 1 &&
+          (h.month === previous.month + 1 || (h.month === 1 && previous.month === 12));
+        if (!next && !turn) faults.push(`${isoDate(d)}: ${JSON.stringify(h)}`);
+        if (turn && previous.day !== 29 && previous.day !== 30)
+          faults.push(`${isoDate(d)}: a month of ${previous.day} days`);
+        previous = h;
+      }
+      expect(faults).toEqual([]);
+    },
+  );
+
+  it.each(HIJRI_CORRECTIONS)(
+    'with %i counts as Umm al-Qura moved by it a year away from any announcement',
+    (correction) => {
+      for (const date of ['2023-06-01', '2028-06-01', '2028-12-31']) {
+        expect(hijriDateOf(day(date), board(correction))).toEqual(
+          hijriDateOf(day(date), correction),
+        );
+      }
+    },
+  );
+});

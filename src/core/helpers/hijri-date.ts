@@ -1,7 +1,9 @@
 import { gregorianToHijri } from '@tabby_ai/hijri-converter';
 
+import type { AnnouncedMonth } from '../models/announced-month.model';
 import { readCalendarDate, type CalendarDate } from '../models/clock-time';
 import { fillText } from './fill-text';
+import { dayNumber, MonthStarts, nextMonth, previousMonth, type Month } from './hijri-month-starts';
 import type { HijriCorrection } from './hijri-correction';
 
 export type HijriDate = { readonly year: number; readonly month: number; readonly day: number };
@@ -25,14 +27,19 @@ export const HIJRI_MONTH_KEYS = [
 export const RAMADAN = 9;
 
 /**
+ * How a day is counted: the user's correction, and the month starts the religious board
+ * announced. A bare correction counts by Umm al-Qura alone.
+ */
+export type HijriReckoning =
+  | HijriCorrection
+  | { readonly correction: HijriCorrection; readonly announced: readonly AnnouncedMonth[] };
+
+/**
  * The Umm al-Qura date of a local calendar day, read `correction` days later (earlier when
  * negative): a board that begins its months a day after Umm al-Qura has −1. Undefined outside
  * the converter's table (1924–2077).
  */
-export function hijriDateOf(
-  date: CalendarDate,
-  correction: HijriCorrection = 0,
-): HijriDate | undefined {
+function ummAlQuraDate(date: CalendarDate, correction: number): HijriDate | undefined {
   // Noon, so that a clock change at midnight cannot move the day.
   const moved = new Date(date.year, date.month - 1, date.day + correction, 12);
   try {
@@ -47,11 +54,46 @@ export function hijriDateOf(
   }
 }
 
+/**
+ * The Hijri date of a local calendar day. A month whose start the board announced begins on
+ * that day and lasts to the next month's start; every other month is the Umm al-Qura one
+ * moved by the correction (eased in next to an announced month, `MonthStarts`). Undefined
+ * outside the converter's table (1924–2077).
+ */
+export function hijriDateOf(
+  date: CalendarDate,
+  reckoning: HijriReckoning = 0,
+): HijriDate | undefined {
+  const { correction, announced } =
+    typeof reckoning === 'number' ? { correction: reckoning, announced: [] } : reckoning;
+  const counted = ummAlQuraDate(date, correction);
+  if (!counted || announced.length === 0) return counted;
+  const starts = new MonthStarts(correction, announced);
+  const today = dayNumber(date);
+  let month: Month = counted;
+  // An announced start moves a boundary by a day or two, so the month is at most one step off.
+  for (let step = 0; step < 3; step++) {
+    const start = starts.startOf(month);
+    if (start === undefined) return counted;
+    if (today < start) {
+      month = previousMonth(month);
+      continue;
+    }
+    const next = starts.startOf(nextMonth(month));
+    if (next !== undefined && today >= next) {
+      month = nextMonth(month);
+      continue;
+    }
+    return { year: month.year, month: month.month, day: today - start + 1 };
+  }
+  return counted;
+}
+
 /** Today's Hijri date by the local clock; the time of day plays no part. */
-export function hijriToday(now: Date, correction: HijriCorrection = 0): HijriDate | undefined {
+export function hijriToday(now: Date, reckoning: HijriReckoning = 0): HijriDate | undefined {
   return hijriDateOf(
     { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() },
-    correction,
+    reckoning,
   );
 }
 
@@ -72,9 +114,9 @@ export function hijriDateText(date: HijriDate | undefined, translate: Translate)
 /** The Hijri date of a day record's "yyyy-MM-dd" date, written out; '' when it does not read. */
 export function hijriDateTextOfDay(
   date: string,
-  correction: HijriCorrection,
+  reckoning: HijriReckoning,
   translate: Translate,
 ): string {
   const day = readCalendarDate(date);
-  return hijriDateText(day && hijriDateOf(day, correction), translate);
+  return hijriDateText(day && hijriDateOf(day, reckoning), translate);
 }

@@ -26,6 +26,8 @@ export type RouteArgs = {
   'sounds-single-page': { namaz: string; sound: string; type: string };
   'manually-geo': { isPage: boolean };
   qibla: undefined;
+  'prayer-tracker': undefined;
+  tasbih: undefined;
 };
 
 export type RouteName = keyof RouteArgs;
@@ -55,6 +57,8 @@ export const ROUTE_NAMES = [
   'sounds-single-page',
   'manually-geo',
   'qibla',
+  'prayer-tracker',
+  'tasbih',
 ] as const satisfies readonly RouteName[];
 
 /** The shell's own home route ("/") and the screen of names outside the table. */

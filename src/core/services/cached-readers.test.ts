@@ -12,6 +12,7 @@ import { AppVersionService } from './app-version.service';
 import { DeviceService } from './device.service';
 import { DuaService } from './dua.service';
 import { FaqService } from './faq.service';
+import { HijriMonthsService } from './hijri-months.service';
 import { setupInterceptors } from './http/setup-interceptors';
 import { monthAnswer } from './namaz.fixture';
 import { NamazService } from './namaz.service';
@@ -66,6 +67,7 @@ const calls = {
   duas: (http) => new DuaService(http).getDuaDetail(4, 'ru'),
   questions: (http) => new FaqService(http).getQuetionsByCategory(7),
   question: (http) => new FaqService(http).getQuestionById(7),
+  hijriMonths: (http) => new HijriMonthsService(http).getYear(1447),
 } satisfies Record<string, Call>;
 
 const without = <T extends object>(item: T, key: keyof T) => {
@@ -101,6 +103,36 @@ const wrongShapes: Case[] = [
     { result: [{ id: 1, title: ['Ашура'] }] },
   ],
   ['Ramadan days', calls.ramadan, { result: [ramadanDay] }, { result: 'maintenance' }],
+  [
+    'announced month starts',
+    calls.hijriMonths,
+    { result: [{ hijriYear: 1447, month: 9, start: '2026-02-19' }] },
+    { result: [{ hijriYear: 1447, month: 9, start: '19.02.2026' }] },
+  ],
+  // a start weeks from its month, or another year's, is no announcement of this one
+  [
+    'announced month starts far from their month',
+    calls.hijriMonths,
+    { result: [{ hijriYear: 1447, month: 9, start: '2026-02-19' }] },
+    { result: [{ hijriYear: 1447, month: 9, start: '2026-03-19' }] },
+  ],
+  [
+    'announced month starts with a month of 28 days between them',
+    calls.hijriMonths,
+    { result: [{ hijriYear: 1447, month: 9, start: '2026-02-19' }] },
+    {
+      result: [
+        { hijriYear: 1447, month: 9, start: '2026-02-19' },
+        { hijriYear: 1447, month: 10, start: '2026-03-19' },
+      ],
+    },
+  ],
+  [
+    'announced month starts of another year',
+    calls.hijriMonths,
+    { result: [{ hijriYear: 1447, month: 9, start: '2026-02-19' }] },
+    { result: [{ hijriYear: 1446, month: 9, start: '2025-03-01' }] },
+  ],
 ];
 
 // The same good answers, then items that lack the keys their screens show.

@@ -1,5 +1,6 @@
 import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
 import { LocalStorageService } from '../services/localstorage.service';
+import type { AnnouncedMonth } from '../models/announced-month.model';
 import { HijriCorrectionProvider } from './hijri-correction.provider';
 
 async function setup(stored: Record<string, string> = {}, fails = false) {
@@ -49,5 +50,93 @@ describe('HijriCorrectionProvider', () => {
     expect(provider.correction).toBe(2);
     expect(log).toHaveBeenCalledWith(expect.stringContaining('scheduler gone'));
     log.mockRestore();
+  });
+});
+
+const RAMADAN_1447 = { hijriYear: 1447, month: 9, start: { year: 2026, month: 2, day: 19 } };
+const SHAWWAL_1447 = { hijriYear: 1447, month: 10, start: { year: 2026, month: 3, day: 20 } };
+const STORED_1447 =
+  '{"1447":[{"hijriYear":1447,"month":9,"start":"2026-02-19"},' +
+  '{"hijriYear":1447,"month":10,"start":"2026-03-20"}]}';
+
+async function withSource(
+  stored: Record<string, string>,
+  answer: (year: number) => AnnouncedMonth[],
+) {
+  const kv = new FakeKeyValueStore(stored);
+  const storage = await LocalStorageService.open(kv);
+  const asked: number[] = [];
+  const logs: string[] = [];
+  const source = {
+    getYear: async (year: number) => {
+      asked.push(year);
+      return answer(year);
+    },
+  };
+  const scheduler = { sheduleNotification: async () => undefined };
+  const provider = new HijriCorrectionProvider(storage, scheduler, source, {
+    log: (m) => logs.push(m),
+  });
+  let notified = 0;
+  provider.addListener(() => notified++);
+  return { kv, provider, asked, logs, notified: () => notified };
+}
+
+describe("HijriCorrectionProvider and the board's months", () => {
+  const eve = new Date(2026, 1, 18, 10);
+
+  it('asks once per run for the years around today, keeps the answer and counts by it', async () => {
+    const { kv, provider, asked, notified } = await withSource({ hijriCorrectionKey: '1' }, (y) =>
+      y === 1447 ? [RAMADAN_1447, SHAWWAL_1447] : [],
+    );
+    expect(provider.usesBoardMonth(eve)).toBe(false);
+    await provider.refreshAnnounced(eve);
+    await provider.refreshAnnounced(eve);
+    expect(asked).toEqual([1447]);
+    expect(notified()).toBe(1);
+    expect(provider.reckoning).toEqual({
+      correction: 1,
+      announced: [RAMADAN_1447, SHAWWAL_1447],
+    });
+    // the eve is the board's 30 Sha'ban, an Umm al-Qura month moved by nothing announced
+    expect(provider.usesBoardMonth(eve)).toBe(false);
+    expect(provider.usesBoardMonth(new Date(2026, 1, 19, 10))).toBe(true);
+    await Promise.resolve();
+    expect(kv.data.get('hijriAnnouncedMonths')).toBe(STORED_1447);
+  });
+
+  it('keeps the stored starts when the service fails, and asks again later', async () => {
+    let fails = true;
+    const { provider, asked, logs, notified } = await withSource(
+      { hijriAnnouncedMonths: STORED_1447 },
+      () => {
+        if (fails) throw new Error('offline');
+        return [RAMADAN_1447, SHAWWAL_1447];
+      },
+    );
+    await provider.refreshAnnounced(eve);
+    expect(provider.announced).toEqual([RAMADAN_1447, SHAWWAL_1447]);
+    expect(logs).toEqual([expect.stringContaining('offline')]);
+    fails = false;
+    await provider.refreshAnnounced(eve);
+    expect(asked).toEqual([1447, 1447]);
+    // the same answer as the stored one changes nothing
+    expect(notified()).toBe(0);
+  });
+
+  it.each([
+    ['not JSON', '{"1447": ['],
+    ['not an object', '[1, 2]'],
+  ])('ignores a stored value that is %s, with a log line', async (_case, stored) => {
+    const { provider, logs } = await withSource({ hijriAnnouncedMonths: stored }, () => []);
+    expect(provider.announced).toEqual([]);
+    expect(logs).toEqual([expect.stringContaining('does not read')]);
+  });
+
+  it('drops only the stored year that does not read', async () => {
+    const stored = STORED_1447.slice(0, -1) + ',"1446":[{"month":"nine"}]}';
+    const { provider, logs } = await withSource({ hijriAnnouncedMonths: stored }, () => []);
+    expect(provider.announced).toEqual([RAMADAN_1447, SHAWWAL_1447]);
+    expect(logs).toEqual([expect.stringContaining('year 1446')]);
   });
 });

@@ -9,6 +9,7 @@ import { AppHelper } from '../../core/helpers/helper';
 import { hijriDateTextOfDay } from '../../core/helpers/hijri-date';
 import { findUpcomingNamaz } from '../../core/helpers/upcoming-namaz';
 import { LocalStorageService } from '../../core/services/localstorage.service';
+import { readAnnouncedMonths } from '../../core/services/announced-months-setting';
 import { readHijriCorrection } from '../../core/services/hijri-correction-setting';
 import { storedToday } from '../../core/services/namaz-today';
 import { systemClock } from '../../platform/clock/clock';
@@ -100,9 +101,13 @@ async function paint(): Promise<void> {
   document.body.appendChild(layer);
 
   const cover = coverAnchoredRight({ width: layer.clientWidth, height: CARD_HEIGHT });
-  const correction = readHijriCorrection(storage);
-  const inRamadan = AppHelper.isRamadanPerioud(systemClock, correction);
-  const hijri = hijriDateTextOfDay(today.day.date ?? '', correction, (k) => texts[language][k]);
+  // Counted as the app's card counts, so the date does not change when that card takes over.
+  const reckoning = {
+    correction: readHijriCorrection(storage),
+    announced: [...readAnnouncedMonths(storage, () => undefined).values()].flat(),
+  };
+  const inRamadan = AppHelper.isRamadanPerioud(systemClock, reckoning);
+  const hijri = hijriDateTextOfDay(today.day.date ?? '', reckoning, (k) => texts[language][k]);
   const columns = footerColumns(today.day, inRamadan)
     .map((c) => column(templates, c, c.key === upcoming.namazName, texts[language]))
     .join('');

@@ -30,10 +30,10 @@ export function RamadanProgressPage() {
   const palette = useAppTheme();
   const l10n = useLocalizations();
   const [clock] = useState(() => locator(PORTS.clock));
-  const { correction } = useHijriCorrection();
+  const { reckoning } = useHijriCorrection();
   const dayLine = ramadanDayLine(
     l10n.translate('ramadan_day'),
-    AppHelper.getRamadanDay(clock, correction),
+    AppHelper.getRamadanDay(clock, reckoning),
   );
   return (
     <Scaffold title={l10n.translate('ramadan_helper') ?? ''}>

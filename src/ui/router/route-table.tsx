@@ -59,6 +59,10 @@ const FaqPage = lazyPage(() => import('../pages/faq.page').then((m) => m.FaqPage
 const FaqCategoryPage = lazyPage(() =>
   import('../pages/faq-category.page').then((m) => m.FaqCategoryPage),
 );
+const PrayerTrackerPage = lazyPage(() =>
+  import('../pages/prayer-tracker.page').then((m) => m.PrayerTrackerPage),
+);
+const TasbihPage = lazyPage(() => import('../pages/tasbih.page').then((m) => m.TasbihPage));
 const FaqQuestionPage = lazyPage(() =>
   import('../pages/faq-question.page').then((m) => m.FaqQuestionPage),
 );
@@ -104,6 +108,8 @@ const ROUTES: Partial<Record<RouteName, Builder>> = {
     <ManuallyGeolocationPage args={args as RouteArgs['manually-geo'] | undefined} />
   ),
   qibla: () => <QiblaPage />,
+  'prayer-tracker': () => <PrayerTrackerPage />,
+  tasbih: () => <TasbihPage />,
 };
 
 export function isBuiltRoute(name: string): name is RouteName {

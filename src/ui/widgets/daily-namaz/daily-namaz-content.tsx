@@ -24,7 +24,7 @@ function reload(model: DailyNamazProvider): void {
 /** The card's layer over the picture: error, spinner, or today's prayers. */
 export function DailyNamazContent({ model, name, country, clock, countdownShown }: Props) {
   const l10n = useLocalizations();
-  const { correction } = useHijriCorrection();
+  const { reckoning } = useHijriCorrection();
   console.log(
     `DailyNamazProvider: build. namaz: ${model.namazName}, loading: ${model.isLoading}, data: ${JSON.stringify(model.data?.toJson())}`,
   );
@@ -33,7 +33,7 @@ export function DailyNamazContent({ model, name, country, clock, countdownShown 
   }
   if (!model.data || model.isLoading) return <Spinner color={CARD_COLORS.white} />;
   // The shown day's date, so it turns with the card's reload at midnight.
-  const hijriDate = hijriDateTextOfDay(model.data.date ?? '', correction, (k) => l10n.translate(k));
+  const hijriDate = hijriDateTextOfDay(model.data.date ?? '', reckoning, (k) => l10n.translate(k));
   return (
     <DailyNamazDay
       day={model.data}
@@ -46,7 +46,7 @@ export function DailyNamazContent({ model, name, country, clock, countdownShown 
       name={name}
       country={country}
       hijriDate={hijriDate}
-      correction={correction}
+      reckoning={reckoning}
       clock={clock}
       onPassed={() => reload(model)}
       countdownShown={countdownShown}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { HijriCorrection } from '../../../core/helpers/hijri-correction';
+import type { HijriReckoning } from '../../../core/helpers/hijri-date';
 import type { NamazModel } from '../../../core/models/namaz.model';
 import type { PrayerKey } from '../../../core/models/prayer-keys';
 import type { ClockPort } from '../../../platform/clock/types';
@@ -19,7 +19,7 @@ export type DayProps = {
   country: string;
   /** Today's Hijri date, written out; none leaves the line out. */
   hijriDate?: string;
-  correction?: HijriCorrection;
+  reckoning?: HijriReckoning;
   clock: ClockPort;
   onPassed: () => void;
   /** The countdown shows at once: it takes over one already on the screen. */
@@ -29,7 +29,7 @@ export type DayProps = {
 /** Today's content of the card: the next prayer, the place, the countdown and the times. */
 export function DailyNamazDay(props: DayProps) {
   const { day, namazName, upcomingNamaz, upcomingNamazTime, name, country, clock } = props;
-  const { hijriDate, correction } = props;
+  const { hijriDate, reckoning } = props;
   return (
     <View style={styles.content}>
       <View>
@@ -55,7 +55,7 @@ export function DailyNamazDay(props: DayProps) {
           <Text>{''}</Text>
         )}
       </View>
-      <DailyNamazFooter day={day} namazName={namazName} clock={clock} correction={correction} />
+      <DailyNamazFooter day={day} namazName={namazName} clock={clock} reckoning={reckoning} />
     </View>
   );
 }

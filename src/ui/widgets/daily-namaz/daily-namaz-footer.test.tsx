@@ -28,7 +28,7 @@ async function show(
       day={day}
       namazName={namazName}
       clock={new FakeClock(`${date}T12:00:00`)}
-      correction={correction}
+      reckoning={correction}
     />,
     {
       language: 'en',

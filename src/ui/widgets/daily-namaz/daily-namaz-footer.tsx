@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppHelper } from '../../../core/helpers/helper';
-import type { HijriCorrection } from '../../../core/helpers/hijri-correction';
+import type { HijriReckoning } from '../../../core/helpers/hijri-date';
 import type { NamazModel } from '../../../core/models/namaz.model';
 import type { ClockPort } from '../../../platform/clock/types';
 import { useLocalizations } from '../../../localization';
@@ -13,12 +13,12 @@ type Props = {
   day: NamazModel;
   namazName?: string;
   clock: ClockPort;
-  correction?: HijriCorrection;
+  reckoning?: HijriReckoning;
 };
 
 /** Today's times in the stored order, the current period highlighted. */
-export function DailyNamazFooter({ day, namazName, clock, correction = 0 }: Props) {
-  const columns = footerColumns(day, AppHelper.isRamadanPerioud(clock, correction));
+export function DailyNamazFooter({ day, namazName, clock, reckoning = 0 }: Props) {
+  const columns = footerColumns(day, AppHelper.isRamadanPerioud(clock, reckoning));
   return (
     <View style={styles.row}>
       {columns.map((column) => (

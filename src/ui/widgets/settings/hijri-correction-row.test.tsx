@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import ru from '../../../../assets/langs/ru.json';
 import { storedMonth, storedMonthJson } from '../../../core/services/notification-plan.fixture';
+import { FakeClock } from '../../../platform/clock/clock.fake';
 import { FakeKeyValueStore } from '../../../platform/kv-store/kv-store.fake';
 import { renderWithProviders, setupTestApp, storage } from '../../../test/render';
 import { HijriCorrectionRow } from './hijri-correction-row';
@@ -9,13 +10,14 @@ import { HijriCorrectionRow } from './hijri-correction-row';
 const radio = (days: number) => screen.getByTestId(`hijri-${days}`);
 const checked = (days: number) => radio(days).props.accessibilityState?.checked;
 
-async function show(stored: Record<string, string> = {}) {
+async function show(stored: Record<string, string> = {}, clock?: FakeClock) {
   const platform = await setupTestApp({
     kvStore: new FakeKeyValueStore({
       language: 'ru',
       namazMonthly: storedMonthJson(storedMonth(2021, 4)),
       ...stored,
     }),
+    ...(clock ? { clock } : {}),
   });
   await renderWithProviders(<HijriCorrectionRow />, { language: 'ru' });
   return platform;
@@ -55,5 +57,19 @@ describe('the Hijri correction row', () => {
     await act(async () => fireEvent.press(radio(2)));
     expect(storage()._getFromDisk('hijriCorrectionKey')).toBe('2');
     expect(notifications.cancelAllCalls).toBe(0);
+  });
+
+  it.each([
+    ['2026-02-19T10:00:00', true],
+    ['2026-02-18T10:00:00', false],
+  ])("on %s says whether today's month is the board's", async (now, board) => {
+    const announced =
+      '{"1447":[{"hijriYear":1447,"month":9,"start":"2026-02-19"},' +
+      '{"hijriYear":1447,"month":10,"start":"2026-03-20"}]}';
+    await show({ hijriCorrectionKey: '-1', hijriAnnouncedMonths: announced }, new FakeClock(now));
+    const row = within(screen.getByTestId('settings-hijri'));
+    const boardText = ru.hijri_board_dates.replace('{correction}', '−1 день');
+    expect(row.queryByText(boardText) !== null).toBe(board);
+    expect(row.queryByText('−1 день') !== null).toBe(!board);
   });
 });

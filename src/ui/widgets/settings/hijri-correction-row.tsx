@@ -7,7 +7,10 @@ import {
   HIJRI_CORRECTIONS,
   type HijriCorrection,
 } from '../../../core/helpers/hijri-correction';
+import { fillText } from '../../../core/helpers/fill-text';
+import { locator } from '../../../core/registry/registry';
 import { useLocalizations } from '../../../localization';
+import { PORTS } from '../../../platform/platform';
 import { makeStyles, useAppTheme } from '../../shared/theme';
 import { BottomSheet } from '../bottom-sheet';
 import { SettingRow } from '../setting-row';
@@ -23,6 +26,13 @@ export function HijriCorrectionRow() {
   const t = (key: string) => l10n.translate(key) ?? '';
   const current = provider.correction;
   const label = (days: HijriCorrection) => correctionText(l10n, days);
+  const [clock] = useState(() => locator(PORTS.clock));
+  // Where the board announced this month's start, the correction does not move today's date.
+  const subtitle = provider.usesBoardMonth(clock.now())
+    ? fillText(t('hijri_board_dates'), { correction: label(current) })
+    : current === 0
+      ? t('hijri_correction_none')
+      : label(current);
   const choose = (days: HijriCorrection) => {
     provider.choose(days);
     setOpen(false);
@@ -33,7 +43,7 @@ export function HijriCorrectionRow() {
         testID="settings-hijri"
         icon="moon-waning-crescent"
         title={t('hijri_correction')}
-        subtitle={current === 0 ? t('hijri_correction_none') : label(current)}
+        subtitle={subtitle}
         onPress={() => setOpen(true)}
       />
       <BottomSheet visible={open} onDismiss={() => setOpen(false)} testID="hijri-sheet">

@@ -1,0 +1,95 @@
+import { readCalendarDate, type CalendarDate } from './clock-time';
+import { asJsonMap, isJsonMap } from './json';
+
+/** The five prayers the tracker counts, in the day's order. */
+export const TRACKED_PRAYERS = ['fajr', 'dhuhr', 'asr', 'magrib', 'isha'] as const;
+export type TrackedPrayer = (typeof TRACKED_PRAYERS)[number];
+
+export type Qaza = Readonly<Record<TrackedPrayer, number>>;
+
+export type TrackerState = {
+  /** "yyyy-MM-dd" → the prayers marked prayed that day. */
+  readonly days: Readonly<Record<string, readonly TrackedPrayer[]>>;
+  /** Prayers still to make up, per prayer. */
+  readonly qaza: Qaza;
+  /** Days older than a year are kept only as the number of prayers marked on them. */
+  readonly earlier: number;
+};
+
+export const NO_QAZA: Qaza = { fajr: 0, dhuhr: 0, asr: 0, magrib: 0, isha: 0 };
+export const FRESH_TRACKER: TrackerState = { days: {}, qaza: NO_QAZA, earlier: 0 };
+
+const MAX_COUNT = 1_000_000;
+
+function isTracked(value: unknown): value is TrackedPrayer {
+  return (TRACKED_PRAYERS as readonly unknown[]).includes(value);
+}
+
+function count(value: unknown, what: string): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > MAX_COUNT) {
+    throw new Error(`${what}: expected a count`);
+  }
+  return value;
+}
+
+/** A stored state; a shape error throws. */
+export function readTrackerState(json: unknown): TrackerState {
+  const map = asJsonMap(json, 'tracker');
+  const daysJson = asJsonMap(map.days, '"days"');
+  const days: Record<string, TrackedPrayer[]> = {};
+  for (const [date, list] of Object.entries(daysJson)) {
+    if (!readCalendarDate(date)) throw new Error(`"${date}": not a date`);
+    if (!Array.isArray(list) || !list.every(isTracked) || new Set(list).size !== list.length) {
+      throw new Error(`"${date}": expected distinct prayers`);
+    }
+    days[date] = list;
+  }
+  const qazaJson = map.qaza === undefined ? {} : map.qaza;
+  if (!isJsonMap(qazaJson)) throw new Error('"qaza": expected an object');
+  const qaza = { ...NO_QAZA };
+  for (const key of TRACKED_PRAYERS) qaza[key] = count(qazaJson[key] ?? 0, `"qaza.${key}"`);
+  return { days, qaza, earlier: count(map.earlier ?? 0, '"earlier"') };
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+export const isoOf = (d: CalendarDate) => `${d.year}-${pad(d.month)}-${pad(d.day)}`;
+
+/** The state with `prayer` of `date` marked or unmarked. */
+export function toggled(state: TrackerState, date: string, prayer: TrackedPrayer): TrackerState {
+  const marked = state.days[date] ?? [];
+  const next = marked.includes(prayer)
+    ? marked.filter((p) => p !== prayer)
+    : TRACKED_PRAYERS.filter((p) => p === prayer || marked.includes(p));
+  const days = { ...state.days };
+  if (next.length === 0) delete days[date];
+  else days[date] = next;
+  return { ...state, days };
+}
+
+/** The state with one more (or, down to none, one fewer) `prayer` to make up. */
+export function qazaMoved(state: TrackerState, prayer: TrackedPrayer, by: 1 | -1): TrackerState {
+  const n = Math.min(MAX_COUNT, Math.max(0, state.qaza[prayer] + by));
+  return { ...state, qaza: { ...state.qaza, [prayer]: n } };
+}
+
+/** Days before `oldest` ("yyyy-MM-dd") folded into the count of earlier prayers. */
+export function summarisedBefore(state: TrackerState, oldest: string): TrackerState {
+  const old = Object.keys(state.days).filter((d) => d < oldest);
+  if (old.length === 0) return state;
+  const days = { ...state.days };
+  let earlier = state.earlier;
+  for (const d of old) {
+    earlier += days[d].length;
+    delete days[d];
+  }
+  return { ...state, days, earlier };
+}
+
+/** How much of a day was marked: all five, some, or none. */
+export const DAY_MARKS = ['all', 'some', 'none'] as const;
+export type DayMark = (typeof DAY_MARKS)[number];
+
+export function dayMark(state: TrackerState, date: string): DayMark {
+  const n = state.days[date]?.length ?? 0;
+  return n === TRACKED_PRAYERS.length ? 'all' : n > 0 ? 'some' : 'none';
+}

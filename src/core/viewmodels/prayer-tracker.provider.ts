@@ -1,0 +1,84 @@
+import { isoDate } from '../helpers/helper';
+import {
+  dayMark,
+  FRESH_TRACKER,
+  qazaMoved,
+  summarisedBefore,
+  toggled,
+  type DayMark,
+  type TrackedPrayer,
+  type TrackerState,
+} from '../models/prayer-tracker';
+import { ChangeNotifier } from '../registry/change-notifier';
+import type { StoredValue } from '../services/stored-value';
+import type { ClockPort } from '../../platform/clock/types';
+
+type Logger = { log(message: string): void };
+
+export type TrackerDay = { date: string; day: number; mark: DayMark; future: boolean };
+
+/** Today's prayers marked, this month's days at a glance and the prayers to make up. */
+export class PrayerTrackerProvider extends ChangeNotifier {
+  private current: TrackerState = FRESH_TRACKER;
+  loaded = false;
+
+  constructor(
+    private readonly store: StoredValue<TrackerState>,
+    private readonly clock: ClockPort,
+    private readonly logger: Logger,
+  ) {
+    super();
+  }
+
+  async load(): Promise<void> {
+    try {
+      this.current = (await this.store.load()) ?? FRESH_TRACKER;
+    } catch (e) {
+      this.logger.log('PrayerTracker: the store could not be read: ' + String(e));
+    }
+    this.loaded = true;
+    this.notifyListeners();
+  }
+
+  get state(): TrackerState {
+    return this.current;
+  }
+
+  /** Today by the local clock, "yyyy-MM-dd". */
+  get today(): string {
+    return isoDate(this.clock.now());
+  }
+
+  isPrayed(prayer: TrackedPrayer): boolean {
+    return this.current.days[this.today]?.includes(prayer) ?? false;
+  }
+
+  /** Every day of the current month with how much of it was marked. */
+  monthDays(): TrackerDay[] {
+    const now = this.clock.now();
+    const today = this.today;
+    const length = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+    return Array.from({ length }, (_, i) => {
+      const date = isoDate(new Date(now.getFullYear(), now.getMonth(), i + 1, 12));
+      return { date, day: i + 1, mark: dayMark(this.current, date), future: date > today };
+    });
+  }
+
+  toggle(prayer: TrackedPrayer): void {
+    if (!this.loaded) return;
+    const now = this.clock.now();
+    // A year of days is kept one by one; older ones only as their count.
+    const oldest = isoDate(new Date(now.getFullYear() - 1, now.getMonth(), now.getDate(), 12));
+    this.update(summarisedBefore(toggled(this.current, this.today, prayer), oldest));
+  }
+
+  moveQaza(prayer: TrackedPrayer, by: 1 | -1): void {
+    if (this.loaded) this.update(qazaMoved(this.current, prayer, by));
+  }
+
+  private update(state: TrackerState): void {
+    this.current = state;
+    this.store.save(state);
+    this.notifyListeners();
+  }
+}

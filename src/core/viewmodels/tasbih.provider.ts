@@ -1,0 +1,76 @@
+import {
+  AFTER_PRAYER_SET,
+  FRESH_TASBIH,
+  resetTasbih,
+  tapped,
+  type TasbihMode,
+  type TasbihPhrase,
+  type TasbihState,
+} from '../models/tasbih';
+import { ChangeNotifier } from '../registry/change-notifier';
+import type { StoredValue } from '../services/stored-value';
+import type { HapticsPort } from '../../platform/haptics/types';
+
+type Logger = { log(message: string): void };
+
+/** The tasbih: the set after prayer or a free count, kept on the device at every tap. */
+export class TasbihProvider extends ChangeNotifier {
+  private current: TasbihState = FRESH_TASBIH;
+  loaded = false;
+
+  constructor(
+    private readonly store: StoredValue<TasbihState>,
+    private readonly haptics: HapticsPort,
+    private readonly logger: Logger,
+  ) {
+    super();
+  }
+
+  async load(): Promise<void> {
+    try {
+      this.current = (await this.store.load()) ?? FRESH_TASBIH;
+    } catch (e) {
+      this.logger.log('Tasbih: the store could not be read: ' + String(e));
+    }
+    this.loaded = true;
+    this.notifyListeners();
+  }
+
+  get state(): TasbihState {
+    return this.current;
+  }
+
+  get phrase(): TasbihPhrase {
+    return AFTER_PRAYER_SET[this.current.step];
+  }
+
+  /** The count shown: the phrase's so far, or the free total. */
+  get count(): number {
+    return this.current.mode === 'free' ? this.current.free : this.current.count;
+  }
+
+  tap(): void {
+    if (!this.loaded) return;
+    const { state, stepDone } = tapped(this.current);
+    this.update(state);
+    if (stepDone) {
+      this.haptics
+        .stepDone()
+        .catch((e: unknown) => this.logger.log('Tasbih: no vibration: ' + String(e)));
+    }
+  }
+
+  reset(): void {
+    if (this.loaded) this.update(resetTasbih(this.current));
+  }
+
+  choose(mode: TasbihMode): void {
+    if (this.loaded && mode !== this.current.mode) this.update({ ...this.current, mode });
+  }
+
+  private update(state: TasbihState): void {
+    this.current = state;
+    this.store.save(state);
+    this.notifyListeners();
+  }
+}

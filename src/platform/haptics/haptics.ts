@@ -1,0 +1,11 @@
+import * as Haptics from 'expo-haptics';
+import { Platform } from 'react-native';
+
+import { hapticsFor } from './haptics-for';
+import type { HapticsPort } from './types';
+
+export const haptics = hapticsFor(Platform.OS, {
+  performAndroidHapticsAsync: () =>
+    Haptics.performAndroidHapticsAsync(Haptics.AndroidHaptics.Confirm),
+  notificationAsync: () => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success),
+}) satisfies HapticsPort;
