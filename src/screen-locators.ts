@@ -10,6 +10,7 @@ import { NamazService } from './core/services/namaz.service';
 import { NotificationService } from './core/services/notification.service';
 import { PurchaseService } from './core/services/purchase.service';
 import { OfflineQuranService } from './core/services/offline-quran.service';
+import { QuranSearchService } from './core/services/quran-search.service';
 import { QuranService } from './core/services/quran.service';
 import { RamadanService } from './core/services/ramadan.service';
 import { ReadingMarksService } from './core/services/reading-marks.service';
@@ -26,6 +27,7 @@ import { NamazProvider } from './core/viewmodels/namaz.provider';
 import { NotificationListProvider } from './core/viewmodels/notification-list.provider';
 import { QiblaProvider } from './core/viewmodels/qibla.provider';
 import { QuranOfflineProvider } from './core/viewmodels/quran-offline.provider';
+import { QuranSearchProvider } from './core/viewmodels/quran-search.provider';
 import { QuranSettingsProvider } from './core/viewmodels/quran-settings.provider';
 import { RamadanProvider } from './core/viewmodels/ramadan.provider';
 import { ReminderChoiceProvider } from './core/viewmodels/reminder-choice.provider';
@@ -56,6 +58,7 @@ export function registerScreenLocators(): void {
     () => new OfflineQuranService(r.get(QuranService), r.get(PORTS.suraTexts)),
   );
   r.registerLazySingleton(DuaService, () => new DuaService(http()));
+  r.registerLazySingleton(QuranSearchService, () => new QuranSearchService(r.get(QuranService)));
 
   r.registerFactory(DeviceProvider, () => new DeviceProvider(r.get(DeviceService)));
   r.registerFactory(
@@ -93,6 +96,10 @@ export function registerScreenLocators(): void {
   r.registerFactory(
     QuranOfflineProvider,
     () => new QuranOfflineProvider(r.get(OfflineQuranService), storage()),
+  );
+  r.registerFactory(
+    QuranSearchProvider,
+    () => new QuranSearchProvider(r.get(QuranSearchService), r.get(QuranService), storage()),
   );
   r.registerFactory(
     DuaCategoriesProvider,

@@ -26,6 +26,7 @@ export type RouteArgs = {
   'sounds-single-page': { namaz: string; sound: string; type: string };
   'manually-geo': { isPage: boolean };
   qibla: undefined;
+  'quran-search': undefined;
 };
 
 export type RouteName = keyof RouteArgs;
@@ -55,6 +56,7 @@ export const ROUTE_NAMES = [
   'sounds-single-page',
   'manually-geo',
   'qibla',
+  'quran-search',
 ] as const satisfies readonly RouteName[];
 
 /** The shell's own home route ("/") and the screen of names outside the table. */

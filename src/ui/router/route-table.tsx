@@ -43,6 +43,9 @@ const NotificationListPage = lazyPage(() =>
 );
 const SuraListPage = lazyPage(() => import('../pages/sura-list.page').then((m) => m.SuraListPage));
 const QuranPage = lazyPage(() => import('../pages/quran.page').then((m) => m.QuranPage));
+const QuranSearchPage = lazyPage(() =>
+  import('../pages/quran-search.page').then((m) => m.QuranSearchPage),
+);
 const QuranSettings = lazyPage(() =>
   import('../pages/quran-settings.page').then((m) => m.QuranSettings),
 );
@@ -104,6 +107,7 @@ const ROUTES: Partial<Record<RouteName, Builder>> = {
     <ManuallyGeolocationPage args={args as RouteArgs['manually-geo'] | undefined} />
   ),
   qibla: () => <QiblaPage />,
+  'quran-search': () => <QuranSearchPage />,
 };
 
 export function isBuiltRoute(name: string): name is RouteName {
