@@ -85,6 +85,27 @@ describe("the night's middle and last third on the timetable", () => {
   );
 });
 
+describe('the reminder at the last third', () => {
+  it('is off by default, and switched on it is kept over a reload', async () => {
+    const { context, page } = await user('ru', almatyMoment('2026-03-19', '10:00:00'));
+    try {
+      await openTimetable(page);
+      const toggle = page.getByRole('switch', { name: ru.night_reminder });
+      expect(await toggle.isChecked()).toBe(false);
+      await toggle.click();
+      await page.waitForFunction(() => localStorage.getItem('zv:lastThirdReminder') === 'true');
+      expect(await toggle.isChecked()).toBe(true);
+      await page.reload();
+      await page.getByTestId('night-times').waitFor();
+      expect(await page.getByRole('switch', { name: ru.night_reminder }).isChecked()).toBe(true);
+      await expectNoAxeViolations(page);
+      await screenshot(page, 'night-reminder-on-ru');
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 async function openSearch(page: Page, language: Language): Promise<void> {
   await page.goto(baseUrl());
   await page.getByTestId('namaz-highlight').waitFor();

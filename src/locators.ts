@@ -7,6 +7,7 @@ import { DeviceService } from './core/services/device.service';
 import { GeolocationService } from './core/services/geolocation.service';
 import { HttpClient } from './core/services/http/http-client';
 import { LocalNotificationService } from './core/services/local-notification.service';
+import { NightReminderStore } from './core/services/night-reminder-store';
 import { LocalStorageService } from './core/services/localstorage.service';
 import { NamazService } from './core/services/namaz.service';
 import { NavigationService } from './core/services/navigation.service';
@@ -52,7 +53,13 @@ export async function setupLocators(
 
   r.registerLazySingleton(
     LocalNotificationService,
-    () => new LocalNotificationService(storage(), platform.notifications, clock),
+    () =>
+      new LocalNotificationService(
+        storage(),
+        platform.notifications,
+        clock,
+        r.get(NightReminderStore),
+      ),
   );
   r.registerLazySingleton(NamazService, () => new NamazService(http()));
   r.registerLazySingleton(AuthService, () => new AuthService(http()));
@@ -84,6 +91,7 @@ export async function setupLocators(
   );
 
   r.registerSingleton(LocalStorageService, await LocalStorageService.getInstance(platform.kvStore));
+  r.registerSingleton(NightReminderStore, await NightReminderStore.open(platform.kvStore));
   r.registerLazySingleton(
     HijriCorrectionProvider,
     () => new HijriCorrectionProvider(storage(), r.get(LocalNotificationService)),

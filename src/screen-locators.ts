@@ -7,6 +7,7 @@ import { HttpClient } from './core/services/http/http-client';
 import { LocalNotificationService } from './core/services/local-notification.service';
 import { LocalStorageService } from './core/services/localstorage.service';
 import { NamazService } from './core/services/namaz.service';
+import { NightReminderStore } from './core/services/night-reminder-store';
 import { NotificationService } from './core/services/notification.service';
 import { PurchaseService } from './core/services/purchase.service';
 import { OfflineQuranService } from './core/services/offline-quran.service';
@@ -24,6 +25,7 @@ import { FaqCategoryProvider } from './core/viewmodels/faq-category.provider';
 import { FaqQuestionProvider } from './core/viewmodels/faq-question.provider';
 import { FaqProvider } from './core/viewmodels/faq.provider';
 import { NamazProvider } from './core/viewmodels/namaz.provider';
+import { NightReminderProvider } from './core/viewmodels/night-reminder.provider';
 import { NotificationListProvider } from './core/viewmodels/notification-list.provider';
 import { QiblaProvider } from './core/viewmodels/qibla.provider';
 import { QuranOfflineProvider } from './core/viewmodels/quran-offline.provider';
@@ -72,6 +74,10 @@ export function registerScreenLocators(): void {
   r.registerFactory(SoundsProvider, () => new SoundsProvider(storage(), r.get(SoundsService)));
   r.registerFactory(SupportProvider, () => new SupportProvider(r.get(PurchaseService)));
   r.registerFactory(NamazProvider, () => new NamazProvider(new NamazService(http()), storage()));
+  r.registerFactory(
+    NightReminderProvider,
+    () => new NightReminderProvider(r.get(NightReminderStore), r.get(LocalNotificationService)),
+  );
   r.registerFactory(
     RamadanProvider,
     () => new RamadanProvider(new RamadanService(http(), r.get(PORTS.clock)), storage()),

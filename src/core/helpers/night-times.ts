@@ -1,5 +1,6 @@
 import { isoDate } from './helper';
 import type { NamazMonthlyModel } from '../models/namaz-monthly.model';
+import type { NamazModel } from '../models/namaz.model';
 import { readCalendarDate, readClockTime } from '../models/clock-time';
 
 const MINUTE_MS = 60 * 1000;
@@ -31,6 +32,16 @@ export function splitNight(magrib: Date, fajr: Date): NightTimes | undefined {
   };
 }
 
+/** The night from one day record's magrib to the next one's fajr; none when a time is unreadable. */
+export function nightBetween(
+  evening: NamazModel | undefined,
+  morning: NamazModel | undefined,
+): NightTimes | undefined {
+  const magrib = at(evening?.date, evening?.magrib);
+  const fajr = at(morning?.date, morning?.fajr);
+  return magrib && fajr ? splitNight(magrib, fajr) : undefined;
+}
+
 /**
  * The night of today's magrib to tomorrow's fajr; before today's fajr, the night still running
  * (yesterday's magrib to today's fajr), when the month holds yesterday. None when a time is
@@ -45,14 +56,10 @@ export function nightOf(month: NamazMonthlyModel, now: Date): NightTimes | undef
   const today = record(0);
   const todayFajr = at(today?.date, today?.fajr);
   if (todayFajr && now < todayFajr) {
-    const yesterday = record(-1);
-    const evening = at(yesterday?.date, yesterday?.magrib);
-    if (evening) return splitNight(evening, todayFajr);
+    const running = nightBetween(record(-1), today);
+    if (running) return running;
   }
-  const tomorrow = record(1);
-  const magrib = at(today?.date, today?.magrib);
-  const fajr = at(tomorrow?.date, tomorrow?.fajr);
-  return magrib && fajr ? splitNight(magrib, fajr) : undefined;
+  return nightBetween(today, record(1));
 }
 
 /** "H:mm", as the timetable writes its times. */
