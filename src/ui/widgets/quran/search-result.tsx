@@ -15,10 +15,10 @@ export function SearchResult({ hit, suraName, query }: Props) {
   const styles = useStyles();
   const navigation = useNavigation();
   const { sura, aya } = hit.ayat;
-  const marked = (snippet: Snippet) => (
+  const marked = (snippet: Snippet, arabic = false) => (
     <>
       {snippet.before}
-      <Text style={styles.mark}>{snippet.match}</Text>
+      <Text style={arabic ? [styles.mark, styles.arabicMark] : styles.mark}>{snippet.match}</Text>
       {snippet.after}
     </>
   );
@@ -41,7 +41,9 @@ export function SearchResult({ hit, suraName, query }: Props) {
           <Text style={styles.translation}>{marked(snippetOf(hit.ayat.translation, query))}</Text>
         ) : null}
         {hit.fields.includes('text') ? (
-          <ArabicText style={styles.arabic}>{marked(snippetOf(hit.ayat.text, query))}</ArabicText>
+          <ArabicText style={styles.arabic}>
+            {marked(snippetOf(hit.ayat.text, query), true)}
+          </ArabicText>
         ) : null}
       </View>
     </TouchableRipple>
@@ -69,5 +71,7 @@ const useStyles = makeStyles((palette) =>
     },
     // Black on the light accent in both themes.
     mark: { backgroundColor: palette.primaryLightColor, color: palette.black },
+    // A nested text on the web takes the default face, which lacks the Uthmani letters.
+    arabicMark: { fontFamily: QURAN_FONT },
   }),
 );
