@@ -8,6 +8,9 @@ import { baseUrl, launch, phone, screenshot } from './browser';
 import { almatyMoment, ORDINARY_MORNING, pinClock } from './clock';
 import { STORED_ALMATY, storeAlmaty } from './stored-place';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startStandin } = require('./standin.js') as typeof import('./standin.js');
+
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
@@ -106,8 +109,8 @@ describe('the reminder at the last third', () => {
   });
 });
 
-async function openSearch(page: Page, language: Language): Promise<void> {
-  await page.goto(baseUrl());
+async function openSearch(page: Page, language: Language, base = baseUrl()): Promise<void> {
+  await page.goto(base);
   await page.getByTestId('namaz-highlight').waitFor();
   await page.getByTestId('category-quran').click();
   await page.getByLabel(TABLES[language].quran_search).first().click();
@@ -173,6 +176,37 @@ describe('the Quran search', () => {
       await expectNoAxeViolations(page);
     } finally {
       await context.close();
+    }
+  });
+});
+
+describe('the Quran search offline', () => {
+  it('searches the texts the worker kept, with the server stopped', async () => {
+    // its own stand-in, so stopping it leaves the other tests theirs
+    const standin = await startStandin();
+    const { context, page } = await user('ru', ORDINARY_MORNING);
+    try {
+      await page.goto(standin.url);
+      await page.getByTestId('namaz-highlight').waitFor();
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      // Controlled by the worker from here, so every sura the index reads is kept.
+      await page.reload();
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      await openSearch(page, 'ru', standin.url);
+
+      await standin.stop();
+      await page.reload();
+      await page.getByTestId('quran-search-input').waitFor();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="quran-search-status"]')?.textContent === '',
+        undefined,
+        { timeout: 60_000 },
+      );
+      await search(page, 'дремота', 'search-result-2-255');
+      await screenshot(page, 'quran-search-offline-ru');
+    } finally {
+      await context.close();
+      await standin.stop();
     }
   });
 });
