@@ -1,7 +1,7 @@
 // Checks what a store build would ship, from the native projects expo prebuild writes for
 // app.json: the Android permissions, the notification sounds on both platforms, the location
-// purpose strings in the three languages, and the app's exact-alarm module. A change that adds
-// a permission or drops a sound fails here. `--keep` leaves the temporary projects in place.
+// purpose strings in the three languages, the app's exact-alarm module and the home-screen
+// widget. A change that adds a permission or drops a sound fails here. `--keep` leaves the temporary projects in place.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -152,6 +152,50 @@ function checkExactAlarms(dir, modules, check) {
   );
 }
 
+// The home-screen widget (react-native-android-widget's config plugin, "PrayerWidget" in app.json).
+const HOME_WIDGET = {
+  receiver: '.widget.PrayerWidget',
+  provider: '@xml/widgetprovider_prayerwidget',
+  providerXml: 'android/app/src/main/res/xml/widgetprovider_prayerwidget.xml',
+  javaClass: 'android/app/src/main/java/kz/zhelvik/app/widget/PrayerWidget.java',
+};
+
+function checkHomeWidget(dir, modules, check) {
+  const manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  const receiver = [...manifest.matchAll(/<receiver\b[^>]*>[\s\S]*?<\/receiver>/g)]
+    .map(([xml]) => xml)
+    .find((xml) => xml.includes(`android:name="${HOME_WIDGET.receiver}"`));
+  check(
+    !!receiver &&
+      receiver.includes('android:exported="false"') &&
+      receiver.includes('android.appwidget.action.APPWIDGET_UPDATE'),
+    'the widget receiver takes the system update, not exported',
+  );
+  check(
+    !!receiver &&
+      /android:name="android\.appwidget\.provider"/.test(receiver) &&
+      receiver.includes(`android:resource="${HOME_WIDGET.provider}"`),
+    'the widget receiver names its provider',
+  );
+  const xml = join(dir, HOME_WIDGET.providerXml);
+  const provider = existsSync(xml) ? readFileSync(xml, 'utf8') : '';
+  check(
+    provider.includes('<appwidget-provider') &&
+      provider.includes('android:initialLayout="@layout/rn_widget"') &&
+      provider.includes('android:updatePeriodMillis="1800000"'),
+    'the widget provider is written, with its 30-minute update as a fallback',
+  );
+  const java = join(dir, HOME_WIDGET.javaClass);
+  check(
+    existsSync(java) && readFileSync(java, 'utf8').includes('extends RNWidgetProvider'),
+    'the widget provider class is written',
+  );
+  check(
+    modules.some((m) => m.packageName === 'react-native-android-widget'),
+    'react-native-android-widget is linked',
+  );
+}
+
 function checkAppearance(dir, config, check) {
   const strings = readFileSync(join(dir, 'android/app/src/main/res/values/strings.xml'), 'utf8');
   const style = /name="expo_system_ui_user_interface_style"[^>]*>([^<]+)</.exec(strings)?.[1];
@@ -179,6 +223,7 @@ function main() {
     checkSounds(dir, appName, check);
     checkPurposeStrings(dir, appName, check);
     checkExactAlarms(dir, modules, check);
+    checkHomeWidget(dir, modules, check);
     checkAppearance(dir, config, check);
   } finally {
     if (process.argv.includes('--keep'))

@@ -8,6 +8,7 @@ import { GeolocationService } from './core/services/geolocation.service';
 import { HijriMonthsService } from './core/services/hijri-months.service';
 import { HttpClient } from './core/services/http/http-client';
 import { LocalNotificationService } from './core/services/local-notification.service';
+import { NightReminderStore } from './core/services/night-reminder-store';
 import { LocalStorageService } from './core/services/localstorage.service';
 import { NamazService } from './core/services/namaz.service';
 import { NavigationService } from './core/services/navigation.service';
@@ -53,7 +54,13 @@ export async function setupLocators(
 
   r.registerLazySingleton(
     LocalNotificationService,
-    () => new LocalNotificationService(storage(), platform.notifications, clock),
+    () =>
+      new LocalNotificationService(
+        storage(),
+        platform.notifications,
+        clock,
+        r.get(NightReminderStore),
+      ),
   );
   r.registerLazySingleton(NamazService, () => new NamazService(http()));
   r.registerLazySingleton(AuthService, () => new AuthService(http()));
@@ -85,6 +92,7 @@ export async function setupLocators(
   );
 
   r.registerSingleton(LocalStorageService, await LocalStorageService.getInstance(platform.kvStore));
+  r.registerSingleton(NightReminderStore, await NightReminderStore.open(platform.kvStore));
   r.registerLazySingleton(
     HijriCorrectionProvider,
     () =>

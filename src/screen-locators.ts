@@ -7,9 +7,11 @@ import { HttpClient } from './core/services/http/http-client';
 import { LocalNotificationService } from './core/services/local-notification.service';
 import { LocalStorageService } from './core/services/localstorage.service';
 import { NamazService } from './core/services/namaz.service';
+import { NightReminderStore } from './core/services/night-reminder-store';
 import { NotificationService } from './core/services/notification.service';
 import { PurchaseService } from './core/services/purchase.service';
 import { OfflineQuranService } from './core/services/offline-quran.service';
+import { QuranSearchService } from './core/services/quran-search.service';
 import { QuranService } from './core/services/quran.service';
 import { RamadanService } from './core/services/ramadan.service';
 import { ReadingMarksService } from './core/services/reading-marks.service';
@@ -23,9 +25,11 @@ import { FaqCategoryProvider } from './core/viewmodels/faq-category.provider';
 import { FaqQuestionProvider } from './core/viewmodels/faq-question.provider';
 import { FaqProvider } from './core/viewmodels/faq.provider';
 import { NamazProvider } from './core/viewmodels/namaz.provider';
+import { NightReminderProvider } from './core/viewmodels/night-reminder.provider';
 import { NotificationListProvider } from './core/viewmodels/notification-list.provider';
 import { QiblaProvider } from './core/viewmodels/qibla.provider';
 import { QuranOfflineProvider } from './core/viewmodels/quran-offline.provider';
+import { QuranSearchProvider } from './core/viewmodels/quran-search.provider';
 import { QuranSettingsProvider } from './core/viewmodels/quran-settings.provider';
 import { RamadanProvider } from './core/viewmodels/ramadan.provider';
 import { ReminderChoiceProvider } from './core/viewmodels/reminder-choice.provider';
@@ -61,6 +65,7 @@ export function registerScreenLocators(): void {
     () => new OfflineQuranService(r.get(QuranService), r.get(PORTS.suraTexts)),
   );
   r.registerLazySingleton(DuaService, () => new DuaService(http()));
+  r.registerLazySingleton(QuranSearchService, () => new QuranSearchService(r.get(QuranService)));
 
   r.registerFactory(DeviceProvider, () => new DeviceProvider(r.get(DeviceService)));
   r.registerFactory(
@@ -74,6 +79,10 @@ export function registerScreenLocators(): void {
   r.registerFactory(SoundsProvider, () => new SoundsProvider(storage(), r.get(SoundsService)));
   r.registerFactory(SupportProvider, () => new SupportProvider(r.get(PurchaseService)));
   r.registerFactory(NamazProvider, () => new NamazProvider(new NamazService(http()), storage()));
+  r.registerFactory(
+    NightReminderProvider,
+    () => new NightReminderProvider(r.get(NightReminderStore), r.get(LocalNotificationService)),
+  );
   r.registerFactory(
     RamadanProvider,
     () => new RamadanProvider(new RamadanService(http(), r.get(PORTS.clock)), storage()),
@@ -98,6 +107,10 @@ export function registerScreenLocators(): void {
   r.registerFactory(
     QuranOfflineProvider,
     () => new QuranOfflineProvider(r.get(OfflineQuranService), storage()),
+  );
+  r.registerFactory(
+    QuranSearchProvider,
+    () => new QuranSearchProvider(r.get(QuranSearchService), r.get(QuranService), storage()),
   );
   r.registerFactory(
     DuaCategoriesProvider,

@@ -28,6 +28,7 @@ export type RouteArgs = {
   qibla: undefined;
   'prayer-tracker': undefined;
   tasbih: undefined;
+  'quran-search': undefined;
 };
 
 export type RouteName = keyof RouteArgs;
@@ -59,6 +60,7 @@ export const ROUTE_NAMES = [
   'qibla',
   'prayer-tracker',
   'tasbih',
+  'quran-search',
 ] as const satisfies readonly RouteName[];
 
 /** The shell's own home route ("/") and the screen of names outside the table. */

@@ -12,8 +12,9 @@ import type { LocalStorageService } from './localstorage.service';
 import { loadLanguageTable } from './language-tables';
 import { didReceiveLocalNotificationSubject } from './notification-subjects';
 import { generateId, reminderRequest, type SlotSounds } from './notification-plan';
+import { lastThirdRequests } from './night-reminders';
 import { readReminders } from './prayer-reminder-settings';
-import { loadPlanWithReminders } from './prayer-reminders';
+import { loadPlanWithReminders, mergeCoinciding } from './prayer-reminders';
 
 // Android shows these names in the app's notification settings; they follow the stored language.
 async function channelNames(language: Language | undefined): Promise<Record<SoundId, string>> {
@@ -32,6 +33,8 @@ export class LocalNotificationService {
     private readonly storage: LocalStorageService,
     private readonly notifications: NotificationsPort,
     private readonly clock: ClockPort,
+    /** The switch of the last-third reminder (its own store); none is off. */
+    private readonly nightReminder?: { readonly isOn: boolean },
   ) {}
 
   async initialize(): Promise<void> {
@@ -71,14 +74,18 @@ export class LocalNotificationService {
     if (!month || !this.hasMonth()) return;
     try {
       const now = this.clock.now();
-      const plan = await loadPlanWithReminders(
+      const language = this.storage.language;
+      const prayers = await loadPlanWithReminders(
         month,
-        this.storage.language,
+        language,
         this.readSounds(),
         readReminders(this.storage),
         now,
-        this.planLimit,
       );
+      const night = this.nightReminder?.isOn ? lastThirdRequests(month, language, now) : [];
+      const all = night.length > 0 ? mergeCoinciding(prayers, night) : prayers;
+      const limit = this.planLimit;
+      const plan = limit === undefined ? all : all.slice(0, Math.max(0, limit));
       const refused = await this.notifications.replaceAll(plan);
       if (refused.length > 0) {
         // The day stays unplanned, so the next start or load of the card builds it again.

@@ -1,10 +1,12 @@
 import { LatestRequest } from '../helpers/latest-request';
+import { nightOf, type NightTimes } from '../helpers/night-times';
 import type { YearMonth } from '../helpers/month-choice';
 import type { NamazModel } from '../models/namaz.model';
 import { ChangeNotifier } from '../registry/change-notifier';
 import { errorKeyOf, type ErrorKey } from '../services/http/failure';
 import type { LocalStorageService } from '../services/localstorage.service';
 import type { NamazService } from '../services/namaz.service';
+import { usableStoredMonth } from '../services/namaz-validity';
 
 /** The monthly timetable: any month for the stored place, never stored. */
 export class NamazProvider extends ChangeNotifier {
@@ -26,6 +28,13 @@ export class NamazProvider extends ChangeNotifier {
   /** The stored place's name, for a shared table. */
   get placeName(): string | undefined {
     return this.storage.location?.displayName;
+  }
+
+  /** Tonight's middle and last third, from the stored month whatever month is shown. */
+  night(now: Date): NightTimes | undefined {
+    const position = this.storage.location?.position;
+    const month = position && usableStoredMonth(this.storage.monthlyNamaz, position, now);
+    return month ? nightOf(month, now) : undefined;
   }
 
   /**

@@ -23,6 +23,7 @@ import { ErrorBox } from '../widgets/error';
 import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
 import { NamazTable } from '../widgets/namaz-table';
+import { NightTimesLine } from '../widgets/night-times-line';
 
 /** What the month choice and the share button of the container reach through its key. */
 export type NamazPageState = ShareablePage & { loadData(choice: YearMonth): void };
@@ -85,6 +86,7 @@ function NamazPageBody({ model, clock, stateKey }: BodyProps) {
           {monthYearText((key) => l10n.translate(key), model.shown)}
         </Text>
       ) : null}
+      <NightTimesLine night={model.night(clock.now())} />
       <NamazTable days={model.days} clock={clock} />
     </View>
   );

@@ -24,12 +24,21 @@ export function SuraListPage() {
     <Scaffold
       title={l10n.translate('quran') ?? ''}
       actions={
-        <Appbar.Action
-          icon="cog"
-          size={24}
-          accessibilityLabel={l10n.translate('quran_settings')}
-          onPress={() => navigation.dispatch(StackActions.push('quran-settings'))}
-        />
+        <>
+          <Appbar.Action
+            icon="magnify"
+            size={24}
+            testID="quran-search-open"
+            accessibilityLabel={l10n.translate('quran_search')}
+            onPress={() => navigation.dispatch(StackActions.push('quran-search'))}
+          />
+          <Appbar.Action
+            icon="cog"
+            size={24}
+            accessibilityLabel={l10n.translate('quran_settings')}
+            onPress={() => navigation.dispatch(StackActions.push('quran-settings'))}
+          />
+        </>
       }
     >
       <BasePage

@@ -43,6 +43,9 @@ const NotificationListPage = lazyPage(() =>
 );
 const SuraListPage = lazyPage(() => import('../pages/sura-list.page').then((m) => m.SuraListPage));
 const QuranPage = lazyPage(() => import('../pages/quran.page').then((m) => m.QuranPage));
+const QuranSearchPage = lazyPage(() =>
+  import('../pages/quran-search.page').then((m) => m.QuranSearchPage),
+);
 const QuranSettings = lazyPage(() =>
   import('../pages/quran-settings.page').then((m) => m.QuranSettings),
 );
@@ -110,6 +113,7 @@ const ROUTES: Partial<Record<RouteName, Builder>> = {
   qibla: () => <QiblaPage />,
   'prayer-tracker': () => <PrayerTrackerPage />,
   tasbih: () => <TasbihPage />,
+  'quran-search': () => <QuranSearchPage />,
 };
 
 export function isBuiltRoute(name: string): name is RouteName {

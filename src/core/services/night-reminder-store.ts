@@ -1,0 +1,39 @@
+import type { KeyValueStorePort } from '../../platform/kv-store/types';
+
+/** Stored as "true" while on; anything else is off, the default. */
+export const NIGHT_REMINDER_KEY = 'lastThirdReminder';
+
+/** The switch of the reminder at the night's last third, in a store of its own. */
+export class NightReminderStore {
+  private constructor(
+    private readonly kv: KeyValueStorePort,
+    private on: boolean,
+  ) {}
+
+  /** Reads the switch; a store that cannot be read leaves it off. */
+  static async open(kv: KeyValueStorePort): Promise<NightReminderStore> {
+    try {
+      const all = await kv.loadAll();
+      return new NightReminderStore(kv, all[NIGHT_REMINDER_KEY] === 'true');
+    } catch (e) {
+      console.log('NightReminderStore: not read, off: ' + String(e));
+      return new NightReminderStore(kv, false);
+    }
+  }
+
+  get isOn(): boolean {
+    return this.on;
+  }
+
+  /** Stores the switch; when the write fails it stays as it was and the failure is thrown. */
+  async set(on: boolean): Promise<void> {
+    const before = this.on;
+    this.on = on;
+    try {
+      await this.kv.setItem(NIGHT_REMINDER_KEY, String(on));
+    } catch (e) {
+      this.on = before;
+      throw e;
+    }
+  }
+}

@@ -1,0 +1,109 @@
+import ru from '../../../assets/langs/ru.json';
+import { FakeClock } from '../../platform/clock/clock.fake';
+import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
+import { FakeNotifications } from '../../platform/notifications/notifications.fake';
+import { loadLanguageTable } from './language-tables';
+import { LocalNotificationService } from './local-notification.service';
+import { LocalStorageService } from './localstorage.service';
+import { NIGHT_REMINDER_KEY, NightReminderStore } from './night-reminder-store';
+import { lastThirdRequests } from './night-reminders';
+import { DEFAULT_SOUNDS, storedMonth, storedMonthJson } from './notification-plan.fixture';
+import { buildPlanWithReminders } from './prayer-reminders';
+import { NO_REMINDERS } from './prayer-reminder-settings';
+
+// Fixture days: fajr 04:52, magrib 19:37: each night lasts 9 h 15 min, its last third from 1:47.
+const april = storedMonth(2021, 4);
+
+beforeAll(() => loadLanguageTable('ru'));
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the reminder at the last third of the night', () => {
+  it.each([
+    ['in the day: tonight first', '2021-04-13T10:00:00', '2021-04-14T01:47:00'],
+    [
+      'after midnight, before the last third: the night running',
+      '2021-04-14T01:00:00',
+      '2021-04-14T01:47:00',
+    ],
+    ['inside the last third: the next night', '2021-04-14T02:00:00', '2021-04-15T01:47:00'],
+  ])('%s', (_, now, first) => {
+    const requests = lastThirdRequests(april, 'ru', new Date(now));
+    expect(requests).toHaveLength(8);
+    expect(requests[0]).toMatchObject({
+      date: new Date(first),
+      title: ru.night_last_third,
+      body: ru.night_reminder_body.replace('{fajr}', '4:52'),
+    });
+    expect(new Set(requests.map((r) => r.id)).size).toBe(8);
+  });
+
+  it('leaves out only a night whose time does not read', () => {
+    const month = storedMonth(2021, 4, (date) =>
+      date === '2021-04-14'
+        ? ['04:52', '06:21', '12:58', '16:40', 'x', '21:01']
+        : ['04:52', '06:21', '12:58', '16:40', '19:37', '21:01'],
+    );
+    const dates = lastThirdRequests(month, 'ru', new Date('2021-04-13T10:00:00')).map((r) =>
+      r.date.getDate(),
+    );
+    expect(dates).toEqual([14, 16, 17, 18, 19, 20, 21, 22]);
+  });
+
+  it('takes ids that no prayer notification or reminder of the plan has', () => {
+    const now = new Date('2021-04-13T10:00:00');
+    const all = { fajr: 30, dhuhr: 30, asr: 30, magrib: 30, isha: 30 } as const;
+    const plan = buildPlanWithReminders(april, 'ru', DEFAULT_SOUNDS, all, now).map((r) => r.id);
+    const night = lastThirdRequests(april, 'ru', now).map((r) => r.id);
+    expect(night.filter((id) => plan.includes(id))).toEqual([]);
+  });
+});
+
+describe('the scheduler and the switch', () => {
+  async function scheduled(store: Record<string, string>) {
+    const kv = new FakeKeyValueStore({
+      language: 'ru',
+      namazMonthly: storedMonthJson(april),
+      ...store,
+    });
+    const notifications = new FakeNotifications();
+    const service = new LocalNotificationService(
+      await LocalStorageService.open(kv),
+      notifications,
+      new FakeClock('2021-04-13T10:00:00'),
+      await NightReminderStore.open(kv),
+    );
+    await service.sheduleNotification();
+    return notifications.requests;
+  }
+
+  it.each([
+    ['nothing stored', {}],
+    ['an unreadable value', { [NIGHT_REMINDER_KEY]: 'yes' }],
+  ])('plans exactly the prayer plan with %s', async (_, store) => {
+    const requests = await scheduled(store);
+    const now = new Date('2021-04-13T10:00:00');
+    expect(requests).toEqual(
+      buildPlanWithReminders(april, 'ru', DEFAULT_SOUNDS, NO_REMINDERS, now),
+    );
+  });
+
+  it('adds the eight nights, in time order, when switched on', async () => {
+    const requests = await scheduled({ [NIGHT_REMINDER_KEY]: 'true' });
+    const night = requests.filter((r) => r.title === ru.night_last_third);
+    expect(night).toHaveLength(8);
+    const times = requests.map((r) => r.date.getTime());
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+  });
+
+  it('keeps the switch as it was when the store refuses the write', async () => {
+    const kv = new FakeKeyValueStore();
+    const store = await NightReminderStore.open(kv);
+    kv.failWrites = true;
+    await expect(store.set(true)).rejects.toThrow();
+    expect(store.isOn).toBe(false);
+    kv.failWrites = false;
+    await store.set(true);
+    expect((await NightReminderStore.open(kv)).isOn).toBe(true);
+  });
+});

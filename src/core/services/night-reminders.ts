@@ -1,0 +1,51 @@
+import type { NotificationRequest } from '../../platform/notifications/types';
+import type { Language } from '../data/languages';
+import { fillText } from '../helpers/fill-text';
+import { isoDate, isoLocalDateTime } from '../helpers/helper';
+import { clockText, nightBetween } from '../helpers/night-times';
+import type { NamazMonthlyModel } from '../models/namaz-monthly.model';
+import { SOUNDS } from '../models/prayer-keys';
+import { languageTable } from './language-tables';
+import { generateId } from './notification-plan';
+
+const PLAN_NIGHTS = 8;
+
+/**
+ * Slot code of the last-third reminder: it ends in 8 like the reminders before the prayers
+ * (18–58), none of which it equals, so its ids meet neither theirs nor the plan's.
+ */
+export const NIGHT_REMINDER_CODE = '68';
+
+/**
+ * A reminder at the start of the last third of each night of the stored month, from the night
+ * running now on, strictly after `now`, for eight nights. The texts are the language's, loaded
+ * by the caller; an unreadable time leaves out only its own night.
+ */
+export function lastThirdRequests(
+  month: NamazMonthlyModel,
+  language: Language | undefined,
+  now: Date,
+): NotificationRequest[] {
+  const table = languageTable(language ?? 'kk');
+  const yesterday = isoDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
+  const days = [...month.monthlyNamaz, ...month.nextMonthlyNamaz].filter(
+    (day) => (day.date ?? '') >= yesterday,
+  );
+  const found: NotificationRequest[] = [];
+  for (let i = 0; i + 1 < days.length && found.length < PLAN_NIGHTS; i++) {
+    const night = nightBetween(days[i], days[i + 1]);
+    // Two records a day apart only: a gap in the month is no night.
+    if (!night || night.fajr.getTime() - night.magrib.getTime() > 24 * 3600_000) continue;
+    if (night.lastThird.getTime() <= now.getTime()) continue;
+    const id = String(generateId(night.lastThird, NIGHT_REMINDER_CODE));
+    found.push({
+      id,
+      title: table.night_last_third,
+      body: fillText(table.night_reminder_body, { fajr: clockText(night.fajr) }),
+      date: night.lastThird,
+      sound: SOUNDS.systemSound,
+      payload: `${SOUNDS.systemSound} - ${id} -${isoLocalDateTime(night.lastThird)}`,
+    });
+  }
+  return found;
+}

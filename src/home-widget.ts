@@ -1,0 +1,37 @@
+import { readAnnouncedMonths } from './core/services/announced-months-setting';
+import { readHijriCorrection } from './core/services/hijri-correction-setting';
+import { languageTable, loadLanguageTable } from './core/services/language-tables';
+import { LocalStorageService } from './core/services/localstorage.service';
+import { storedToday } from './core/services/namaz-today';
+import { widgetFrame } from './core/services/widget-content';
+import type { ClockPort } from './platform/clock/types';
+import type { HomeWidgetPort, WidgetFrame } from './platform/home-widget/types';
+import type { KeyValueStorePort } from './platform/kv-store/types';
+
+/**
+ * The widget's frame from the store alone (a headless task has no registry and no network):
+ * the stored place, month, language, Hijri correction and the board's announced months, read afresh at each draw.
+ */
+export async function currentWidgetFrame(
+  store: KeyValueStorePort,
+  clock: ClockPort,
+): Promise<WidgetFrame> {
+  const storage = await LocalStorageService.open(store);
+  const language = storage.language ?? 'kk';
+  await loadLanguageTable(language);
+  const table = languageTable(language) as Readonly<Record<string, string | undefined>>;
+  const now = clock.now();
+  // The board's announced starts, as the card counts them; a year that does not read is skipped.
+  const announced = [...readAnnouncedMonths(storage, () => undefined).values()].flat();
+  const reckoning = { correction: readHijriCorrection(storage), announced };
+  return widgetFrame(storedToday(storage, now), reckoning, (k) => table[k], now);
+}
+
+/** Registers the widget's drawing (Android; nothing elsewhere). */
+export function registerHomeWidget(
+  widget: HomeWidgetPort,
+  store: KeyValueStorePort,
+  clock: ClockPort,
+): void {
+  widget.register(() => currentWidgetFrame(store, clock));
+}
