@@ -110,6 +110,14 @@ describe('GET /geocode/reverse', () => {
   it.each([
     ['a point near Karaganda', '49.83', '73.15', 'ru_RU', 'Караганда', 'Карагандинская область'],
     ['a point near Semey', '50.40', '80.25', 'kk_KZ', 'Семей', 'Абай облысы'],
+    [
+      'Khorgos, across the river from Khorgas',
+      '44.2228',
+      '80.3944',
+      'en_US',
+      'Zharkent',
+      'Jetisu Region',
+    ],
     ['a village known only in English', '43.36', '77.45', 'ru_RU', 'Esik', 'Алматинская область'],
   ])(
     'names the nearest place to %s',
@@ -130,6 +138,8 @@ describe('GET /geocode/reverse', () => {
     ['Bishkek', '42.8746', '74.5698'],
     ['Tashkent', '41.2995', '69.2401'],
     ['Omsk', '54.9885', '73.3242'],
+    ['Alashankou, across from Dostyk', '45.17', '82.57'],
+    ['Keles, across from Saryagash', '41.405', '69.205'],
   ])('answers [] for %s', async (_case, latitude, longitude) => {
     const { status, body } = await reverse({ latitude, longitude, locale: 'ru_RU' });
     expect([status, body]).toEqual([200, []]);

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { KAZAKH_CROSSINGS } from '../data/border-towns';
 import { BadRequestError } from '../http/bad-request';
 import { optionalString, requiredPoint, type RawQuery } from '../http/query';
 import { placeCatalog, placesAbroad } from './catalog';
@@ -30,6 +31,6 @@ export function registerPlacesRoutes(app: FastifyInstance): void {
     const query = request.query as RawQuery;
     const point = requiredPoint(query);
     const language = languageOfLocale(optionalString(query, 'locale'));
-    return reverseGeocode(placeCatalog(), point, language, placesAbroad());
+    return reverseGeocode(placeCatalog(), point, language, placesAbroad(), KAZAKH_CROSSINGS);
   });
 }
