@@ -2,6 +2,7 @@ import { City, type ICity } from 'country-state-city';
 import { BORDER_TOWNS } from '../data/border-towns';
 import { CSC_PLACE_REGIONS, CSC_STATE_REGIONS } from '../data/csc-regions';
 import { KZ_CITIES } from '../data/kz-cities';
+import { WORLD_LIST_NAMES, worldListKey } from '../data/world-list-names';
 import type { RegionId } from '../data/regions';
 import { distanceKm } from './distance';
 import { PlaceRank, type Place } from './place';
@@ -33,12 +34,13 @@ function fromWorldList(entry: ICity): Place | undefined {
   const longitude = Number(entry.longitude);
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
   const point = { latitude, longitude };
+  const region = regionOf(entry, point);
   return {
-    names: { en: entry.name },
+    names: { en: entry.name, ...WORLD_LIST_NAMES[worldListKey(entry.name, region)] },
     altNames: [],
     latitude,
     longitude,
-    region: regionOf(entry, point),
+    region,
     rank: PlaceRank.other,
   };
 }

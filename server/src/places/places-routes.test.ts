@@ -31,6 +31,23 @@ describe('GET /api/places', () => {
     });
   });
 
+  it.each([
+    ['ru', 'Талгар', 'Казахстан'],
+    ['kk', 'Талғар', 'Қазақстан'],
+    ['en', 'Talghar', 'Kazakhstan'],
+  ])('answers "Талгар" asked in %s as %s, %s', async (languageTag, city, country) => {
+    const { body } = await server.getJson<{ result: PlaceResult[] }>('/api/places', {
+      query: 'Талгар',
+      languageTag,
+    });
+    expect(body.result[0]).toMatchObject({ city, country });
+  });
+
+  it('answers 400 to a language it does not speak', async () => {
+    const { status } = await server.getJson('/api/places', { query: 'Алм', languageTag: 'de' });
+    expect(status).toBe(400);
+  });
+
   it('answers an empty list when nothing matches', async () => {
     const { status, body } = await server.getJson('/api/places', { query: 'Qwertyuiop' });
     expect([status, body]).toEqual([200, { result: [] }]);
@@ -118,7 +135,7 @@ describe('GET /geocode/reverse', () => {
       'Zharkent',
       'Jetisu Region',
     ],
-    ['a village known only in English', '43.36', '77.45', 'ru_RU', 'Esik', 'Алматинская область'],
+    ['a village of the world list', '43.36', '77.45', 'ru_RU', 'Есик', 'Алматинская область'],
   ])(
     'names the nearest place to %s',
     async (_case, latitude, longitude, locale, locality, area) => {
