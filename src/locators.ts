@@ -125,7 +125,10 @@ export async function setupLocators(
       ),
   );
   r.registerFactory(AppProvider, () => new AppProvider(storage()));
-  r.registerFactory(ManuallyGeoProvider, () => new ManuallyGeoProvider(r.get(CityService)));
+  r.registerFactory(
+    ManuallyGeoProvider,
+    () => new ManuallyGeoProvider(r.get(CityService), () => storage().language),
+  );
   r.registerFactory(
     NotificationProvider,
     () => new NotificationProvider(r.get(NotificationService), storage()),

@@ -18,6 +18,11 @@ export class AttemptWindow {
     return times[times.length - this.limit]! + this.windowMs - now;
   }
 
+  /** The times of `key`'s attempts within the window, oldest first. */
+  recentTimes(key: string, now: number): readonly number[] {
+    return this.recent(key, now);
+  }
+
   count(key: string, now: number): void {
     this.sweep(now);
     const times = this.recent(key, now);

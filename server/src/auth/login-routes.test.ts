@@ -210,3 +210,67 @@ describe('POST /api/login/ under a flood of guesses', () => {
     expect(stillPending).toBeGreaterThan(20);
   });
 });
+
+describe('POST /api/login/ with one account guessed from many addresses', () => {
+  // A hundred real scrypt hashes, two at a time.
+  jest.setTimeout(120_000);
+
+  let dataDir: string;
+  let server: RunningServer;
+  let now = new Date('2026-03-01T10:00:00Z');
+  const later = (seconds: number) => {
+    now = new Date(now.getTime() + seconds * 1000);
+  };
+  const signIn = (address: string, password: string) =>
+    postFrom(server.url('/api/login/'), address, { email: DEMO.email, password });
+
+  beforeAll(async () => {
+    dataDir = tempDir('accounts');
+    server = await startServer({ dataDir, demoAccount: DEMO, clock: () => now });
+    // 100 wrong passwords from 25 addresses, each under its own limits.
+    for (let round = 0; round < 4; round++) {
+      const guesses = Array.from({ length: 25 }, (_, i) =>
+        signIn(`127.0.2.${i + 1}`, `guess-${round}-${i}`),
+      );
+      expect((await Promise.all(guesses)).map((a) => a.status)).toEqual(Array(25).fill(401));
+    }
+  });
+  afterAll(async () => {
+    await server.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  it('lets the owner in from an address that has not failed for the account', async () => {
+    expect((await signIn('127.0.3.1', DEMO.password)).status).toBe(200);
+    later(30);
+    expect((await signIn('127.0.3.2', DEMO.password)).status).toBe(200);
+  });
+
+  it('slows a guessing address with a growing delay', async () => {
+    const fresh = '127.0.3.3';
+    expect((await signIn(fresh, 'wrong-1')).status).toBe(401);
+    const waits = [];
+    for (let i = 0; i < 3; i++) {
+      const slowed = await signIn(fresh, `wrong-${i + 2}`);
+      expect(slowed.status).toBe(429);
+      waits.push(Number(slowed.retryAfter));
+      later(Number(slowed.retryAfter));
+      expect((await signIn(fresh, `wrong-${i + 2}`)).status).toBe(401);
+    }
+    expect(waits).toEqual([1, 2, 4]);
+  });
+
+  it('keeps the limit of one address across accounts', async () => {
+    const answers = [];
+    for (let i = 0; i < 21; i++) {
+      answers.push(
+        await postFrom(server.url('/api/login/'), '127.0.4.1', {
+          email: `user${i}@zhelvik.kz`,
+          password: 'x',
+        }),
+      );
+    }
+    expect(answers.slice(0, 20).every((a) => a.status === 401)).toBe(true);
+    expect(answers[20]?.status).toBe(429);
+  });
+});

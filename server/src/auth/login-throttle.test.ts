@@ -13,17 +13,26 @@ function throttleAt(start: string) {
 const allowed = (answer: ReturnType<LoginThrottle['begin']>) => 'ticket' in answer;
 
 describe('LoginThrottle', () => {
-  it('stops one account after its limit from many addresses, and lets it go a minute later', () => {
+  it('past an account’s cap lets a fresh address in and slows the failing ones, doubling', () => {
     const { throttle, later } = throttleAt('2026-03-01T10:00:00Z');
     for (let i = 0; i < LOGIN_LIMITS.account; i++) {
       expect(allowed(throttle.begin(`10.0.${i >> 2}.${i & 3}`, 'demo@zhelvik.kz'))).toBe(true);
     }
-    expect(throttle.begin('10.9.9.9', 'demo@zhelvik.kz')).toEqual({ retryAfterSeconds: 60 });
-    expect(allowed(throttle.begin('10.9.9.9', 'other@zhelvik.kz'))).toBe(true);
-    later(59.5);
-    expect(throttle.begin('10.9.9.9', 'demo@zhelvik.kz')).toEqual({ retryAfterSeconds: 1 });
-    later(0.5);
+    const owner = throttle.begin('10.9.9.9', 'demo@zhelvik.kz');
+    if (!('ticket' in owner)) throw new Error('the owner was refused');
+    throttle.succeeded(owner.ticket);
     expect(allowed(throttle.begin('10.9.9.9', 'demo@zhelvik.kz'))).toBe(true);
+
+    const waits = [];
+    for (let round = 0; round < 4; round++) {
+      const answer = throttle.begin('10.0.0.0', 'demo@zhelvik.kz');
+      if (!('retryAfterSeconds' in answer)) throw new Error(`round ${round} was not slowed`);
+      waits.push(answer.retryAfterSeconds);
+      later(answer.retryAfterSeconds);
+      expect(allowed(throttle.begin('10.0.0.0', 'demo@zhelvik.kz'))).toBe(true);
+    }
+    expect(waits).toEqual([1, 2, 4, 8]);
+    expect(allowed(throttle.begin('10.0.0.0', 'other@zhelvik.kz'))).toBe(true);
   });
 
   it('frees the slots of attempts as they leave the minute, one by one', () => {

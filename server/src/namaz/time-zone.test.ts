@@ -51,6 +51,32 @@ describe('the time zone of /api/namaz/', () => {
     expect(await zoneServed(latitude, longitude)).toBe(zone);
   });
 
+  it.each([
+    ['Alashankou, across from Dostyk', 45.17, 82.57, 'Asia/Urumqi'],
+    ['Khorgas, the Chinese side of Khorgos', 44.2133, 80.4206, 'Asia/Urumqi'],
+    ['Jeminay, across from Maikapshagai', 47.43, 85.87, 'Asia/Urumqi'],
+    ['Keles, by Saryagash', 41.405, 69.205, 'Asia/Tashkent'],
+    ['Syrdaryo, across from Atakent', 40.844, 68.662, 'Asia/Tashkent'],
+    ['Petukhovo', 55.065, 67.896, 'Asia/Yekaterinburg'],
+    ['Cherlak', 54.16, 74.8, 'Asia/Omsk'],
+    ['Gornyak', 50.99, 81.47, 'Asia/Barnaul'],
+    ['Veseloyarsk', 51.012, 81.628, 'Asia/Barnaul'],
+    ['Ilek', 51.53, 53.38, 'Asia/Yekaterinburg'],
+    ['Pokrovka, Talas', 42.72, 71.69, 'Asia/Bishkek'],
+    ['Karkyra', 42.79, 79.0, 'Asia/Bishkek'],
+  ])('is the town’s own zone just across the border in %s', (_town, latitude, longitude, zone) => {
+    expect(timeZoneAt({ latitude, longitude })).toBe(zone);
+  });
+
+  it.each([
+    ['Khorgos', 44.2228, 80.3944, 'Asia/Almaty'],
+    ['Altynkol', 44.1903, 80.2917, 'Asia/Almaty'],
+    ['Dostyk', 45.2533, 82.4804, 'Asia/Almaty'],
+    ['Saryagash', 41.45, 69.1667, 'Asia/Almaty'],
+  ])('stays Kazakh at the crossing of %s', (_town, latitude, longitude, zone) => {
+    expect(timeZoneAt({ latitude, longitude })).toBe(zone);
+  });
+
   it('is a Kazakh zone, the one of its region, at every place of the catalogue', () => {
     const wrong = placeCatalog()
       .map((place) => ({ place: place.names.en, region: place.region, zone: timeZoneAt(place) }))

@@ -1,6 +1,8 @@
 import { City, type ICity } from 'country-state-city';
+import { BORDER_TOWNS } from '../data/border-towns';
 import { CSC_PLACE_REGIONS, CSC_STATE_REGIONS } from '../data/csc-regions';
 import { KZ_CITIES } from '../data/kz-cities';
+import { WORLD_LIST_NAMES, worldListKey } from '../data/world-list-names';
 import type { RegionId } from '../data/regions';
 import { distanceKm } from './distance';
 import { PlaceRank, type Place } from './place';
@@ -32,12 +34,13 @@ function fromWorldList(entry: ICity): Place | undefined {
   const longitude = Number(entry.longitude);
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
   const point = { latitude, longitude };
+  const region = regionOf(entry, point);
   return {
-    names: { en: entry.name },
+    names: { en: entry.name, ...WORLD_LIST_NAMES[worldListKey(entry.name, region)] },
     altNames: [],
     latitude,
     longitude,
-    region: regionOf(entry, point),
+    region,
     rank: PlaceRank.other,
   };
 }
@@ -71,7 +74,7 @@ const NEAR_BORDER = { south: 38.5, north: 57.5, west: 44.4, east: 89.4 } as cons
 
 let abroad: readonly { latitude: number; longitude: number }[] | undefined;
 
-/** Towns of the neighbouring countries near Kazakhstan, from the world list. */
+/** Towns of the neighbouring countries near Kazakhstan: the world list's and the crossings'. */
 export function placesAbroad(): readonly { latitude: number; longitude: number }[] {
   abroad ??= NEIGHBOURS.flatMap((code) => City.getCitiesOfCountry(code) ?? [])
     .map((c) => ({ latitude: Number(c.latitude), longitude: Number(c.longitude) }))
@@ -81,6 +84,7 @@ export function placesAbroad(): readonly { latitude: number; longitude: number }
         p.latitude <= NEAR_BORDER.north &&
         p.longitude >= NEAR_BORDER.west &&
         p.longitude <= NEAR_BORDER.east,
-    );
+    )
+    .concat(BORDER_TOWNS);
   return abroad;
 }

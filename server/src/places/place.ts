@@ -17,7 +17,7 @@ export const RANK_ORDER: Record<PlaceRankName, number> = {
 };
 
 export interface Place {
-  /** Names by language; places known only from the world city list have just `en`. */
+  /** Names by language; a place of the world list missing from its table of names has just `en`. */
   names: Partial<Record<LanguageCode, string>> & { en: string };
   /** Other Latin spellings (older names, transliteration variants), answered in English. */
   altNames: readonly string[];

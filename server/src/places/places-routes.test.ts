@@ -31,6 +31,23 @@ describe('GET /api/places', () => {
     });
   });
 
+  it.each([
+    ['ru', 'Талгар', 'Казахстан'],
+    ['kk', 'Талғар', 'Қазақстан'],
+    ['en', 'Talghar', 'Kazakhstan'],
+  ])('answers "Талгар" asked in %s as %s, %s', async (languageTag, city, country) => {
+    const { body } = await server.getJson<{ result: PlaceResult[] }>('/api/places', {
+      query: 'Талгар',
+      languageTag,
+    });
+    expect(body.result[0]).toMatchObject({ city, country });
+  });
+
+  it('answers 400 to a language it does not speak', async () => {
+    const { status } = await server.getJson('/api/places', { query: 'Алм', languageTag: 'de' });
+    expect(status).toBe(400);
+  });
+
   it('answers an empty list when nothing matches', async () => {
     const { status, body } = await server.getJson('/api/places', { query: 'Qwertyuiop' });
     expect([status, body]).toEqual([200, { result: [] }]);
@@ -110,7 +127,15 @@ describe('GET /geocode/reverse', () => {
   it.each([
     ['a point near Karaganda', '49.83', '73.15', 'ru_RU', 'Караганда', 'Карагандинская область'],
     ['a point near Semey', '50.40', '80.25', 'kk_KZ', 'Семей', 'Абай облысы'],
-    ['a village known only in English', '43.36', '77.45', 'ru_RU', 'Esik', 'Алматинская область'],
+    [
+      'Khorgos, across the river from Khorgas',
+      '44.2228',
+      '80.3944',
+      'en_US',
+      'Zharkent',
+      'Jetisu Region',
+    ],
+    ['a village of the world list', '43.36', '77.45', 'ru_RU', 'Есик', 'Алматинская область'],
   ])(
     'names the nearest place to %s',
     async (_case, latitude, longitude, locale, locality, area) => {
@@ -130,6 +155,8 @@ describe('GET /geocode/reverse', () => {
     ['Bishkek', '42.8746', '74.5698'],
     ['Tashkent', '41.2995', '69.2401'],
     ['Omsk', '54.9885', '73.3242'],
+    ['Alashankou, across from Dostyk', '45.17', '82.57'],
+    ['Keles, across from Saryagash', '41.405', '69.205'],
   ])('answers [] for %s', async (_case, latitude, longitude) => {
     const { status, body } = await reverse({ latitude, longitude, locale: 'ru_RU' });
     expect([status, body]).toEqual([200, []]);

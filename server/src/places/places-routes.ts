@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { KAZAKH_CROSSINGS } from '../data/border-towns';
 import { BadRequestError } from '../http/bad-request';
+import { languageTagOf } from '../http/language-tag';
 import { optionalString, requiredPoint, type RawQuery } from '../http/query';
 import { placeCatalog, placesAbroad } from './catalog';
 import { languageOfLocale, reverseGeocode } from './reverse-geocode';
@@ -22,14 +24,17 @@ function placeQuery(query: RawQuery): string {
 
 export function registerPlacesRoutes(app: FastifyInstance): void {
   app.get('/api/places', async (request) => {
-    const text = placeQuery(request.query as RawQuery);
-    return { result: searchPlaces(placeCatalog(), text) };
+    const query = request.query as RawQuery;
+    const text = placeQuery(query);
+    // Without a language the names answer in the script of the query, as before.
+    const tag = optionalString(query, 'languageTag');
+    return { result: searchPlaces(placeCatalog(), text, tag ? languageTagOf(query) : undefined) };
   });
 
   app.get('/geocode/reverse', async (request) => {
     const query = request.query as RawQuery;
     const point = requiredPoint(query);
     const language = languageOfLocale(optionalString(query, 'locale'));
-    return reverseGeocode(placeCatalog(), point, language, placesAbroad());
+    return reverseGeocode(placeCatalog(), point, language, placesAbroad(), KAZAKH_CROSSINGS);
   });
 }

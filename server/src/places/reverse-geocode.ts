@@ -44,11 +44,18 @@ function inKazakhstanBounds({ latitude, longitude }: Point): boolean {
   return latitude >= b.south && latitude <= b.north && longitude >= b.west && longitude <= b.east;
 }
 
-/** The nearest known place of Kazakhstan, unless a town abroad (`abroad`) lies nearer. */
+const nearestKm = (point: Point, towns: readonly Point[]) =>
+  Math.min(Infinity, ...towns.map((town) => distanceKm(point, town)));
+
+/**
+ * The nearest known place of Kazakhstan, unless a town abroad (`abroad`) lies nearer than it and
+ * than every Kazakh village of `home`.
+ */
 export function nearestPlace(
   catalog: readonly Place[],
   point: Point,
   abroad: readonly Point[] = [],
+  home: readonly Point[] = [],
 ): Place | undefined {
   if (!inKazakhstanBounds(point)) return undefined;
   let best: Place | undefined;
@@ -58,7 +65,8 @@ export function nearestPlace(
     if (km < bestKm) [best, bestKm] = [place, km];
   }
   if (bestKm > MAX_DISTANCE_KM) return undefined;
-  return abroad.some((town) => distanceKm(point, town) < bestKm) ? undefined : best;
+  const abroadKm = nearestKm(point, abroad);
+  return abroadKm < bestKm && abroadKm < nearestKm(point, home) ? undefined : best;
 }
 
 export function reverseGeocode(
@@ -66,8 +74,9 @@ export function reverseGeocode(
   point: Point,
   language: LanguageCode,
   abroad: readonly Point[] = [],
+  home: readonly Point[] = [],
 ): GeocodedPlace[] {
-  const place = nearestPlace(catalog, point, abroad);
+  const place = nearestPlace(catalog, point, abroad, home);
   if (!place) return [];
   // Places known only from the world list have no Kazakh or Russian name.
   const city = place.names[language] ?? place.names.en;

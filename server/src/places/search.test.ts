@@ -49,9 +49,33 @@ describe('searchPlaces', () => {
   });
 
   it('finds a place known only by its English name from a Cyrillic query, in English', () => {
-    expect(searchPlaces(catalog, 'Есик')).toEqual([
-      expect.objectContaining({ city: 'Esik', country: 'Kazakhstan', region: 'Almaty Region' }),
+    const englishOnly = [place('Esik', PlaceRank.other)];
+    expect(searchPlaces(englishOnly, 'Есик')).toEqual([
+      expect.objectContaining({ city: 'Esik', country: 'Kazakhstan', region: 'Karaganda Region' }),
     ]);
+  });
+
+  it.each([
+    ['Талгар', 'ru', 'Талгар', 'Казахстан', 'Алматинская область'],
+    ['Талгар', 'kk', 'Талғар', 'Қазақстан', 'Алматы облысы'],
+    ['Талғар', 'ru', 'Талгар', 'Казахстан', 'Алматинская область'],
+    ['talgar', 'kk', 'Талғар', 'Қазақстан', 'Алматы облысы'],
+    ['Талгар', 'en', 'Talghar', 'Kazakhstan', 'Almaty Region'],
+    ['Кеген', 'ru', 'Кеген', 'Казахстан', 'Алматинская область'],
+    ['Алматы', 'kk', 'Алматы', 'Қазақстан', 'Алматы'],
+    ['Конаев', 'kk', 'Қонаев', 'Қазақстан', 'Алматы облысы'],
+    ['Zhezkazgan', 'ru', 'Жезказган', 'Казахстан', 'область Ұлытау'],
+  ] as const)('"%s" asked in %s answers %s, %s (%s)', (query, language, city, country, region) => {
+    expect(searchPlaces(catalog, query, language)[0]).toMatchObject({ city, country, region });
+  });
+
+  it('names every place of the catalogue and its region in Kazakh and Russian letters', () => {
+    const latin = /[a-z]/i;
+    const unnamed = catalog.filter(
+      (p) => !p.names.kk || !p.names.ru || latin.test(p.names.kk) || latin.test(p.names.ru),
+    );
+    expect(unnamed.map((p) => p.names.en)).toEqual([]);
+    expect(catalog).toHaveLength(263);
   });
 
   it.each([

@@ -73,6 +73,12 @@ function compare(a: Match, b: Match): number {
   return a.name.localeCompare(b.name, a.language);
 }
 
+/** The match answered in `language`: the names of the place and its region in that language. */
+function inLanguage(match: Match, language: LanguageCode | undefined): Match {
+  if (language === undefined) return match;
+  return { ...match, language, name: match.place.names[language] ?? match.place.names.en };
+}
+
 export function toResult({ place, language, name }: Omit<Match, 'startsWith'>): PlaceResult {
   return {
     latitude: place.latitude,
@@ -83,11 +89,20 @@ export function toResult({ place, language, name }: Omit<Match, 'startsWith'>): 
   };
 }
 
-export function searchPlaces(catalog: readonly Place[], query: string): PlaceResult[] {
+/**
+ * The places whose name in any language holds `query`, named in `language`; without one, in the
+ * language of the name found.
+ */
+export function searchPlaces(
+  catalog: readonly Place[],
+  query: string,
+  language?: LanguageCode,
+): PlaceResult[] {
   const languages = preference(query);
   return catalog
     .map((place) => matchPlace(place, query, languages))
     .filter((match): match is Match => match !== undefined)
+    .map((match) => inLanguage(match, language))
     .sort(compare)
     .slice(0, MAX_RESULTS)
     .map(toResult);

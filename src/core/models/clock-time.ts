@@ -1,11 +1,11 @@
-// Readers for the texts of a day record: "yyyy-MM-dd" dates and "H:mm" times.
+// Readers for the texts of a day record: "yyyy-MM-dd" dates and "H:m" times, padded or not.
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
-const TIME = /^(\d{1,2}):(\d{2})$/;
+const TIME = /^(\d{1,2}):(\d{1,2})$/;
 
 export type ClockTime = { readonly hour: number; readonly minute: number };
 export type CalendarDate = { readonly year: number; readonly month: number; readonly day: number };
 
-/** A time within the day ("4:52", "04:52"), or undefined for anything else ("25:99", "", "ab:cd"). */
+/** A time within the day ("4:52", "04:52", "5:7"), or undefined for anything else ("25:99", "ab:cd"). */
 export function readClockTime(text: unknown): ClockTime | undefined {
   if (typeof text !== 'string') return undefined;
   const t = TIME.exec(text.trim());

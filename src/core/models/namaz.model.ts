@@ -1,4 +1,4 @@
-import { readCalendarDate, readClockTime } from './clock-time';
+import { readCalendarDate, readClockTime, type ClockTime } from './clock-time';
 import { asJsonMap, optionalText } from './json';
 
 const TIME_KEYS = ['fajr', 'sunrise', 'dhuhr', 'asr', 'magrib', 'isha'] as const;
@@ -12,6 +12,27 @@ export type NamazJson = {
   magrib: string | null;
   isha: string | null;
 };
+
+const DAY_MINUTES = 24 * 60;
+
+/**
+ * fajr < sunrise < dhuhr < asr < magrib < isha, skipping an absent slot; isha alone may fall after
+ * midnight, before the next fajr. Six equal times ("00:00") are not a day.
+ */
+function inDayOrder(times: (ClockTime | undefined)[]): boolean {
+  const minutes = times.map((t) => (t ? t.hour * 60 + t.minute : undefined));
+  const present = minutes.filter((m): m is number => m !== undefined);
+  const first = present[0];
+  let last = -1;
+  for (const [i, m] of minutes.entries()) {
+    if (m === undefined) continue;
+    const isha = i === TIME_KEYS.length - 1;
+    const at = isha && m <= last ? m + DAY_MINUTES : m;
+    if (at <= last || (at >= DAY_MINUTES && at >= first + DAY_MINUTES)) return false;
+    last = at;
+  }
+  return true;
+}
 
 /** One day of prayer times; times are "H:mm" texts shown exactly as received. */
 export class NamazModel {
@@ -54,6 +75,7 @@ export class NamazModel {
     });
     const unreadable = times.filter((t) => t === undefined).length;
     if (unreadable > 1) throw new Error(`day ${date}: ${unreadable} unreadable times`);
+    if (!inDayOrder(times.map(readClockTime))) throw new Error(`day ${date}: times out of order`);
     return new NamazModel(date, ...times);
   }
 

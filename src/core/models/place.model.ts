@@ -103,6 +103,18 @@ export class PlaceRecord {
     return this.json.position;
   }
 
+  /**
+   * The place under the names it was chosen by from the search (city, country, region), where
+   * those are given: the geocoder may name the spot otherwise, or in another language.
+   */
+  chosenAs(names: { city: string; country: string; region: string }): PlaceRecord {
+    const json = { ...this.json };
+    if (names.city.trim() !== '') json.locality = names.city;
+    if (names.country.trim() !== '') json.country = names.country;
+    if (names.region.trim() !== '') json.administrativeArea = names.region;
+    return new PlaceRecord(json);
+  }
+
   /** Shown wherever the place is named: the city, else the region. */
   get displayName(): string {
     return this.json.locality !== '' ? this.json.locality : this.json.administrativeArea;

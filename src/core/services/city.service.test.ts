@@ -41,6 +41,14 @@ describe('CityService.getCities', () => {
     expect(cities.map((c) => c.toJson())).toEqual([ALMATY, ALMALY]);
   });
 
+  it.each(['kk', 'ru', 'en'])('asks for the names in %s', async (language) => {
+    const service = await serviceAnswering(answerPlaces(ALMATY));
+    await service.getCities('Талгар', language);
+    expect(
+      server?.requests.map((r) => [r.path, r.query.get('query'), r.query.get('languageTag')]),
+    ).toEqual([['/api/places', 'Талгар', language]]);
+  });
+
   it('a 2xx status other than 200 gives an empty list', async () => {
     const service = await serviceAnswering((_, res) => sendJson(res, 204, undefined));
 

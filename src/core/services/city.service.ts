@@ -9,10 +9,12 @@ import { ServiceException, SocketException } from './http/failure';
 export class CityService {
   constructor(private readonly http: HttpClient) {}
 
-  async getCities(query: string): Promise<LocationModel[]> {
+  /** Places whose name holds `query`, named in `languageTag` when one is given. */
+  async getCities(query: string, languageTag?: string): Promise<LocationModel[]> {
     let response: AxiosResponse<unknown>;
     try {
-      response = await this.http.get(this.http.apiUrl + '/api/places', { query });
+      const params = languageTag ? { query, languageTag } : { query };
+      response = await this.http.get(this.http.apiUrl + '/api/places', params);
     } catch (e) {
       // The search shows every client failure, an error status too, as a lost connection.
       if (isAxiosError(e)) throw new SocketException('no_internet');

@@ -9,6 +9,7 @@ import {
 import { errorKeyOf } from './http/failure';
 import { setupInterceptors } from './http/setup-interceptors';
 import type { NamazJson } from '../models/namaz.model';
+import { PRAYER_KEYS } from '../models/prayer-keys';
 import { ALMATY, monthAnswer, monthModel } from './namaz.fixture';
 import { NamazService } from './namaz.service';
 
@@ -111,6 +112,29 @@ describe('NamazService.getMonthlyNamaz', () => {
     expect(month?.monthlyNamaz).toHaveLength(30);
   });
 
+  it('reads unpadded hours and minutes and keeps each time text as it came', async () => {
+    const answer = monthAnswer(2021, 4, ALMATY, (days) =>
+      days.map((d) => (d.date === '2021-04-15' ? { ...d, fajr: '5:7', isha: '21:3' } : d)),
+    );
+    server = await startFixtureServer((_req, res) => sendJson(res, 200, answer));
+    const month = await new NamazService(testHttpClient(server.url)).getMonthlyNamaz(1, 2, 4, 2021);
+    const day = month?.monthlyNamaz.find((d) => d.date === '2021-04-15');
+    expect(day?.toJson()).toMatchObject({ fajr: '5:7', sunrise: '6:21', isha: '21:3' });
+  });
+
+  it.each([
+    ['isha after midnight', { magrib: '22:40', isha: '0:15' }],
+    ['isha one minute after magrib', { isha: '19:40' }],
+    ['a missing sunrise', { sunrise: null }],
+  ])('keeps a day in the day’s order with %s', async (_case, times) => {
+    const answer = monthAnswer(2021, 4, ALMATY, (days) =>
+      days.map((d) => (d.date === '2021-04-15' ? { ...d, ...times } : d)),
+    );
+    server = await startFixtureServer((_req, res) => sendJson(res, 200, answer));
+    const month = await new NamazService(testHttpClient(server.url)).getMonthlyNamaz(1, 2, 4, 2021);
+    expect(month?.monthlyNamaz.find((d) => d.date === '2021-04-15')?.toJson()).toMatchObject(times);
+  });
+
   // The fixture month is April 2021 with May after it: 61 good days.
   it.each<[string, (days: NamazJson[]) => unknown[], string[]]>([
     ['a past record without a date', (days) => [{ ...days[0], date: undefined }, ...days], []],
@@ -125,6 +149,30 @@ describe('NamazService.getMonthlyNamaz', () => {
       ['2021-04-20'],
     ],
     ['a record that is not an object', (days) => [...days, 'day 31'], []],
+    [
+      'a day whose times are all "00:00"',
+      (days) =>
+        days.map((d) =>
+          d.date === '2021-04-20'
+            ? { ...d, ...Object.fromEntries(PRAYER_KEYS.map((k) => [k, '00:00'])) }
+            : d,
+        ),
+      ['2021-04-20'],
+    ],
+    [
+      'days whose times are out of the day’s order',
+      (days) =>
+        days.map((d) =>
+          d.date === '2021-04-20'
+            ? { ...d, dhuhr: d.asr, asr: d.dhuhr }
+            : d.date === '2021-04-21'
+              ? { ...d, fajr: '7:10' }
+              : d.date === '2021-04-22'
+                ? { ...d, isha: '19:00' }
+                : d,
+        ),
+      ['2021-04-20', '2021-04-21', '2021-04-22'],
+    ],
   ])('drops %s with a log line and keeps every other day', async (_case, change, lost) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const answer = monthAnswer(2021, 4, ALMATY, change as (days: NamazJson[]) => NamazJson[]);

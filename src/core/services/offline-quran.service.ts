@@ -7,6 +7,8 @@ import { isShippedLanguage, type QuranService } from './quran.service';
 const PARALLEL = 4;
 
 export type KeepProgress = (kept: number, total: number) => void;
+/** The lowest sura number whose file is being fetched, as it changes. */
+export type KeepWaiting = (sura: number) => void;
 
 const SURAS = Array.from({ length: SURA_COUNT }, (_, i) => i + 1);
 
@@ -45,6 +47,7 @@ export class OfflineQuranService {
     urls: readonly string[],
     onProgress: KeepProgress,
     signal?: AbortSignal,
+    onWaiting?: KeepWaiting,
   ): Promise<void> {
     const offline = this.port();
     await offline.forgetOutdated().catch((e: unknown) => {
@@ -53,15 +56,20 @@ export class OfflineQuranService {
     let next = 0;
     let kept = 0;
     let failure: { cause: unknown } | undefined;
+    const waiting = new WaitingSuras(onWaiting, signal);
     const worker = async () => {
       while (!failure && !signal?.aborted && next < urls.length) {
-        const url = urls[next++];
+        const index = next++;
+        const url = urls[index];
+        waiting.started(index + 1);
         try {
           if (!(await offline.isKept(url))) await offline.keep(url);
           kept++;
           if (!signal?.aborted) onProgress(kept, urls.length);
         } catch (e) {
           failure ??= { cause: e };
+        } finally {
+          waiting.ended(index + 1);
         }
       }
     };
@@ -78,5 +86,34 @@ export class OfflineQuranService {
     const offline = this.texts.offline;
     if (!offline) throw new ServiceException(new Error('Sura texts cannot be kept here'));
     return offline;
+  }
+}
+
+/** The suras under way, telling the lowest when it changes. */
+class WaitingSuras {
+  private readonly suras = new Set<number>();
+  private told?: number;
+
+  constructor(
+    private readonly tell: KeepWaiting | undefined,
+    private readonly signal: AbortSignal | undefined,
+  ) {}
+
+  started(sura: number): void {
+    this.suras.add(sura);
+    this.update();
+  }
+
+  ended(sura: number): void {
+    this.suras.delete(sura);
+    this.update();
+  }
+
+  private update(): void {
+    if (this.suras.size === 0 || this.signal?.aborted) return;
+    const lowest = Math.min(...this.suras);
+    if (lowest === this.told) return;
+    this.told = lowest;
+    this.tell?.(lowest);
   }
 }

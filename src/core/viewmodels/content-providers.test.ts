@@ -193,6 +193,18 @@ describe('UpcomingEventsProvider', () => {
     await model.getData();
     expect([model.events, model.error]).toEqual([list, error]);
   });
+
+  it('is loading while its request is pending, also on a retry after an error', async () => {
+    reply = () => ({ status: 500, body: {} });
+    const model = await events('ru');
+    const seen: boolean[] = [];
+    model.addListener(() => seen.push(model.isLoading));
+    await model.getData();
+    reply = () => ({ status: 200, body: { result: [event()] } });
+    await model.getData();
+    expect(seen).toEqual([true, false, true, false]);
+    expect([model.error, model.events?.length]).toEqual([undefined, 1]);
+  });
 });
 
 const item = (extra: Record<string, unknown> = {}) => ({

@@ -348,6 +348,47 @@ describe('DailyNamazProvider.getData', () => {
     expect(scheduler.calls).toHaveLength(1);
   });
 
+  it('shows today’s unpadded fajr "5:7" as it came and counts down to 05:07', async () => {
+    const odd = monthAnswer(2021, 4, ALMATY, (days) =>
+      days.map((d) => (d.date === '2021-04-13' ? { ...d, fajr: '5:7' } : d)),
+    );
+    const { provider, storage } = await setup({
+      now: '2021-04-13T05:00:00',
+      answer: () => ({ status: 200, body: odd }),
+    });
+    await provider.getData();
+    expect(provider.data?.fajr).toBe('5:7');
+    expect(upcomingOf(provider)).toEqual(['isha', 'fajr', '2021-04-13T05:07:00.000']);
+    expect(storage.monthlyNamaz?.monthlyNamaz[12].fajr).toBe('5:7');
+  });
+
+  it.each([
+    [
+      'all "00:00"',
+      {
+        fajr: '00:00',
+        sunrise: '00:00',
+        dhuhr: '00:00',
+        asr: '00:00',
+        magrib: '00:00',
+        isha: '00:00',
+      },
+    ],
+    ['out of the day’s order', { dhuhr: '16:49', asr: '13:04' }],
+  ])('with today’s times %s shows the error and asks again on retry', async (_case, times) => {
+    const bad = monthAnswer(2021, 4, ALMATY, (days) =>
+      days.map((d) => (d.date === '2021-04-13' ? { ...d, ...times } : d)),
+    );
+    const { provider, server } = await setup({
+      answer: ({ count }) => ({ status: 200, body: count === 1 ? bad : monthAnswer(2021, 4) }),
+    });
+    await provider.getData();
+    expect([provider.error, provider.data]).toEqual(['service_unavailable', undefined]);
+    await provider.getData();
+    expect(server.requests).toHaveLength(2);
+    expect([provider.error, provider.data?.dhuhr]).toEqual([undefined, '13:04']);
+  });
+
   it('clears the error with the next successful load', async () => {
     const { provider } = await setup({
       answer: ({ count }) =>

@@ -132,6 +132,45 @@ describe('LocationProvider.setManuallyLocation', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the names it was chosen by, where the geocoder names the spot otherwise', async () => {
+    const { storage, geocoder, devices, provider } = await setup({ language: 'ru' });
+    geocoder.answer = [
+      fakePlace(43.3035, 77.2409, {
+        country: 'Kazakhstan',
+        locality: 'Talghar',
+        administrativeArea: 'Almaty Region',
+      }),
+    ];
+
+    await provider.setManuallyLocation(43.3035, 77.2409, {
+      city: 'Талгар',
+      country: 'Казахстан',
+      region: 'Алматинская область',
+    });
+
+    expect(storage.location?.toJson()).toMatchObject({
+      locality: 'Талгар',
+      country: 'Казахстан',
+      administrativeArea: 'Алматинская область',
+      position: expect.objectContaining({ latitude: 43.3035, longitude: 77.2409 }),
+    });
+    expect(devices.sent.map((m) => [m.toJson().city, m.toJson().country])).toEqual([
+      ['Талгар', 'Казахстан'],
+    ]);
+  });
+
+  it('keeps the geocoder’s region for a result without one', async () => {
+    const { storage, provider } = await setup({ language: 'ru' });
+    await provider.setManuallyLocation(43.2567, 76.9286, {
+      city: 'Алматы',
+      country: 'Казахстан',
+      region: '',
+    });
+    const stored = storage.location?.toJson();
+    expect(stored?.locality).toBe('Алматы');
+    expect(stored?.administrativeArea).not.toBe('');
+  });
+
   it('chosen while offline: nothing is stored and the earlier place stays', async () => {
     const { storage, geocoder, devices, provider } = await setup({
       location: JSON.stringify(ASTANA),

@@ -62,9 +62,15 @@ export class LocationProvider extends ChangeNotifier {
   }
 
   /** Makes the place at these coordinates (picked by search) the user's place. */
-  async setManuallyLocation(latitude: number, longitude: number): Promise<PlaceRecord | undefined> {
+  async setManuallyLocation(
+    latitude: number,
+    longitude: number,
+    chosen?: { city: string; country: string; region: string },
+  ): Promise<PlaceRecord | undefined> {
     try {
-      const place = await this.geolocation.getLocationBasedOnCoordinate(latitude, longitude);
+      const found = await this.geolocation.getLocationBasedOnCoordinate(latitude, longitude);
+      // Chosen by name: kept by that name, whatever the geocoder calls the spot.
+      const place = chosen && found ? found.chosenAs(chosen) : found;
       this.onSuccess(place);
       return place;
     } catch (e) {

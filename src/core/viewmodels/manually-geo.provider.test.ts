@@ -3,13 +3,20 @@ import type { CityService } from '../services/city.service';
 import { ServiceException, SocketException } from '../services/http/failure';
 import { ManuallyGeoProvider } from './manually-geo.provider';
 
-type Pending = { query: string; resolve(list: LocationModel[]): void; reject(e: unknown): void };
+type Pending = {
+  query: string;
+  language?: string;
+  resolve(list: LocationModel[]): void;
+  reject(e: unknown): void;
+};
 
 /** A place directory whose answers the test releases one by one, in any order. */
 class HeldCities {
   readonly pending: Pending[] = [];
-  getCities(query: string): Promise<LocationModel[]> {
-    return new Promise((resolve, reject) => this.pending.push({ query, resolve, reject }));
+  getCities(query: string, language?: string): Promise<LocationModel[]> {
+    return new Promise((resolve, reject) =>
+      this.pending.push({ query, language, resolve, reject }),
+    );
   }
   answer(query: string): Pending {
     const found = this.pending.find((p) => p.query === query);
@@ -28,6 +35,16 @@ function setup() {
 }
 
 describe('ManuallyGeoProvider.findPlace', () => {
+  it('asks in the interface language of the moment', async () => {
+    const cities = new HeldCities();
+    let language = 'kk';
+    const provider = new ManuallyGeoProvider(cities as unknown as CityService, () => language);
+    void provider.findPlace('Талгар');
+    language = 'ru';
+    void provider.findPlace('Талгар');
+    expect(cities.pending.map((p) => p.language)).toEqual(['kk', 'ru']);
+  });
+
   it('starts with nothing searched, then loads with an empty list, then shows the answer', async () => {
     const { cities, provider } = setup();
     expect([provider.results, provider.isLoading, provider.error]).toEqual([

@@ -11,7 +11,11 @@ export class ManuallyGeoProvider extends ChangeNotifier {
   // Answers come back in any order; only the one for the latest query may be shown.
   private latestQuery = 0;
 
-  constructor(private readonly cityService: CityService) {
+  constructor(
+    private readonly cityService: CityService,
+    // The interface language: the places are named in it.
+    private readonly language: () => string | undefined = () => undefined,
+  ) {
     super();
   }
 
@@ -19,7 +23,7 @@ export class ManuallyGeoProvider extends ChangeNotifier {
     const ticket = ++this.latestQuery;
     this.onLoading();
     try {
-      const results = await this.cityService.getCities(query);
+      const results = await this.cityService.getCities(query, this.language());
       if (ticket === this.latestQuery) this.onSuccess(results);
     } catch (e) {
       if (ticket === this.latestQuery) this.onError(errorKeyOf(e));

@@ -79,6 +79,48 @@ describe('QuranOfflineProvider', () => {
     release();
     await run;
     expect(offline.fetched.length).toBeLessThanOrEqual(4);
-    expect(seen).toEqual(['running 0/114']);
+    // nothing but the run's start was told: no count, no failure after leaving
+    expect(new Set(seen)).toEqual(new Set(['running 0/114']));
+  });
+
+  it('tells which sura it waits for, as the files come', async () => {
+    const { model, offline } = await modelWith(new FakeSuraTexts().withOffline());
+    for (let i = 1; i <= 9; i++) offline.kept.add(await offline.assetUrl('ru', i));
+    let release!: () => void;
+    offline.gate = new Promise((resolve) => (release = resolve));
+    const waited: (number | undefined)[] = [];
+    model.addListener(() => waited.push(model.waitingFor));
+    const run = model.keepAll();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect([model.state, model.kept, model.waitingFor]).toEqual(['running', 9, 10]);
+
+    offline.gate = undefined;
+    release();
+    await run;
+    expect([model.state, model.waitingFor]).toEqual(['done', undefined]);
+    const told = waited.filter((sura): sura is number => sura !== undefined);
+    expect(told.at(-1)).toBe(114);
+    expect(told).toEqual([...told].sort((a, b) => a - b));
+  });
+
+  it('stops at once with a file that never comes; the next run goes on from what was kept', async () => {
+    const { model, offline, seen } = await modelWith(new FakeSuraTexts().withOffline());
+    for (let i = 1; i <= 20; i++) offline.kept.add(await offline.assetUrl('ru', i));
+    offline.gate = new Promise(() => {});
+    void model.keepAll();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(model.waitingFor).toBe(21);
+
+    model.stop();
+    expect([model.state, model.kept, model.waitingFor]).toEqual(['idle', 20, undefined]);
+    const told = seen.length;
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(seen).toHaveLength(told);
+
+    offline.gate = undefined;
+    offline.fetched.length = 0;
+    await model.keepAll();
+    expect([model.state, model.kept]).toEqual(['done', 114]);
+    expect(offline.fetched).toHaveLength(94);
   });
 });

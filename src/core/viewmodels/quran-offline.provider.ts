@@ -19,7 +19,9 @@ export class QuranOfflineProvider extends ChangeNotifier {
   kept = 0;
   total = SURA_COUNT;
   error?: ErrorKey;
-  private readonly abort = new AbortController();
+  /** While running: the sura whose file it waits for (the lowest under way). */
+  waitingFor?: number;
+  private run?: AbortController;
 
   constructor(
     private readonly offline: OfflineQuranService,
@@ -50,33 +52,58 @@ export class QuranOfflineProvider extends ChangeNotifier {
 
   async keepAll(): Promise<void> {
     if (!this.isAvailable || this.state === OFFLINE_STATES.running) return;
+    const run = new AbortController();
+    this.run = run;
     this.state = OFFLINE_STATES.running;
     this.error = undefined;
+    this.waitingFor = undefined;
     this.kept = 0;
     this.notifyListeners();
+    // A stopped run tells nothing more: a file it still waits for may never come.
+    const current = () => this.run === run && !run.signal.aborted;
     try {
       const urls = await this.addresses();
       this.total = urls.length;
       await this.offline.keepAll(
         urls,
         (kept) => {
+          if (!current()) return;
           this.kept = kept;
           this.notifyListeners();
         },
-        this.abort.signal,
+        run.signal,
+        (sura) => {
+          if (!current()) return;
+          this.waitingFor = sura;
+          this.notifyListeners();
+        },
       );
-      this.state = this.abort.signal.aborted ? OFFLINE_STATES.idle : OFFLINE_STATES.done;
+      if (!current()) return;
+      this.state = OFFLINE_STATES.done;
     } catch (e) {
+      if (!current()) return;
       console.log('QuranOffline | keeping stopped ' + String(e));
       this.error = errorKeyOf(e);
       this.state = OFFLINE_STATES.failed;
     }
+    this.run = undefined;
+    this.waitingFor = undefined;
+    this.notifyListeners();
+  }
+
+  /** Stops the run at once; what was kept stays kept, and the next run goes on from it. */
+  stop(): void {
+    if (this.state !== OFFLINE_STATES.running) return;
+    this.run?.abort();
+    this.run = undefined;
+    this.waitingFor = undefined;
+    this.state = OFFLINE_STATES.idle;
     this.notifyListeners();
   }
 
   /** Leaving the screen stops the run; the next one goes on from what was kept. */
   override dispose(): void {
-    this.abort.abort();
+    this.run?.abort();
     super.dispose();
   }
 

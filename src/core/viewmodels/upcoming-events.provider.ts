@@ -4,7 +4,7 @@ import { errorKeyOf, type ErrorKey } from '../services/http/failure';
 import type { LocalStorageService } from '../services/localstorage.service';
 import type { UpcomingEventsService } from '../services/upcoming-events.service';
 
-/** The coming religious dates in the stored language; no loading step. */
+/** The coming religious dates in the stored language; loading while a request is pending. */
 export class UpcomingEventsProvider extends ChangeNotifier {
   events: EventModel[] | undefined = [];
   isLoading = false;
@@ -18,6 +18,9 @@ export class UpcomingEventsProvider extends ChangeNotifier {
   }
 
   async getData(): Promise<void> {
+    // The list starts empty: without this the page would show nothing while it waits.
+    this.isLoading = true;
+    this.notifyListeners();
     try {
       this.events = await this.service.getData(this.storage.language);
       this.isLoading = false;

@@ -49,6 +49,7 @@ export function LoginPage() {
               style={styles.action}
               color={palette.primaryColor}
               testID="login-busy"
+              accessibilityLabel={l10n.translate('loading')}
             />
           ) : (
             <Button

@@ -36,7 +36,11 @@ export function ManuallyGeolocationPage({ args }: Props) {
     selecting.current = true;
     setChoiceFailed(false);
     try {
-      const stored = await locationProvider.setManuallyLocation(place.latitude, place.longitude);
+      const stored = await locationProvider.setManuallyLocation(
+        place.latitude,
+        place.longitude,
+        place,
+      );
       setChoiceFailed(!stored);
       // On the first run the root replaces this page by itself once the place is stored.
       if (stored && args?.isPage === true) {

@@ -56,7 +56,7 @@ function EventsBody({ model, stateKey }: BodyProps) {
   if (model.error) {
     return <ErrorBox message={model.error} color="black" onRetry={() => void model.getData()} />;
   }
-  if (!model.events) return <Spinner />;
+  if (model.isLoading || !model.events) return <Spinner />;
   return (
     <FlatList
       data={model.events}

@@ -18,6 +18,8 @@ type Props = {
   requestedPage?: { index: number };
   testID?: string;
   keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
+  /** In the tab order, so the keyboard can scroll it while its page holds nothing to focus. */
+  focusable?: boolean;
 };
 
 /** A horizontal paging scroll view: the first-run pager, and the browser's timetable pager. */
@@ -28,6 +30,7 @@ export function PagingScrollView({
   requestedPage,
   testID,
   keyboardShouldPersistTaps,
+  focusable,
 }: Props) {
   const window = useScreenSize();
   const [width, setWidth] = useState(window.width);
@@ -97,6 +100,7 @@ export function PagingScrollView({
       onScrollBeginDrag={() => (targetRef.current = null)}
       onLayout={onLayout}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      focusable={focusable}
       style={styles.pager}
     >
       {pages.map((page, index) => (

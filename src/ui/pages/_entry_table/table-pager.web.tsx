@@ -6,6 +6,8 @@ export function TablePager({ initialPage, onPageSelected, pages, requestedPage }
   return (
     <PagingScrollView
       testID="table-pager"
+      // A tab waiting on its spinner has nothing else to focus.
+      focusable
       pages={pages}
       initialPage={initialPage}
       onPageSelected={onPageSelected}

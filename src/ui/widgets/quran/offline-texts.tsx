@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, ProgressBar, Text } from 'react-native-paper';
 
+import { SurasData } from '../../../core/data/suras.data';
 import { fillText } from '../../../core/helpers/fill-text';
 import {
   OFFLINE_STATES,
@@ -63,6 +64,22 @@ function OfflineTextsBody({ model }: { model: QuranOfflineProvider }) {
           <Text style={styles.status} testID="offline-count">
             {text(l10n.translate('quran_offline_progress'))}
           </Text>
+          {model.waitingFor !== undefined ? (
+            <Text style={styles.status} testID="offline-waiting">
+              {fillText(l10n.translate('quran_offline_waiting') ?? '', {
+                sura: model.waitingFor,
+                name: SurasData()[l10n.locale.languageCode][model.waitingFor - 1]?.name ?? '',
+              })}
+            </Text>
+          ) : null}
+          <Button
+            mode="outlined"
+            style={styles.button}
+            testID="offline-stop"
+            onPress={() => model.stop()}
+          >
+            {l10n.translate('stop_button') ?? ''}
+          </Button>
         </>
       ) : null}
       {model.state === OFFLINE_STATES.failed ? (
