@@ -1,6 +1,6 @@
 import type { ClockPort } from '../../platform/clock/types';
 import type { HijriCorrection } from './hijri-correction';
-import { hijriToday, RAMADAN } from './hijri-date';
+import { ramadanMoment } from './ramadan-calendar';
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');
@@ -23,13 +23,13 @@ export function isoLocalDateTime(date: Date): string {
  */
 export class AppHelper {
   static isRamadanPerioud(clock: ClockPort, correction: HijriCorrection = 0): boolean {
-    return hijriToday(clock.now(), correction)?.month === RAMADAN;
+    return ramadanMoment(clock.now(), correction)?.phase === 'during';
   }
 
   /** The day of Ramadan from the 2nd on; none on the 1st and outside Ramadan. */
   static getRamadanDay(clock: ClockPort, correction: HijriCorrection = 0): number | undefined {
-    const today = hijriToday(clock.now(), correction);
-    return today?.month === RAMADAN && today.day > 1 ? today.day : undefined;
+    const day = ramadanMoment(clock.now(), correction)?.day ?? 0;
+    return day > 1 ? day : undefined;
   }
 
   static convertCurrentDateToISOStringWitoutTime(clock: ClockPort): string {

@@ -1,4 +1,4 @@
-import { gregorianToHijri } from '@tabby_ai/hijri-converter';
+import { gregorianToHijri, hijriToGregorian } from '@tabby_ai/hijri-converter';
 
 import { readCalendarDate, type CalendarDate } from '../models/clock-time';
 import { fillText } from './fill-text';
@@ -42,6 +42,24 @@ export function hijriDateOf(
       day: moved.getDate(),
     });
     return { year: h.year, month: h.month, day: h.day };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The local calendar day whose date (as `hijriDateOf` reads it) is the given Hijri date: the
+ * Umm al-Qura day moved back by the correction. Undefined for a date the table does not have
+ * (30 of a 29-day month, outside 1924–2077).
+ */
+export function gregorianDateOf(
+  date: HijriDate,
+  correction: HijriCorrection = 0,
+): CalendarDate | undefined {
+  try {
+    const g = hijriToGregorian({ year: date.year, month: date.month, day: date.day });
+    const moved = new Date(g.year, g.month - 1, g.day - correction, 12);
+    return { year: moved.getFullYear(), month: moved.getMonth() + 1, day: moved.getDate() };
   } catch {
     return undefined;
   }
