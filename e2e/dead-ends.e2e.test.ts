@@ -201,7 +201,8 @@ describe('one language at a time', () => {
       await page.goto(baseUrl() + '/login');
       await page.getByTestId('login-field').waitFor();
       await page.getByTestId('login-submit').click();
-      await page.getByText(table.login_too_short).waitFor();
+      await page.getByTestId('login-field-error').getByText(table.field_required).waitFor();
+      await page.getByTestId('password-field-error').getByText(table.field_required).waitFor();
       const login = await visibleText(page);
       expect(login).toContain(table.login_button);
       expect(RUSSIAN_WORDS.filter((w) => login.includes(w))).toEqual([]);
