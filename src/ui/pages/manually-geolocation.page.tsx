@@ -12,6 +12,7 @@ import { dailyNamazKey } from '../router/global-keys';
 import type { RouteArgs } from '../../core/models/route-names';
 import { makeStyles, useAppTheme } from '../shared/theme';
 import { ErrorBox } from '../widgets/error';
+import { Scaffold } from '../widgets/scaffold';
 import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
 
@@ -25,6 +26,7 @@ type Props = { args: RouteArgs['manually-geo'] | undefined };
 /** The place search by name; the first-run pager's second page, or a screen opened from settings. */
 export function ManuallyGeolocationPage({ args }: Props) {
   const { locationProvider } = useRoot();
+  const l10n = useLocalizations();
   const selecting = useRef(false);
   const [choiceFailed, setChoiceFailed] = useState(false);
 
@@ -53,13 +55,24 @@ export function ManuallyGeolocationPage({ args }: Props) {
   };
 
   const notice = locationProvider.failure ?? (choiceFailed ? 'location_choice_failed' : null);
-  return (
+  const page = (
     <BasePage
       model={ManuallyGeoProvider}
       builder={(model) => (
-        <SearchLayout model={model} notice={notice} onSelect={(p) => void onSelect(p)} />
+        <SearchLayout
+          model={model}
+          notice={notice}
+          onSelect={(p) => void onSelect(p)}
+          withBar={args?.isPage === true}
+        />
       )}
     />
+  );
+  // Opened as a screen of its own (settings, Qibla), it has the app bar and its back arrow.
+  return args?.isPage === true ? (
+    <Scaffold title={l10n.translate('location') ?? ''}>{page}</Scaffold>
+  ) : (
+    page
   );
 }
 
@@ -67,8 +80,11 @@ function SearchLayout({
   model,
   notice,
   onSelect,
+  withBar,
 }: {
   model: ManuallyGeoProvider;
+  /** Under the app bar, the picture needs less room above the title. */
+  withBar: boolean;
   /** Translation key of why the user is here or why the last choice did not take. */
   notice: string | null;
   onSelect: (place: LocationModel) => void;
@@ -87,7 +103,7 @@ function SearchLayout({
   return (
     <ImageBackground source={GEO_IMAGE} resizeMode="cover" style={styles.screen}>
       <View style={styles.scrim} />
-      <View style={styles.band} />
+      <View style={withBar ? styles.bandUnderBar : styles.band} />
       <Text style={styles.title}>{l10n.translate('choose_your_location')}</Text>
       {notice ? (
         <View style={styles.notice} testID="location-notice" role="alert">
@@ -158,6 +174,7 @@ const useStyles = makeStyles((palette) =>
     screen: { flex: 1 },
     scrim: { ...StyleSheet.absoluteFill, backgroundColor: palette.scrim },
     band: { height: 100 },
+    bandUnderBar: { height: 32 },
     title: {
       color: palette.white,
       fontSize: 24,
