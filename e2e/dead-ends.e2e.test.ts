@@ -235,11 +235,11 @@ describe('one language at a time', () => {
     await withAstana(page, 'kk');
     await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('kk');
 
-    // the language sheet names the languages in Kazakh and closes by a labelled backdrop
+    // the language sheet names each language in its own, marked as such
     await page.getByTestId('home-settings').click();
     await page.getByTestId('settings-language').click();
-    await page.getByTestId('language-en').getByText(kk.en_language).waitFor();
-    expect(await visibleText(page)).not.toContain('English language');
+    await page.getByTestId('language-en').locator('[lang="en"]', { hasText: 'English language' }).waitFor();
+    await page.getByTestId('language-ru').locator('[lang="ru"]', { hasText: 'Русский язык' }).waitFor();
     await expect(page.locator('[aria-label="Close modal"]').count()).resolves.toBe(0);
     await expect(page.locator(`[aria-label="${kk.close}"]`).count()).resolves.toBeGreaterThan(0);
     await page.getByTestId('language-en').click();
