@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
@@ -21,10 +21,14 @@ const GEO_IMAGE = require('../../../assets/images/geo.png');
 const MIN_QUERY_LENGTH = 3;
 const DAILY_RELOAD_DELAY_MS = 2000;
 
-type Props = { args: RouteArgs['manually-geo'] | undefined };
+type Props = {
+  args: RouteArgs['manually-geo'] | undefined;
+  /** The search field, for the first-run pager to give it the focus. */
+  fieldRef?: RefObject<TextInput | null>;
+};
 
 /** The place search by name; the first-run pager's second page, or a screen opened from settings. */
-export function ManuallyGeolocationPage({ args }: Props) {
+export function ManuallyGeolocationPage({ args, fieldRef }: Props) {
   const { locationProvider } = useRoot();
   const l10n = useLocalizations();
   const selecting = useRef(false);
@@ -64,6 +68,7 @@ export function ManuallyGeolocationPage({ args }: Props) {
           notice={notice}
           onSelect={(p) => void onSelect(p)}
           withBar={args?.isPage === true}
+          fieldRef={fieldRef}
         />
       )}
     />
@@ -81,7 +86,9 @@ function SearchLayout({
   notice,
   onSelect,
   withBar,
+  fieldRef,
 }: {
+  fieldRef?: RefObject<TextInput | null>;
   model: ManuallyGeoProvider;
   /** Under the app bar, the picture needs less room above the title. */
   withBar: boolean;
@@ -93,6 +100,7 @@ function SearchLayout({
   const palette = useAppTheme();
   const l10n = useLocalizations();
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
 
   const onChangeText = (value: string) => {
     setText(value);
@@ -114,12 +122,15 @@ function SearchLayout({
       <View style={styles.field}>
         <Icon source="magnify" size={24} color={palette.white} />
         <TextInput
+          ref={fieldRef}
           testID="place-search"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           value={text}
           onChangeText={onChangeText}
           placeholder={l10n.translate('search')}
           placeholderTextColor={palette.whiteMuted}
-          style={styles.input}
+          style={[styles.input, focused && styles.inputFocused]}
           autoCorrect={false}
           returnKeyType="search"
         />
@@ -199,6 +210,8 @@ const useStyles = makeStyles((palette) =>
       paddingVertical: 10,
       paddingHorizontal: 8,
     },
+    // The keyboard's focus shows as a ring around the field.
+    inputFocused: { outlineWidth: 2, outlineStyle: 'solid', outlineColor: palette.white },
     notice: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -40,6 +40,8 @@ export function MonthSheet({ visible, months, current, onClose, onChoose }: Prop
               description={isCurrent ? t('current_month') : undefined}
               right={isCurrent ? (p) => <List.Icon {...p} icon="check" /> : undefined}
               accessibilityRole="button"
+              // react-native-web writes it as the attribute: the month the keyboard starts at
+              {...((isCurrent ? { 'aria-current': 'date' } : {}) as object)}
               onPress={() => onChoose(choice)}
             />
           );
