@@ -257,3 +257,39 @@ describe('Qibla in Kazakh', () => {
     await context.close();
   });
 });
+
+describe('sura 1 with its recitation', () => {
+  it('keeps the last ayah clear of the recitation area, the slider inside, the buttons large', async () => {
+    const { context, page } = await user('ru');
+    await page.goto(`${baseUrl()}/quran-sura?index=1&ayat=${encodeURIComponent('« аль-Фатиха »')}`);
+    await page.getByTestId('ayat-1-1').waitFor();
+    await screenshot(page, 'walk-sura-1-download-ru');
+    await page.getByTestId('download-sura').click();
+    await page.getByTestId('player').waitFor({ timeout: 20_000 });
+    await page.getByTestId('ayat-list').hover();
+    for (let i = 0; i < 30 && !(await page.getByTestId('ayat-1-7').isVisible()); i++) {
+      await page.mouse.wheel(0, 600);
+    }
+    await page.mouse.wheel(0, 5000);
+    const box = async (id: string) => (await page.getByTestId(id).boundingBox())!;
+    // scrolled to its end, the last ayah ends above the recitation bar
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="ayat-list"]');
+      return list !== null && list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+    });
+    const [last, area] = [await box('ayat-1-7'), await box('recitation-area')];
+    expect(last.y + last.height).toBeLessThanOrEqual(area.y + 0.5);
+    // the slider keeps inside the margins; the buttons are finger-sized
+    const slider = await box('player-slider');
+    expect(slider.x).toBeGreaterThanOrEqual(16);
+    expect(slider.x + slider.width).toBeLessThanOrEqual(390 - 16);
+    for (const id of ['player-play', 'player-pause', 'player-stop']) {
+      const b = await box(id);
+      expect(Math.min(b.width, b.height)).toBeGreaterThanOrEqual(44);
+    }
+    expect(await page.getByTestId('sura-info').getAttribute('aria-disabled')).toBe('true');
+    await screenshot(page, 'walk-sura-1-end-player-ru');
+    await expectNoAxeViolations(page);
+    await context.close();
+  });
+});
