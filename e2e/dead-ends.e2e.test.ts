@@ -238,8 +238,14 @@ describe('one language at a time', () => {
     // the language sheet names each language in its own, marked as such
     await page.getByTestId('home-settings').click();
     await page.getByTestId('settings-language').click();
-    await page.getByTestId('language-en').locator('[lang="en"]', { hasText: 'English language' }).waitFor();
-    await page.getByTestId('language-ru').locator('[lang="ru"]', { hasText: 'Русский язык' }).waitFor();
+    await page
+      .getByTestId('language-en')
+      .locator('[lang="en"]', { hasText: 'English language' })
+      .waitFor();
+    await page
+      .getByTestId('language-ru')
+      .locator('[lang="ru"]', { hasText: 'Русский язык' })
+      .waitFor();
     await expect(page.locator('[aria-label="Close modal"]').count()).resolves.toBe(0);
     await expect(page.locator(`[aria-label="${kk.close}"]`).count()).resolves.toBeGreaterThan(0);
     await page.getByTestId('language-en').click();
