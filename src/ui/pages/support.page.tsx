@@ -70,9 +70,10 @@ function NoStore({ model }: { model: SupportProvider }) {
       </Button>
       <Button
         testID="support-mail"
-        mode="outlined"
+        mode="contained"
         icon="email-outline"
-        textColor={palette.primaryColor}
+        buttonColor={palette.primaryFill}
+        textColor={palette.white}
         style={styles.button}
         onPress={() => void model.sendSupportMail()}
       >
