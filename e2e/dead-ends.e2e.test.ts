@@ -201,7 +201,8 @@ describe('one language at a time', () => {
       await page.goto(baseUrl() + '/login');
       await page.getByTestId('login-field').waitFor();
       await page.getByTestId('login-submit').click();
-      await page.getByText(table.login_too_short).waitFor();
+      await page.getByTestId('login-field-error').getByText(table.field_required).waitFor();
+      await page.getByTestId('password-field-error').getByText(table.field_required).waitFor();
       const login = await visibleText(page);
       expect(login).toContain(table.login_button);
       expect(RUSSIAN_WORDS.filter((w) => login.includes(w))).toEqual([]);
@@ -234,11 +235,17 @@ describe('one language at a time', () => {
     await withAstana(page, 'kk');
     await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('kk');
 
-    // the language sheet names the languages in Kazakh and closes by a labelled backdrop
+    // the language sheet names each language in its own, marked as such
     await page.getByTestId('home-settings').click();
     await page.getByTestId('settings-language').click();
-    await page.getByTestId('language-en').getByText(kk.en_language).waitFor();
-    expect(await visibleText(page)).not.toContain('English language');
+    await page
+      .getByTestId('language-en')
+      .locator('[lang="en"]', { hasText: 'English language' })
+      .waitFor();
+    await page
+      .getByTestId('language-ru')
+      .locator('[lang="ru"]', { hasText: 'Русский язык' })
+      .waitFor();
     await expect(page.locator('[aria-label="Close modal"]').count()).resolves.toBe(0);
     await expect(page.locator(`[aria-label="${kk.close}"]`).count()).resolves.toBeGreaterThan(0);
     await page.getByTestId('language-en').click();

@@ -199,3 +199,34 @@ describe('the card drawn ahead of the app', () => {
     await context.close();
   });
 });
+
+describe('a long place name on both cards', () => {
+  const LONG = 'Алатауский район города Алматы, микрорайон Шанырак-2';
+
+  /** The name's one line ends left of nothing but the card's edge, and keeps the whole name. */
+  async function expectOneLine(page: Page, prefix: string): Promise<void> {
+    const name = page.getByTestId(prefix + 'place-name');
+    const label = page.getByTestId(prefix + 'upcoming-namaz');
+    const [nameBox, labelBox] = [await name.boundingBox(), await label.boundingBox()];
+    expect(await name.textContent()).toBe(LONG);
+    const lineHeight = await name.evaluate((e) => parseFloat(getComputedStyle(e).lineHeight) || 0);
+    expect(nameBox!.height).toBeLessThanOrEqual(Math.max(lineHeight, 12 * 1.5) + 1);
+    expect(nameBox!.x).toBeGreaterThanOrEqual(labelBox!.x + labelBox!.width);
+    expect(nameBox!.x + nameBox!.width).toBeLessThanOrEqual(390);
+  }
+
+  it('is one line with an ellipsis beside the countdown label, the whole name in its text', async () => {
+    const state = withStored('location', (value) =>
+      JSON.stringify({ ...JSON.parse(value), locality: LONG }),
+    );
+    const { context, page, release } = await openHeld(state);
+    await page.locator(EARLY_DHUHR).waitFor();
+    await expectOneLine(page, 'early-');
+    await screenshot(page, 'early-card-long-place-ru');
+    release();
+    await expectAppCard(page);
+    await expectOneLine(page, '');
+    await screenshot(page, 'card-long-place-ru');
+    await context.close();
+  });
+});

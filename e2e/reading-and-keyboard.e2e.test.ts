@@ -178,9 +178,9 @@ describe('the keyboard', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('language-kk').waitFor();
 
-    // focus is on the sheet's first row, and the rows behind it are out of the tab order
+    // focus is on the sheet's chosen row, and the rows behind it are out of the tab order
     await page.waitForFunction(
-      () => document.activeElement?.closest('[data-testid="language-kk"]') != null,
+      () => document.activeElement?.closest('[data-testid="language-ru"]') != null,
     );
     expect(await page.locator('#root').getAttribute('inert')).toBe('');
     for (let i = 0; i < 5; i++) {

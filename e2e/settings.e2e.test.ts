@@ -153,10 +153,13 @@ describe('the settings, as a new user finds them', () => {
     await page.getByTestId('location-sheet').waitFor({ state: 'detached' });
     await page.getByTestId('settings-place').filter({ hasText: 'Астана' }).waitFor();
 
-    // the support page: its texts, no buttons without a store, no page error
+    // the support page: without a store it says so and leads to the store page and the mail
     await page.getByTestId('settings-support').click();
     await page.getByText(kk.support_body).waitFor();
-    await page.getByText(kk.support_select_price).waitFor();
+    await page.getByTestId('support-no-store').getByText(kk.support_no_store).waitFor();
+    await page.getByTestId('support-rate').getByText(kk.rate_app).waitFor();
+    await page.getByTestId('support-mail').getByText(kk.tech_suppert).waitFor();
+    expect(await page.getByText(kk.support_select_price).count()).toBe(0);
     expect(await page.locator('[data-testid^="donate-"]').count()).toBe(0);
     await screenshot(page, 'support-kk');
     await expectNoAxeViolations(page);

@@ -253,7 +253,7 @@ describe('the timetables in December', () => {
     await screenshot(page, 'december-ramadan-ru');
     await expectNoAxeViolations(page);
 
-    // the month page by its tab; the sheet offers December 2026 to November 2027
+    // the month page by its tab; the sheet offers November 2026 to November 2027
     await page.getByRole('tab', { name: ru.menu_namaz }).click();
     await page.getByTestId('choose-month').waitFor();
     await expect(page.getByTestId('namaz-month-heading').textContent()).resolves.toBe(
@@ -265,10 +265,10 @@ describe('the timetables in December', () => {
     const offered = await sheet
       .locator('[data-testid^="month-20"]:not([data-testid$="-content"])')
       .evaluateAll((items) => items.map((i) => i.getAttribute('data-testid')));
-    expect(offered[0]).toBe('month-2026-12');
-    expect(offered[1]).toBe('month-2027-1');
+    expect(offered[0]).toBe('month-2026-11');
+    expect(offered[1]).toBe('month-2026-12');
     expect(offered.at(-1)).toBe('month-2027-11');
-    expect(offered).toHaveLength(12);
+    expect(offered).toHaveLength(13);
     await expect(page.getByTestId('month-2026-12').textContent()).resolves.toContain(
       ru.current_month,
     );

@@ -1,5 +1,4 @@
-import { readAnnouncedMonths } from './core/services/announced-months-setting';
-import { readHijriCorrection } from './core/services/hijri-correction-setting';
+import { readHijriReckoning } from './core/services/announced-months-setting';
 import { languageTable, loadLanguageTable } from './core/services/language-tables';
 import { LocalStorageService } from './core/services/localstorage.service';
 import { storedToday } from './core/services/namaz-today';
@@ -21,9 +20,8 @@ export async function currentWidgetFrame(
   await loadLanguageTable(language);
   const table = languageTable(language) as Readonly<Record<string, string | undefined>>;
   const now = clock.now();
-  // The board's announced starts, as the card counts them; a year that does not read is skipped.
-  const announced = [...readAnnouncedMonths(storage, () => undefined).values()].flat();
-  const reckoning = { correction: readHijriCorrection(storage), announced };
+  // As the card counts them; a stored year that does not read is skipped.
+  const reckoning = readHijriReckoning(storage, () => undefined);
   return widgetFrame(storedToday(storage, now), reckoning, (k) => table[k], now);
 }
 

@@ -77,7 +77,14 @@ export function registerScreenLocators(): void {
     () => new ReminderChoiceProvider(storage(), r.get(LocalNotificationService)),
   );
   r.registerFactory(SoundsProvider, () => new SoundsProvider(storage(), r.get(SoundsService)));
-  r.registerFactory(SupportProvider, () => new SupportProvider(r.get(PurchaseService)));
+  r.registerFactory(
+    SupportProvider,
+    () =>
+      new SupportProvider(r.get(PurchaseService), {
+        launcher: r.get(PORTS.urlLauncher),
+        device: r.get(DeviceService),
+      }),
+  );
   r.registerFactory(NamazProvider, () => new NamazProvider(new NamazService(http()), storage()));
   r.registerFactory(
     NightReminderProvider,

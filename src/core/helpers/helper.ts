@@ -1,5 +1,6 @@
 import type { ClockPort } from '../../platform/clock/types';
-import { hijriToday, RAMADAN, type HijriReckoning } from './hijri-date';
+import type { HijriReckoning } from './hijri-date';
+import { ramadanMoment } from './ramadan-calendar';
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');
@@ -23,13 +24,13 @@ export function isoLocalDateTime(date: Date): string {
  */
 export class AppHelper {
   static isRamadanPerioud(clock: ClockPort, reckoning: HijriReckoning = 0): boolean {
-    return hijriToday(clock.now(), reckoning)?.month === RAMADAN;
+    return ramadanMoment(clock.now(), reckoning)?.phase === 'during';
   }
 
   /** The day of Ramadan from the 2nd on; none on the 1st and outside Ramadan. */
   static getRamadanDay(clock: ClockPort, reckoning: HijriReckoning = 0): number | undefined {
-    const today = hijriToday(clock.now(), reckoning);
-    return today?.month === RAMADAN && today.day > 1 ? today.day : undefined;
+    const day = ramadanMoment(clock.now(), reckoning)?.day ?? 0;
+    return day > 1 ? day : undefined;
   }
 
   static convertCurrentDateToISOStringWitoutTime(clock: ClockPort): string {

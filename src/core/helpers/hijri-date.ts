@@ -89,6 +89,28 @@ export function hijriDateOf(
   return counted;
 }
 
+/**
+ * The local calendar day whose date (as `hijriDateOf` reads it) is the given Hijri date, by the
+ * same month starts: the board's where announced, else Umm al-Qura moved by the correction.
+ * Undefined for a date the month does not have (30 of a 29-day month) or outside 1924–2077.
+ */
+export function gregorianDateOf(
+  date: HijriDate,
+  reckoning: HijriReckoning = 0,
+): CalendarDate | undefined {
+  const { correction, announced } =
+    typeof reckoning === 'number' ? { correction: reckoning, announced: [] } : reckoning;
+  const starts = new MonthStarts(correction, announced);
+  const month = { year: date.year, month: date.month };
+  const start = starts.startOf(month);
+  const next = starts.startOf(nextMonth(month));
+  if (start === undefined || next === undefined || date.day < 1 || date.day > next - start) {
+    return undefined;
+  }
+  const day = new Date((start + date.day - 1) * 86_400_000);
+  return { year: day.getUTCFullYear(), month: day.getUTCMonth() + 1, day: day.getUTCDate() };
+}
+
 /** Today's Hijri date by the local clock; the time of day plays no part. */
 export function hijriToday(now: Date, reckoning: HijriReckoning = 0): HijriDate | undefined {
   return hijriDateOf(

@@ -1,4 +1,4 @@
-import { monthsFrom, sameMonth } from './month-choice';
+import { monthsFrom, monthsOffered, readMonthParam, sameMonth } from './month-choice';
 
 const text = (months: { year: number; month: number }[]) =>
   months.map((m) => `${m.year}-${String(m.month).padStart(2, '0')}`);
@@ -43,6 +43,33 @@ describe('the months offered', () => {
     ],
   ])('are, %s (%s), twelve', (_c, now, months) => {
     expect(text(monthsFrom(new Date(now)))).toEqual(months);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['on 2 January, December first', '2027-01-02T09:00:00', '2026-12', '2027-12'],
+    ['in March, February first', '2027-03-31T23:59:00', '2027-02', '2028-02'],
+  ])('with the previous one are, %s (%s), thirteen', (_c, now, first, last) => {
+    const months = text(monthsOffered(new Date(now)));
+    expect([months.length, months[0], months[1], months[12]]).toEqual([
+      13,
+      first,
+      now.slice(0, 7),
+      last,
+    ]);
+  });
+
+  it.each<[unknown, string | undefined]>([
+    ['2026-12', '2026-12'],
+    ['2027-12', '2027-12'],
+    ['2026-11', undefined], // two months back: no longer offered
+    ['2028-01', undefined],
+    ['2027-1', undefined],
+    ['x', undefined],
+    [202612, undefined],
+    [undefined, undefined],
+  ])('reads %p from the address as %p on 2 January 2027', (value, month) => {
+    const read = readMonthParam(value, new Date('2027-01-02T09:00:00'));
+    expect(read && text([read])[0]).toBe(month);
   });
 
   it('compares months by year too', () => {

@@ -26,6 +26,16 @@ describe('the Ramadan shown', () => {
     });
   });
 
+  it.each<[string, number, number, string]>([
+    // The card reads 30 Ramadan 1447 at −1: the timetable stays with it
+    ['2026-03-20T10:00:00', -1, 1447, '2026-02-19'],
+    ['2026-03-20T10:00:00', 0, 1448, '2027-02-08'],
+    ['2027-02-06T10:00:00', 2, 1448, '2027-02-06'],
+  ])('on %s moved by %i is Ramadan %i from %s', (now, correction, hijriYear, start) => {
+    const shown = ramadanToShow(new Date(now), correction as -1 | 0 | 2);
+    expect(shown).toMatchObject({ hijriYear, start });
+  });
+
   it('is none outside the calendar table', () => {
     expect(ramadanToShow(new Date('2078-06-01T12:00:00'))).toBeUndefined();
   });

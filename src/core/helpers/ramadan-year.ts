@@ -1,54 +1,31 @@
-import { gregorianToHijri, hijriToGregorian } from '@tabby_ai/hijri-converter';
-
 import { fillText } from './fill-text';
-import { isoDate } from './helper';
-
-const RAMADAN = 9;
+import { gregorianDateOf, RAMADAN, type HijriReckoning } from './hijri-date';
+import { ramadanMoment } from './ramadan-calendar';
 
 /** The Ramadan to show: its Hijri year and the Gregorian years it begins and ends in. */
 export type RamadanYear = {
   hijriYear: number;
-  /** The Gregorian year of 1 Ramadan: the "year" the service is asked for. */
+  /** The Gregorian year of Umm al-Qura's 1 Ramadan: the "year" the service is asked for. */
   startYear: number;
   endYear: number;
-  /** 1 Ramadan as "yyyy-MM-dd". */
+  /** 1 Ramadan as "yyyy-MM-dd", as the card counts it. */
   start: string;
 };
 
-function gregorian(hijriYear: number, day: number): { year: number; month: number; day: number } {
-  return hijriToGregorian({ year: hijriYear, month: RAMADAN, day });
-}
-
 /**
- * The Ramadan under way, or else the next one (Umm al-Qura, by today's local date). Undefined
- * outside the converter's table (1924–2077).
+ * The Ramadan under way, or else the next one, by today's Hijri date as the card counts it (the
+ * board's months, else the correction). Undefined outside the converter's table (1924–2077).
  */
-export function ramadanToShow(now: Date): RamadanYear | undefined {
-  try {
-    const today = gregorianToHijri({
-      year: now.getFullYear(),
-      month: now.getMonth() + 1,
-      day: now.getDate(),
-    });
-    // From 1 Shawwal on, this Hijri year's Ramadan is over.
-    const hijriYear = today.month <= RAMADAN ? today.year : today.year + 1;
-    const first = gregorian(hijriYear, 1);
-    // Ramadan has 29 days, or 30 when the table has a 30th.
-    let last;
-    try {
-      last = gregorian(hijriYear, 30);
-    } catch {
-      last = gregorian(hijriYear, 29);
-    }
-    return {
-      hijriYear,
-      startYear: first.year,
-      endYear: last.year,
-      start: isoDate(new Date(first.year, first.month - 1, first.day)),
-    };
-  } catch {
-    return undefined;
-  }
+export function ramadanToShow(now: Date, reckoning: HijriReckoning = 0): RamadanYear | undefined {
+  const moment = ramadanMoment(now, reckoning);
+  if (!moment) return undefined;
+  return {
+    hijriYear: moment.hijriYear,
+    // The service's table keeps Umm al-Qura's days, whatever the correction.
+    startYear: gregorianDateOf({ year: moment.hijriYear, month: RAMADAN, day: 1 })!.year,
+    endYear: Number(moment.end.slice(0, 4)),
+    start: moment.start,
+  };
 }
 
 /** "Рамадан 1448 года хиджры · 2027", "… · 2030–2031" for a Ramadan that spans the new year. */

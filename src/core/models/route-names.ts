@@ -5,8 +5,8 @@ export type RouteArgs = {
   'dua-category-chapters': { categoryId?: number | string; title: string };
   'dua-detail': { chapterId: number | string; title: string };
   namaz: undefined;
-  // A web address or a reload gives the index as text.
-  table: { index?: number | string } | undefined;
+  // A web address or a reload gives the index as text; "month" is the chosen one ("2026-12").
+  table: { index?: number | string; month?: string } | undefined;
   login: undefined;
   faq: undefined;
   'faq-category': { categoryId: number | string; title: string };

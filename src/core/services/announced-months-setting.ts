@@ -4,7 +4,9 @@ import {
   readAnnouncedMonth,
   type AnnouncedMonth,
 } from '../models/announced-month.model';
+import type { HijriReckoning } from '../helpers/hijri-date';
 import { isJsonMap } from '../models/json';
+import { readHijriCorrection } from './hijri-correction-setting';
 import type { LocalStorageService } from './localstorage.service';
 
 /** The board's month starts last received, per Hijri year: {"1447": [{hijriYear, month, start}]}. */
@@ -47,4 +49,13 @@ export function writeAnnouncedMonths(
   const json: Record<string, unknown> = {};
   for (const [year, list] of years) json[year] = list.map(announcedMonthToJson);
   storage._saveToDisk(HIJRI_ANNOUNCED_MONTHS_KEY, JSON.stringify(json));
+}
+
+/** How the stored settings count Hijri days: the correction and every stored announced start. */
+export function readHijriReckoning(
+  storage: LocalStorageService,
+  log: (message: string) => void,
+): HijriReckoning {
+  const announced = [...readAnnouncedMonths(storage, log).values()].flat();
+  return { correction: readHijriCorrection(storage), announced };
 }

@@ -1,4 +1,5 @@
 import type { ClockPort } from '../../platform/clock/types';
+import type { HijriReckoning } from '../helpers/hijri-date';
 import { ramadanToShow, type RamadanYear } from '../helpers/ramadan-year';
 import { resultList } from '../models/json';
 import { OrazaModel } from '../models/oraza.model';
@@ -17,9 +18,9 @@ export class RamadanService {
     private readonly clock: ClockPort,
   ) {}
 
-  /** The Ramadan to show today; none outside the calendar table. */
-  ramadanToShow(): RamadanYear | undefined {
-    return ramadanToShow(this.clock.now());
+  /** The Ramadan to show today by the corrected Hijri date; none outside the calendar table. */
+  ramadanToShow(reckoning: HijriReckoning = 0): RamadanYear | undefined {
+    return ramadanToShow(this.clock.now(), reckoning);
   }
 
   /**

@@ -54,9 +54,11 @@ const orazaDay = (order: number, date: string, extra: Record<string, unknown> = 
 });
 
 describe('RamadanProvider', () => {
-  async function ramadan(withPlace = true, now = '2027-02-09T10:00:00') {
+  async function ramadan(withPlace = true, now = '2027-02-09T10:00:00', correction = '0') {
     const service = new RamadanService(testHttpClient(server.url), new FakeClock(now));
-    return new RamadanProvider(service, await store(undefined, withPlace));
+    const storage = await store(undefined, withPlace);
+    storage._saveToDisk('hijriCorrectionKey', correction);
+    return new RamadanProvider(service, storage);
   }
 
   it.each<[string, string, string, number]>([
@@ -74,6 +76,18 @@ describe('RamadanProvider', () => {
       `/api/ramadan/?${asked}&latitude=${ALMATY.latitude}&longitude=${ALMATY.longitude}`,
     );
     expect(model.ramadan?.hijriYear).toBe(hijri);
+  });
+
+  it.each<[string, string, string]>([
+    // the card reads 30 Ramadan 1447 with the board one day behind
+    ['-1', 'year=2026&hijriYear=1447', '2026-02-19'],
+    ['0', 'year=2027&hijriYear=1448', '2027-02-08'],
+  ])('on 2026-03-20 with the correction %s asks for %s', async (stored, asked, start) => {
+    reply = () => ({ status: 200, body: { result: [orazaDay(1, '2026-02-18')] } });
+    const model = await ramadan(true, '2026-03-20T10:00:00', stored);
+    await model.getData();
+    expect(server.requests[0].url).toContain(`/api/ramadan/?${asked}&`);
+    expect(model.ramadan?.start).toBe(start);
   });
 
   it('asks for the current year outside the calendar table', async () => {

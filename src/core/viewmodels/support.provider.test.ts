@@ -1,4 +1,5 @@
 import { FakePurchases } from '../../platform/purchases/purchases.fake';
+import { FakeUrlLauncher } from '../../platform/url-launcher/url-launcher.fake';
 import type { StorePurchase } from '../../platform/purchases/types';
 import { PurchaseService } from '../services/purchase.service';
 import { SupportProvider } from './support.provider';
@@ -104,5 +105,32 @@ describe('donations', () => {
     const { screen, store } = await setup(configure);
     expect(screen.products).toEqual([]);
     expect(store.calls).not.toContain('availablePurchases');
+  });
+});
+
+describe('donations without a store', () => {
+  it.each<[string, (store: FakePurchases) => void]>([
+    ['a store that is not there', (store) => (store.available = false)],
+    [
+      'a store that cannot be reached',
+      (store) => (store.connect = () => Promise.reject(new Error('no store'))),
+    ],
+  ])('with %s, says there is none and leads to the store page and the mail', async (_c, set) => {
+    const store = new FakePurchases();
+    set(store);
+    const launcher = new FakeUrlLauncher();
+    const screen = new SupportProvider(new PurchaseService(store), {
+      launcher,
+      device: { deviceId: 'device-1' },
+      storeUrl: 'https://store.example/app',
+      supportEmail: 'help@example.org',
+    });
+    expect(screen.isChecked).toBe(false);
+    await screen.initialize();
+    expect([screen.isChecked, screen.isAvailable, screen.products]).toEqual([true, false, []]);
+    await screen.rateApp();
+    await screen.sendSupportMail();
+    expect(launcher.opened[0]).toBe('https://store.example/app');
+    expect(launcher.opened[1]).toMatch(/^mailto:help@example\.org\?.*device-1/);
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 
 import type { GlobalKey } from '../router/global-key';
 import type { PagerState } from '../router/global-keys';
@@ -11,12 +12,13 @@ const FIRST_RUN_SEARCH_ARGS = { isPage: false } as const;
 /** The first-run pager: the invitation to use the device position, then the search by name. */
 export function GeoLocationPage({ globalKey }: { globalKey: GlobalKey<PagerState> }) {
   const [requested, setRequested] = useState<{ index: number }>();
+  const searchField = useRef<TextInput>(null);
 
   // Both pages are made once and kept while the pager lives.
   const pages = useMemo(
     () => [
       <AccessGeolocationPage key="access" />,
-      <ManuallyGeolocationPage key="search" args={FIRST_RUN_SEARCH_ARGS} />,
+      <ManuallyGeolocationPage key="search" args={FIRST_RUN_SEARCH_ARGS} fieldRef={searchField} />,
     ],
     [],
   );
@@ -26,6 +28,10 @@ export function GeoLocationPage({ globalKey }: { globalKey: GlobalKey<PagerState
     [],
   );
   useEffect(() => globalKey.attach(state), [globalKey, state]);
+  // "Skip" takes the keyboard's focus along to the search field (its page is no longer inert).
+  useEffect(() => {
+    if (requested?.index === 1) searchField.current?.focus();
+  }, [requested]);
 
   return (
     <PagingScrollView

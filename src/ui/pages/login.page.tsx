@@ -10,7 +10,7 @@ import { useLocalizations } from '../../localization';
 import { useAppTheme } from '../shared/theme';
 import { ErrorBox } from '../widgets/error';
 import { LoginFieldUI, validateLogin } from '../widgets/login-field';
-import { PasswordFieldUI } from '../widgets/password-field';
+import { PasswordFieldUI, validatePassword } from '../widgets/password-field';
 import { Scaffold } from '../widgets/scaffold';
 
 /** Sign-in with e-mail and password; on success only the start screen remains. */
@@ -23,13 +23,15 @@ export function LoginPage() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [loginError, setLoginError] = useState<string | null>(null);
+  const [passwordError, setPasswordError] = useState<string | null>(null);
   console.log('Login Page: build()');
   useEffect(() => () => console.log('Login: dispose'), []);
 
   const submit = () => {
-    const error = validateLogin(email);
-    setLoginError(error);
-    if (error !== null) return;
+    const errors = [validateLogin(email), validatePassword(password)] as const;
+    setLoginError(errors[0]);
+    setPasswordError(errors[1]);
+    if (errors.some((e) => e !== null)) return;
     void user.login(email, password, () => navigation.dispatch(StackActions.popToTop()));
   };
 
@@ -43,7 +45,7 @@ export function LoginPage() {
         ) : null}
         <View style={styles.form}>
           <LoginFieldUI value={email} onChangeText={setEmail} error={loginError} />
-          <PasswordFieldUI value={password} onChangeText={setPassword} />
+          <PasswordFieldUI value={password} onChangeText={setPassword} error={passwordError} />
           {user.isLoading ? (
             <ActivityIndicator
               style={styles.action}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
@@ -12,6 +12,7 @@ import { dailyNamazKey } from '../router/global-keys';
 import type { RouteArgs } from '../../core/models/route-names';
 import { makeStyles, useAppTheme } from '../shared/theme';
 import { ErrorBox } from '../widgets/error';
+import { Scaffold } from '../widgets/scaffold';
 import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
 
@@ -20,11 +21,16 @@ const GEO_IMAGE = require('../../../assets/images/geo.png');
 const MIN_QUERY_LENGTH = 3;
 const DAILY_RELOAD_DELAY_MS = 2000;
 
-type Props = { args: RouteArgs['manually-geo'] | undefined };
+type Props = {
+  args: RouteArgs['manually-geo'] | undefined;
+  /** The search field, for the first-run pager to give it the focus. */
+  fieldRef?: RefObject<TextInput | null>;
+};
 
 /** The place search by name; the first-run pager's second page, or a screen opened from settings. */
-export function ManuallyGeolocationPage({ args }: Props) {
+export function ManuallyGeolocationPage({ args, fieldRef }: Props) {
   const { locationProvider } = useRoot();
+  const l10n = useLocalizations();
   const selecting = useRef(false);
   const [choiceFailed, setChoiceFailed] = useState(false);
 
@@ -57,13 +63,25 @@ export function ManuallyGeolocationPage({ args }: Props) {
   };
 
   const notice = locationProvider.failure ?? (choiceFailed ? 'location_choice_failed' : null);
-  return (
+  const page = (
     <BasePage
       model={ManuallyGeoProvider}
       builder={(model) => (
-        <SearchLayout model={model} notice={notice} onSelect={(p) => void onSelect(p)} />
+        <SearchLayout
+          model={model}
+          notice={notice}
+          onSelect={(p) => void onSelect(p)}
+          withBar={args?.isPage === true}
+          fieldRef={fieldRef}
+        />
       )}
     />
+  );
+  // Opened as a screen of its own (settings, Qibla), it has the app bar and its back arrow.
+  return args?.isPage === true ? (
+    <Scaffold title={l10n.translate('location') ?? ''}>{page}</Scaffold>
+  ) : (
+    page
   );
 }
 
@@ -71,8 +89,13 @@ function SearchLayout({
   model,
   notice,
   onSelect,
+  withBar,
+  fieldRef,
 }: {
+  fieldRef?: RefObject<TextInput | null>;
   model: ManuallyGeoProvider;
+  /** Under the app bar, the picture needs less room above the title. */
+  withBar: boolean;
   /** Translation key of why the user is here or why the last choice did not take. */
   notice: string | null;
   onSelect: (place: LocationModel) => void;
@@ -81,6 +104,7 @@ function SearchLayout({
   const palette = useAppTheme();
   const l10n = useLocalizations();
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
 
   const onChangeText = (value: string) => {
     setText(value);
@@ -91,7 +115,7 @@ function SearchLayout({
   return (
     <ImageBackground source={GEO_IMAGE} resizeMode="cover" style={styles.screen}>
       <View style={styles.scrim} />
-      <View style={styles.band} />
+      <View style={withBar ? styles.bandUnderBar : styles.band} />
       <Text style={styles.title}>{l10n.translate('choose_your_location')}</Text>
       {notice ? (
         <View style={styles.notice} testID="location-notice" role="alert">
@@ -102,12 +126,15 @@ function SearchLayout({
       <View style={styles.field}>
         <Icon source="magnify" size={24} color={palette.white} />
         <TextInput
+          ref={fieldRef}
           testID="place-search"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           value={text}
           onChangeText={onChangeText}
           placeholder={l10n.translate('search')}
           placeholderTextColor={palette.whiteMuted}
-          style={styles.input}
+          style={[styles.input, focused && styles.inputFocused]}
           autoCorrect={false}
           returnKeyType="search"
         />
@@ -162,6 +189,7 @@ const useStyles = makeStyles((palette) =>
     screen: { flex: 1 },
     scrim: { ...StyleSheet.absoluteFill, backgroundColor: palette.scrim },
     band: { height: 100 },
+    bandUnderBar: { height: 32 },
     title: {
       color: palette.white,
       fontSize: 24,
@@ -186,6 +214,8 @@ const useStyles = makeStyles((palette) =>
       paddingVertical: 10,
       paddingHorizontal: 8,
     },
+    // The keyboard's focus shows as a ring around the field.
+    inputFocused: { outlineWidth: 2, outlineStyle: 'solid', outlineColor: palette.white },
     notice: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -49,13 +49,19 @@ function load(model: NamazProvider, clock: ClockPort, choice?: YearMonth): void 
     .catch((e: unknown) => console.log('NamazPage: load failed: ' + String(e)));
 }
 
-/** The monthly timetable of the stored place: this month, or one of the eleven after it. */
-export function NamazPage({ stateKey }: { stateKey?: GlobalKey<NamazPageState> }) {
+type PageProps = {
+  stateKey?: GlobalKey<NamazPageState>;
+  /** The month to open at (from the address); this month when none. */
+  initialMonth?: YearMonth;
+};
+
+/** The monthly timetable of the stored place: this month, the one before, or one of those after. */
+export function NamazPage({ stateKey, initialMonth }: PageProps) {
   const [clock] = useState(() => locator(PORTS.clock));
   return (
     <BasePage
       model={NamazProvider}
-      onModelReady={(model) => load(model, clock)}
+      onModelReady={(model) => load(model, clock, initialMonth)}
       builder={(model) => <NamazPageBody model={model} clock={clock} stateKey={stateKey} />}
     />
   );

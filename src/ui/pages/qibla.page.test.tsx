@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import en from '../../../assets/langs/en.json';
+import type { Language } from '../../core/data/languages';
 import { PlaceRecord } from '../../core/models/place.model';
 import { NO_READING_MS } from '../../core/viewmodels/qibla.provider';
 import { FakeClock } from '../../platform/clock/clock.fake';
@@ -13,11 +14,15 @@ const ALMATY = PlaceRecord.fromJson({
   position: { latitude: 43.2567, longitude: 76.9286 },
 });
 
-async function open({ place = true, permissionRequired = false } = {}) {
+async function open({
+  place = true,
+  permissionRequired = false,
+  language = 'en' as Language,
+} = {}) {
   const platform = await setupTestApp({ clock: new FakeClock('2026-07-01T12:00:00+05:00') });
   if (place) storage().location = ALMATY;
   platform.heading.permissionRequired = permissionRequired;
-  const view = await renderWithProviders(<QiblaPage />, { language: 'en' });
+  const view = await renderWithProviders(<QiblaPage />, { language });
   return { platform, view };
 }
 
@@ -36,6 +41,15 @@ describe('the Qibla screen', () => {
     expect(screen.getByText(en.qibla_no_place)).toBeTruthy();
     expect(screen.getByText(en.qibla_choose_place)).toBeTruthy();
     expect(platform.heading.activeWatches).toBe(0);
+  });
+
+  it.each<[Language, string, string]>([
+    ['kk', '246,6°', 'Қағбаға дейін 4\u00A0194 км'],
+    ['ru', '246,6°', 'До Каабы 4\u00A0194 км'],
+  ])('in %s writes the numbers with a comma and a space', async (language, bearing, distance) => {
+    await open({ language });
+    expect(screen.getByTestId('qibla-bearing').props.children.join('')).toBe(bearing);
+    expect(screen.getByTestId('qibla-distance').props.children).toBe(distance);
   });
 
   it('shows the bearing and the distance for Almaty, and turns the rose with the heading', async () => {

@@ -16,6 +16,7 @@ import { SuraProvider } from '../../core/viewmodels/sura.provider';
 import { useLocalizations } from '../../localization';
 import { PORTS } from '../../platform/platform';
 import { useQuranFont } from '../shared/quran-font';
+import { useAppTheme } from '../shared/theme';
 import { ErrorBox } from '../widgets/error';
 import { NoData } from '../widgets/no-data';
 import { AyatList, type StartAt } from '../widgets/quran/ayat-list';
@@ -66,6 +67,7 @@ type ScreenProps = { index: number; title: string; startAt?: StartAt };
 
 function SuraScreen({ index, title, startAt }: ScreenProps) {
   const l10n = useLocalizations();
+  const palette = useAppTheme();
   useQuranFont();
   const [audio] = useState(
     () =>
@@ -87,7 +89,17 @@ function SuraScreen({ index, title, startAt }: ScreenProps) {
     <Scaffold
       title={title}
       actions={
-        <Appbar.Action icon="information-outline" size={16} accessibilityLabel={title} disabled />
+        <Appbar.Action
+          icon="information-outline"
+          size={16}
+          accessibilityLabel={title}
+          disabled
+          testID="sura-info"
+          // Drawn and announced as disabled on the web too (react-native-web drops the state).
+          iconColor={palette.textFaded}
+          style={styles.disabled}
+          {...({ 'aria-disabled': true } as object)}
+        />
       }
     >
       <BasePage
@@ -131,4 +143,5 @@ function SuraBody({ model, index, audio, marks, startAt }: BodyProps) {
 
 const styles = StyleSheet.create({
   reading: { flex: 1 },
+  disabled: { opacity: 0.5 },
 });

@@ -13,6 +13,7 @@ import { makeStyles, useAppTheme } from '../shared/theme';
 import { AppAlert } from '../widgets/alert';
 import { Scaffold } from '../widgets/scaffold';
 import { headingProps } from '../shared/heading';
+import { RamadanNow } from '../widgets/ramadan/ramadan-now';
 import { useHijriCorrection } from '../widgets/use-hijri-correction';
 
 function open(route: 'settings'): void;
@@ -24,7 +25,7 @@ function open(route: 'settings' | 'table', args?: { index: number }): void {
   opened.catch(() => undefined);
 }
 
-/** Today's day of Ramadan, the way to the Ramadan timetable, and the support note. */
+/** Today's day of Ramadan, where today stands, the way to the timetable, the support note. */
 export function RamadanProgressPage() {
   const styles = useStyles();
   const palette = useAppTheme();
@@ -41,6 +42,7 @@ export function RamadanProgressPage() {
         <Text style={styles.dayLine} testID="ramadan-day-line">
           {dayLine}
         </Text>
+        <RamadanNow clock={clock} reckoning={reckoning} />
         <View style={styles.block}>
           <Text style={styles.header} {...headingProps(2)}>
             {l10n.translate('menu_oraza_about')}

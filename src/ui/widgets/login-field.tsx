@@ -6,10 +6,12 @@ import { useAppTheme } from '../shared/theme';
 
 // Shorter logins are refused before anything is sent.
 export const MIN_LOGIN_LENGTH = 3;
-/** Translation key of the refusal. */
+/** Translation keys of the refusals. */
 export const LOGIN_TOO_SHORT = 'login_too_short';
+export const FIELD_REQUIRED = 'field_required';
 
 export function validateLogin(value: string): string | null {
+  if (value === '') return FIELD_REQUIRED;
   return value.length >= MIN_LOGIN_LENGTH ? null : LOGIN_TOO_SHORT;
 }
 

@@ -1,27 +1,49 @@
-import { TextInput } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
 
 import { useLocalizations } from '../../localization';
 import { useAppTheme } from '../shared/theme';
+import { FIELD_REQUIRED } from './login-field';
 
-type Props = { value: string; onChangeText: (v: string) => void };
+/** Any password but none: its length is the service's to judge. */
+export function validatePassword(value: string): string | null {
+  return value === '' ? FIELD_REQUIRED : null;
+}
 
-/** The password field: hidden characters, no check of its own. */
-export function PasswordFieldUI({ value, onChangeText }: Props) {
+type Props = {
+  value: string;
+  onChangeText: (v: string) => void;
+  /** Translation key of the check's message, or null. */
+  error?: string | null;
+};
+
+/** The password field: hidden characters; its check runs when the form is sent. */
+export function PasswordFieldUI({ value, onChangeText, error = null }: Props) {
   const palette = useAppTheme();
   const l10n = useLocalizations();
   return (
-    <TextInput
-      testID="password-field"
-      mode="outlined"
-      label={l10n.translate('password_label')}
-      placeholder={l10n.translate('password_hint')}
-      secureTextEntry
-      autoCapitalize="none"
-      autoCorrect={false}
-      value={value}
-      onChangeText={onChangeText}
-      outlineColor={palette.fieldBorder}
-      activeOutlineColor={palette.fieldBorder}
-    />
+    <View style={styles.box}>
+      <TextInput
+        testID="password-field"
+        mode="outlined"
+        label={l10n.translate('password_label')}
+        placeholder={l10n.translate('password_hint')}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={value}
+        onChangeText={onChangeText}
+        outlineColor={palette.fieldBorder}
+        activeOutlineColor={palette.fieldBorder}
+        error={error !== null}
+      />
+      {error !== null ? (
+        <HelperText type="error" testID="password-field-error">
+          {l10n.translate(error)}
+        </HelperText>
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ box: { marginBottom: 12 } });

@@ -78,9 +78,11 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     box: { backgroundColor: palette.playerBackground, paddingTop: 5 },
     buttons: { flexDirection: 'row', justifyContent: 'center', gap: 15 },
-    button: { margin: 0, width: 20, height: 20 },
+    // The icon keeps its size; the target around it is large enough for a finger.
+    button: { margin: 0, width: 44, height: 44 },
     times: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
     time: { fontSize: 10, color: palette.textSecondary },
-    slider: { width: '100%', height: 25 },
+    // Inside the margins of the times above, so that the thumb is never cut at either end.
+    slider: { height: 25, marginHorizontal: 20 },
   }),
 );

@@ -7,6 +7,8 @@ import { makeStyles, useAppTheme } from '../shared/theme';
 
 type Props = {
   title: string;
+  /** The title's language when it is not the interface's (a language named in its own). */
+  titleLang?: string;
   subtitle?: string;
   icon?: AppIconName;
   iconColor?: string;
@@ -35,7 +37,13 @@ export function SettingRow(props: Props) {
     >
       {icon ? <Icon source={icon} size={24} color={iconColor ?? palette.primaryColor} /> : null}
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
+        {/* react-native-web writes `lang` as the attribute; the native Text ignores it. */}
+        <Text
+          style={styles.title}
+          {...(props.titleLang ? ({ lang: props.titleLang } as object) : {})}
+        >
+          {title}
+        </Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
       {trailing}

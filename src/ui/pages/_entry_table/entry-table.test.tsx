@@ -78,7 +78,7 @@ describe('EntryTable', () => {
     expect(screen.queryByText(ru.choose_month)).toBeNull();
   });
 
-  it('offers twelve months from the current one, heads the table with the shown one, and the retry after an error loads the current month', async () => {
+  it('offers the previous month, the current one and eleven after it, heads the table with the shown one, and the retry after an error loads the current month', async () => {
     await open('2021-04-13T10:00:00');
     await renderWithProviders(AppRouter.generateRoute({ name: 'table', arguments: { index: 0 } }));
     expect(await screen.findByTestId('namaz-row-today', {}, { timeout: 5000 })).toBeTruthy();
@@ -86,7 +86,7 @@ describe('EntryTable', () => {
     fireEvent.press(screen.getByText(ru.choose_month));
     const offered = (await screen.findAllByTestId(/^month-\d+-\d+$/)).map((e) => e.props.testID);
     expect(offered).toEqual([
-      ...[4, 5, 6, 7, 8, 9, 10, 11, 12].map((m) => `month-2021-${m}`),
+      ...[3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map((m) => `month-2021-${m}`),
       ...[1, 2, 3].map((m) => `month-2022-${m}`),
     ]);
     // the current month is marked
@@ -120,6 +120,23 @@ describe('EntryTable', () => {
       .filter((r) => r.path === '/api/namaz/')
       .map((r) => `${r.query.get('year')}-${r.query.get('month')}`);
     expect(asked).toEqual(['2021-4', '2022-2', '2021-6', '2021-4']);
+  });
+
+  it.each<[string, string, string]>([
+    ['the previous month', '2026-12', 'Декабрь 2026'],
+    ['one no longer offered: the current one', '2026-11', 'Январь 2027'],
+    ['no month at all: the current one', 'x', 'Январь 2027'],
+  ])('opened with %s in its address shows it', async (_c, month, heading) => {
+    await open('2027-01-02T09:00:00');
+    await renderWithProviders(
+      AppRouter.generateRoute({ name: 'table', arguments: { index: '0', month } }),
+    );
+    await waitFor(
+      () => expect(screen.getByTestId('namaz-month-heading')).toHaveTextContent(heading),
+      {
+        timeout: 5000,
+      },
+    );
   });
 
   it('in December offers January of the next year', async () => {

@@ -1,16 +1,23 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, IconButton, Snackbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { monthsFrom, yearMonthOf } from '../../../core/helpers/month-choice';
+import {
+  monthParam,
+  monthsOffered,
+  readMonthParam,
+  yearMonthOf,
+  type YearMonth,
+} from '../../../core/helpers/month-choice';
 import type { ShareablePage } from '../../../core/helpers/share-text';
 import { locator } from '../../../core/registry/registry';
 import { useLocalizations } from '../../../localization';
 import { PORTS } from '../../../platform/platform';
 import { GlobalKey } from '../../router/global-key';
-import { ROOT_ROUTE } from '../../../core/models/route-names';
+import { ROOT_ROUTE, type StackParams } from '../../../core/models/route-names';
 import { makeStyles, useAppTheme } from '../../shared/theme';
 import { NamazPage, type NamazPageState } from '../namaz.page';
 import { OrazaTablePage } from '../oraza-table.page';
@@ -26,10 +33,17 @@ export function EntryTable({ args }: { args?: unknown }) {
   const styles = useStyles();
   const palette = useAppTheme();
   const l10n = useLocalizations();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<StackParams, 'table'>>();
   const [clock] = useState(() => locator(PORTS.clock));
   const [initialPage] = useState(() => pageIndexOf(args));
   const [current, setCurrent] = useState(initialPage);
+  // The month chosen, kept in the address with the tab, so that a reload returns to both.
+  const [chosen, setChosen] = useState<YearMonth | undefined>(() =>
+    readMonthParam((args as { month?: unknown } | undefined)?.month, clock.now()),
+  );
+  useEffect(() => {
+    navigation.setParams({ index: current, month: chosen && monthParam(chosen) });
+  }, [navigation, current, chosen]);
   const [requested, setRequested] = useState<{ index: number }>();
   const [sheetShown, setSheetShown] = useState(false);
   const [snack, setSnack] = useState<string>();
@@ -40,10 +54,12 @@ export function EntryTable({ args }: { args?: unknown }) {
   // The three pages are made once and kept while the container lives.
   const pages = useMemo(
     () => [
-      <NamazPage key="namaz" stateKey={namazKey} />,
+      <NamazPage key="namaz" stateKey={namazKey} initialMonth={chosen} />,
       <OrazaTablePage key="oraza" stateKey={orazaKey} />,
       <UpcomingEventsPage key="events" stateKey={eventsKey} />,
     ],
+    // made once: a later choice reaches the page through its key
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [namazKey, orazaKey, eventsKey],
   );
   const shareable: readonly GlobalKey<ShareablePage>[] = [namazKey, orazaKey, eventsKey];
@@ -103,11 +119,12 @@ export function EntryTable({ args }: { args?: unknown }) {
       </SafeAreaView>
       <MonthSheet
         visible={sheetShown}
-        months={monthsFrom(now)}
+        months={monthsOffered(now)}
         current={yearMonthOf(now)}
         onClose={() => setSheetShown(false)}
         onChoose={(choice) => {
           setSheetShown(false);
+          setChosen(choice);
           namazKey.currentState?.loadData(choice);
         }}
       />

@@ -17,7 +17,9 @@ export function DailyNamazMeta({ upcomingNamaz, name, country, hijriDate }: Prop
         {l10n.translate('until_' + upcomingNamaz)}
       </Text>
       <View style={styles.place}>
-        <Text style={styles.country}>{country}</Text>
+        <Text style={styles.country} numberOfLines={1} ellipsizeMode="tail">
+          {country}
+        </Text>
         <View style={styles.locality}>
           <View
             accessible
@@ -27,7 +29,8 @@ export function DailyNamazMeta({ upcomingNamaz, name, country, hijriDate }: Prop
           >
             <Icon source="map-marker" size={PIN_SIZE} color={CARD_COLORS.white} />
           </View>
-          <Text style={styles.name} testID="place-name">
+          {/* One line: a long name ends in an ellipsis; the whole of it stays in the text read out. */}
+          <Text style={styles.name} testID="place-name" numberOfLines={1} ellipsizeMode="tail">
             {name}
           </Text>
         </View>
@@ -44,10 +47,17 @@ export function DailyNamazMeta({ upcomingNamaz, name, country, hijriDate }: Prop
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   upcoming: { color: CARD_COLORS.white, fontSize: 16, flexShrink: 1 },
-  place: { alignItems: 'flex-end', marginLeft: 8, flexShrink: 1 },
+  // At most half the row: "Until Magrib" keeps its room beside any place.
+  place: { alignItems: 'flex-end', marginLeft: 8, flexShrink: 1, maxWidth: '50%' },
   country: { color: CARD_COLORS.white, fontSize: 12, textAlign: 'right' },
-  locality: { flexDirection: 'row', alignItems: 'center' },
+  locality: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   // The glyph's own box: the name beside it stays put while the icon font arrives.
   pin: { width: PIN_SIZE, height: PIN_SIZE },
-  name: { color: CARD_COLORS.white, fontSize: 12, marginLeft: 2, textAlign: 'right' },
+  name: {
+    color: CARD_COLORS.white,
+    fontSize: 12,
+    marginLeft: 2,
+    textAlign: 'right',
+    flexShrink: 1,
+  },
 });

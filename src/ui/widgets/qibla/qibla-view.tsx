@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { fillText } from '../../../core/helpers/fill-text';
+import { numberText } from '../../../core/helpers/number-text';
 import { locator } from '../../../core/registry/registry';
 import { NavigationService } from '../../../core/services/navigation.service';
 import {
@@ -12,13 +13,6 @@ import {
 import { useLocalizations } from '../../../localization';
 import { makeStyles, useAppTheme } from '../../shared/theme';
 import { CompassRose } from './compass-rose';
-
-function formatNumber(language: string, value: number, digits: number): string {
-  return new Intl.NumberFormat(language, {
-    minimumFractionDigits: digits,
-    maximumFractionDigits: digits,
-  }).format(value);
-}
 
 function NoPlace() {
   const styles = useStyles();
@@ -57,7 +51,7 @@ function NorthNote({ model }: { model: QiblaProvider }) {
     );
   }
   const east = model.declination >= 0;
-  const degrees = formatNumber(l10n.locale.languageCode, Math.abs(model.declination), 1);
+  const degrees = numberText(l10n.locale.languageCode, Math.abs(model.declination), 1);
   return (
     <Text testID="qibla-north" style={styles.muted}>
       {fillText(t(east ? 'qibla_corrected_east' : 'qibla_corrected_west'), { degrees })}
@@ -124,7 +118,7 @@ export function QiblaView({ model }: { model: QiblaProvider }) {
   const { bearing, distanceKm } = model;
   if (bearing === undefined || distanceKm === undefined) return <NoPlace />;
   const language = l10n.locale.languageCode;
-  const degrees = formatNumber(language, bearing, 1);
+  const degrees = numberText(language, bearing, 1);
   const live = model.compass === COMPASS_STATE.live;
   return (
     <ScrollView contentContainerStyle={styles.body}>
@@ -133,7 +127,7 @@ export function QiblaView({ model }: { model: QiblaProvider }) {
       </Text>
       <Text style={styles.muted}>{fillText(t('qibla_bearing'), { degrees })}</Text>
       <Text testID="qibla-distance" style={styles.distance}>
-        {fillText(t('qibla_distance'), { km: formatNumber(language, distanceKm, 0) })}
+        {fillText(t('qibla_distance'), { km: numberText(language, distanceKm, 0) })}
       </Text>
       <CompassRose
         bearing={bearing}

@@ -14,7 +14,7 @@ export function RecitationArea({ audio }: { audio: SuraAudioProvider }) {
   useNotifier(audio);
   const banner = [l10n.translate('downloading_audio'), audio.progress].filter(Boolean).join(' ');
   return (
-    <View>
+    <View style={styles.area} testID="recitation-area">
       {audio.downloading ? (
         <View style={styles.banner} testID="download-banner">
           <Text style={styles.bannerText}>{banner}</Text>
@@ -45,6 +45,12 @@ export function RecitationArea({ audio }: { audio: SuraAudioProvider }) {
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
+    // A bar of its own under the list: the last ayah ends above it, never behind it.
+    area: {
+      backgroundColor: palette.barBackground,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: palette.divider,
+    },
     banner: { width: '100%', padding: 10, backgroundColor: palette.primaryTint },
     bannerText: { textAlign: 'center' },
     download: { marginVertical: 10, alignSelf: 'center' },

@@ -3,7 +3,6 @@ import { Icon } from 'react-native-paper';
 
 import type { Language } from '../../../core/data/languages';
 import { LanguageModel } from '../../../core/models/language.model';
-import { useLocalizations } from '../../../localization';
 import { useAppTheme } from '../../shared/theme';
 import { BottomSheet } from '../bottom-sheet';
 import { SettingRow } from '../setting-row';
@@ -16,11 +15,9 @@ type Props = {
   onChoose: (code: Language) => Promise<boolean>;
 };
 
-/** One single-choice row per language; the current one is selected. */
+/** One single-choice row per language, in its own name; the current one is selected. */
 export function LanguageSheet({ visible, current, onDismiss, onChoose }: Props) {
   const palette = useAppTheme();
-  // Each language named in the interface's own: "English language" only in English.
-  const l10n = useLocalizations();
   const [busy, setBusy] = useState(false);
   const choose = async (code: Language) => {
     if (busy || code === current) return;
@@ -39,7 +36,9 @@ export function LanguageSheet({ visible, current, onDismiss, onChoose }: Props) 
           <SettingRow
             key={language.code}
             testID={`language-${language.code}`}
-            title={l10n.translate(language.code + '_language') ?? language.name}
+            // Each named in its own language, so a reader of none of the others finds theirs.
+            title={language.name}
+            titleLang={language.code}
             accessibilityRole="radio"
             selected={selected}
             onPress={() => void choose(language.code)}

@@ -1,0 +1,5 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+/** On a phone the screen reader moves into a modal by itself: nothing to do. */
+export function focusFirstIn(_view: RefObject<View | null>): void {}
