@@ -1,5 +1,12 @@
+import { readAnnouncedMonth } from '../models/announced-month.model';
 import type { HijriCorrection } from './hijri-correction';
 import { ramadanMoment } from './ramadan-calendar';
+
+// The board's 1447: Ramadan from 19 February 2026, Eid al-Fitr on 20 March 2026.
+const board1447 = [
+  { hijriYear: 1447, month: 9, start: '2026-02-19' },
+  { hijriYear: 1447, month: 10, start: '2026-03-20' },
+].map(readAnnouncedMonth);
 
 describe('today against Ramadan', () => {
   it.each<[string, string, HijriCorrection, object]>([
@@ -52,6 +59,23 @@ describe('today against Ramadan', () => {
     ],
   ])('is %s (%s, %i)', (_case, now, correction, expected) => {
     expect(ramadanMoment(new Date(now), correction)).toMatchObject(expected);
+  });
+
+  it.each<[string, string, HijriCorrection, object]>([
+    [
+      'on the board’s first day, a day after Umm al-Qura',
+      '2026-02-19T10:00:00',
+      0,
+      { phase: 'during', day: 1, start: '2026-02-19', end: '2026-03-19', length: 29 },
+    ],
+    ['on its last day', '2026-03-19T10:00:00', 0, { phase: 'during', day: 29 }],
+    // The correction yields where the board announced the month.
+    ['on Eid, whatever the correction', '2026-03-20T10:00:00', -1, { phase: 'after' }],
+    ['the day before it', '2026-02-18T10:00:00', 0, { phase: 'before', daysLeft: 1 }],
+  ])('follows the board’s months %s (%s, %i)', (_case, now, correction, expected) => {
+    expect(ramadanMoment(new Date(now), { correction, announced: board1447 })).toMatchObject(
+      expected,
+    );
   });
 
   it('is none outside the calendar table', () => {
