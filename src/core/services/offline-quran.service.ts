@@ -10,6 +10,16 @@ export type KeepProgress = (kept: number, total: number) => void;
 
 const SURAS = Array.from({ length: SURA_COUNT }, (_, i) => i + 1);
 
+/** A run of keep-all that stopped, with the suras (by number) whose file was not kept. */
+export class SurasNotKept extends ServiceException {
+  constructor(
+    cause: unknown,
+    readonly suras: readonly number[],
+  ) {
+    super(cause);
+  }
+}
+
 /** Keeping every sura of a language for reading without the network (the web only). */
 export class OfflineQuranService {
   constructor(
@@ -38,8 +48,9 @@ export class OfflineQuranService {
   }
 
   /**
-   * Keeps every file not kept yet, a few at a time, telling the count after each. The first
-   * failure stops it (what was kept stays kept) and is thrown, a lost connection as one.
+   * Keeps every file not kept yet, a few at a time, telling the count after each; a file counts
+   * once it reads back from the cache. The first failure stops it (what was kept stays kept):
+   * thrown as SurasNotKept naming the suras that failed, a lost connection as one.
    */
   async keepAll(
     urls: readonly string[],
@@ -53,23 +64,28 @@ export class OfflineQuranService {
     let next = 0;
     let kept = 0;
     let failure: { cause: unknown } | undefined;
+    // The files fetched when the run stopped fail too; each is named by its sura.
+    const failed: number[] = [];
     const worker = async () => {
       while (!failure && !signal?.aborted && next < urls.length) {
-        const url = urls[next++];
+        const at = next++;
+        const url = urls[at];
         try {
           if (!(await offline.isKept(url))) await offline.keep(url);
           kept++;
           if (!signal?.aborted) onProgress(kept, urls.length);
         } catch (e) {
           failure ??= { cause: e };
+          failed.push(at + 1);
         }
       }
     };
     await Promise.all(Array.from({ length: PARALLEL }, worker));
     if (failure) {
       const { cause } = failure;
-      throw new ServiceException(
+      throw new SurasNotKept(
         cause instanceof SuraTextUnreachable ? new SocketException(cause.message) : cause,
+        failed.sort((a, b) => a - b),
       );
     }
   }

@@ -2,7 +2,7 @@ import { SURA_COUNT } from '../data/suras.data';
 import { ChangeNotifier } from '../registry/change-notifier';
 import { errorKeyOf, type ErrorKey } from '../services/http/failure';
 import type { LocalStorageService } from '../services/localstorage.service';
-import type { OfflineQuranService } from '../services/offline-quran.service';
+import { SurasNotKept, type OfflineQuranService } from '../services/offline-quran.service';
 
 export const OFFLINE_STATES = {
   checking: 'checking',
@@ -19,6 +19,8 @@ export class QuranOfflineProvider extends ChangeNotifier {
   kept = 0;
   total = SURA_COUNT;
   error?: ErrorKey;
+  /** The suras whose file the last run failed to keep, by number. */
+  notKept: readonly number[] = [];
   private readonly abort = new AbortController();
 
   constructor(
@@ -52,6 +54,7 @@ export class QuranOfflineProvider extends ChangeNotifier {
     if (!this.isAvailable || this.state === OFFLINE_STATES.running) return;
     this.state = OFFLINE_STATES.running;
     this.error = undefined;
+    this.notKept = [];
     this.kept = 0;
     this.notifyListeners();
     try {
@@ -69,6 +72,7 @@ export class QuranOfflineProvider extends ChangeNotifier {
     } catch (e) {
       console.log('QuranOffline | keeping stopped ' + String(e));
       this.error = errorKeyOf(e);
+      this.notKept = e instanceof SurasNotKept ? e.suras : [];
       this.state = OFFLINE_STATES.failed;
     }
     this.notifyListeners();
