@@ -7,10 +7,8 @@ import { resolveColorScheme } from '../../core/data/theme-choices';
 import { slotNameKey } from '../../core/helpers/friday';
 import { AppHelper } from '../../core/helpers/helper';
 import { hijriDateTextOfDay } from '../../core/helpers/hijri-date';
-import { findUpcomingNamaz } from '../../core/helpers/upcoming-namaz';
 import { LocalStorageService } from '../../core/services/localstorage.service';
 import { readHijriCorrection } from '../../core/services/hijri-correction-setting';
-import { storedToday } from '../../core/services/namaz-today';
 import { systemClock } from '../../platform/clock/clock';
 import { deviceLocale } from '../../platform/device-locale/device-locale.web';
 import { kvStore } from '../../platform/kv-store/kv-store.web';
@@ -18,6 +16,7 @@ import { EARLY_CARD_GLOBAL, type EarlyCardHandle } from '../../platform/start-co
 import { CARD_HEIGHT, coverAnchoredRight } from '../widgets/daily-namaz/card-cover';
 import { countdownAt, countdownTexts } from '../widgets/daily-namaz/countdown';
 import { footerColumns, type FooterColumn } from '../widgets/daily-namaz/footer-columns';
+import { cardMoment, nextCardMoment, type CardMoment } from './card-moment';
 import { cardValues, escapeHtml, fill, type Texts } from './fill';
 import type { CardTemplates } from './card-template-types';
 
@@ -68,14 +67,12 @@ async function paint(): Promise<void> {
   if (location.pathname !== '/') return;
   const storage = await LocalStorageService.open(kvStore);
   const language = chooseLanguage(storage.language, deviceLocale.languageCode()).language;
-  const now = systemClock.now();
-  const today = storedToday(storage, now);
-  if (!today) return;
+  const found = cardMoment(storage, systemClock.now());
+  if (!found) return;
+  let moment: CardMoment = found;
   // Drawn in the light colours only: a dark screen would flash light at the hand-over.
   const device = window.matchMedia?.('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
   if (resolveColorScheme(storage.themeChoice, device) === 'dark') return;
-  const upcoming = findUpcomingNamaz(today.day, now, () => undefined, today.tomorrow);
-  if (!upcoming) return;
   const { templates, texts } = EARLY_CARD;
 
   // Where react-native-web looks for a sheet drawn ahead of it: it takes the rules over and
@@ -101,27 +98,37 @@ async function paint(): Promise<void> {
 
   const cover = coverAnchoredRight({ width: layer.clientWidth, height: CARD_HEIGHT });
   const correction = readHijriCorrection(storage);
-  const inRamadan = AppHelper.isRamadanPerioud(systemClock, correction);
-  const hijri = hijriDateTextOfDay(today.day.date ?? '', correction, (k) => texts[language][k]);
-  const columns = footerColumns(today.day, inRamadan)
-    .map((c) => column(templates, c, c.key === upcoming.namazName, texts[language]))
-    .join('');
-  const count = () => countdownTexts(countdownAt(upcoming.upcomingNamazTime, systemClock.now()));
-  const first = count();
-  layer.innerHTML = fill(
-    templates.html,
-    cardValues(
-      today.place,
-      slotNameKey(upcoming.upcomingNamaz, upcoming.upcomingNamazTime),
-      first,
-      cover,
-      columns,
-      hijri,
-    ),
-    texts[language],
-  );
-  const timerElement = layer.querySelector('[data-testid="early-namaz-timer"]');
+  const count = () =>
+    countdownTexts(countdownAt(moment.upcoming.upcomingNamazTime, systemClock.now()));
+  const draw = ({ today, upcoming }: CardMoment) => {
+    const inRamadan = AppHelper.isRamadanPerioud(systemClock, correction);
+    const hijri = hijriDateTextOfDay(today.day.date ?? '', correction, (k) => texts[language][k]);
+    const columns = footerColumns(today.day, inRamadan)
+      .map((c) => column(templates, c, c.key === upcoming.namazName, texts[language]))
+      .join('');
+    layer.innerHTML = fill(
+      templates.html,
+      cardValues(
+        today.place,
+        slotNameKey(upcoming.upcomingNamaz, upcoming.upcomingNamazTime),
+        count(),
+        cover,
+        columns,
+        hijri,
+      ),
+      texts[language],
+    );
+    return layer.querySelector('[data-testid="early-namaz-timer"]');
+  };
+  let timerElement = draw(moment);
   const timer = setInterval(() => {
+    // Past its prayer (or its day) the card moves on as the app's card does.
+    const next = nextCardMoment(moment, storage, systemClock.now());
+    if (next !== moment) {
+      moment = next;
+      timerElement = draw(moment);
+      return;
+    }
     const { main, seconds } = count();
     if (timerElement) timerElement.innerHTML = fill(templates.timer, { main, seconds }, {});
   }, 1000);
