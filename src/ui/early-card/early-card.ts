@@ -18,6 +18,7 @@ import { countdownAt, countdownTexts } from '../widgets/daily-namaz/countdown';
 import { footerColumns, type FooterColumn } from '../widgets/daily-namaz/footer-columns';
 import { cardMoment, nextCardMoment, type CardMoment } from './card-moment';
 import { cardValues, escapeHtml, fill, type Texts } from './fill';
+import { START_LONGEST_MS, showStartFailed } from './start-failed';
 import type { CardTemplates } from './card-template-types';
 
 declare const EARLY_CARD: { templates: CardTemplates; texts: Record<Language, Texts> };
@@ -28,6 +29,8 @@ export const HOLD_START_GLOBAL = '__zvHoldStart';
 type Painted = { layer: HTMLElement; timer: ReturnType<typeof setInterval> };
 
 let painted: Painted | undefined;
+let takenOver = false;
+let startFailed: HTMLElement | undefined;
 const held: (() => void)[] = [];
 let releasing = false;
 
@@ -50,6 +53,9 @@ function holdStart(run: () => void): void {
 }
 
 function handOver(): void {
+  takenOver = true;
+  startFailed?.remove();
+  startFailed = undefined;
   if (!painted) return;
   clearInterval(painted.timer);
   painted.layer.remove();
@@ -135,6 +141,23 @@ async function paint(): Promise<void> {
   painted = { layer, timer };
 }
 
+/** Without the app's take-over in time, the notice takes the early card's place. */
+function watchStart(): void {
+  setTimeout(() => {
+    if (takenOver) return;
+    void LocalStorageService.open(kvStore).then((storage) => {
+      if (takenOver || startFailed) return;
+      const language = chooseLanguage(storage.language, deviceLocale.languageCode()).language;
+      if (painted) {
+        clearInterval(painted.timer);
+        painted.layer.remove();
+        painted = undefined;
+      }
+      startFailed = showStartFailed(EARLY_CARD.texts[language], language);
+    });
+  }, START_LONGEST_MS);
+}
+
 const handle: EarlyCardHandle = {
   get countdownShown() {
     return painted !== undefined;
@@ -143,3 +166,4 @@ const handle: EarlyCardHandle = {
 };
 Object.assign(window, { [EARLY_CARD_GLOBAL]: handle, [HOLD_START_GLOBAL]: holdStart });
 paint().catch((e: unknown) => console.log('Early card: not drawn: ' + String(e)));
+watchStart();
