@@ -2,6 +2,7 @@
 // card's components): draws today's card from the stored month before the app's bundle runs,
 // counts down until the app's own card takes its place, and holds the bundle's start for one
 // frame so the card is on the screen first. With no stored month that serves, it draws nothing.
+// When the app has not taken over in time, it says so in the card's place.
 import { chooseLanguage, type Language } from '../../core/data/languages';
 import { resolveColorScheme } from '../../core/data/theme-choices';
 import { slotNameKey } from '../../core/helpers/friday';
