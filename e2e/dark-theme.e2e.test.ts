@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import ru from '../assets/langs/ru.json';
+import { atRest } from './at-rest';
 import { expectNoAxeViolations } from './axe';
 import { baseUrl, launch, phone, screenshot, storedValue } from './browser';
 import { pinClock } from './clock';
@@ -93,7 +94,8 @@ describe('the dark theme', () => {
     await sheetSettled(page, 'theme-sheet');
     await check(page, 'theme-sheet');
     await page.getByRole('radio', { name: ru.theme_dark }).click();
-    await page.waitForTimeout(300);
+    // a sheet that closed would be fading out now
+    await atRest(page.getByTestId('theme-sheet'));
     await expect(page.getByTestId('theme-sheet').isVisible()).resolves.toBe(true);
     await page.mouse.click(195, 60); // outside the sheet
     await page.getByTestId('theme-sheet').waitFor({ state: 'detached' });
@@ -144,7 +146,7 @@ describe('the dark theme', () => {
     const february = `${ru.february} 2027`;
     await page.getByTestId('choose-month').click();
     await page.getByTestId('month-sheet').getByText(february, { exact: true }).waitFor();
-    await page.waitForTimeout(400); // the sheet slides in
+    await atRest(page.getByTestId('month-sheet')); // the sheet slides in
     await check(page, 'month-sheet');
     await page.getByTestId('month-sheet').getByText(february, { exact: true }).click();
     await page.getByTestId('month-sheet').waitFor({ state: 'detached' });
@@ -178,7 +180,7 @@ describe('the dark theme', () => {
     await page.route('**/media/quran/**', (route) => route.abort('internetdisconnected'));
     await page.getByTestId('download-sura').click();
     await page.getByText(ru.no_internet).waitFor();
-    await page.waitForTimeout(400); // the snack bar fades in
+    await atRest(page.getByText(ru.no_internet)); // the snack bar fades in
     await check(page, 'sura-snack');
     await page.unroute('**/media/quran/**');
     await visit(page, '/quran-settings', 'alert-action');
@@ -235,7 +237,7 @@ describe('the dark theme', () => {
     await check(page, 'first-run');
     await page.getByTestId('geo-skip').click();
     await page.getByTestId('place-search').waitFor();
-    await page.waitForTimeout(400); // the pager turns
+    await atRest(page.getByTestId('place-search')); // the pager turns
     await check(page, 'first-run-search');
 
     await chooseAlmaty(page, baseUrl());

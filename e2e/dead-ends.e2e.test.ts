@@ -163,7 +163,8 @@ describe('the search from the settings', () => {
     await page.keyboard.type('Жжжқ', { delay: 30 });
 
     await expect(field.inputValue()).resolves.toBe('Жжжқ');
-    await expect(page.getByTestId('location-sheet').count()).resolves.toBe(0);
+    // the sheet fades out as the search opens (a tap goes through it meanwhile), then is gone
+    await sheetGone(page, 'location-sheet');
     await page.getByTestId('place-not-found').getByText(kk.place_not_found).waitFor();
     expect(await visibleText(page)).not.toContain('data_not_found');
     await screenshot(page, 'search-not-found-kk');

@@ -40,7 +40,10 @@ async function scrollTo(page: Page, testId: string): Promise<void> {
   for (let i = 0; i < 60 && !(await page.getByTestId(testId).isVisible()); i++) {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(50);
+    // a frame drawn after the scroll, then look again
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
   }
   await page.getByTestId(testId).waitFor();
 }
@@ -115,15 +118,31 @@ describe('the Quran in Russian', () => {
     expect(mediaRequests.length).toBe(before);
 
     const position = page.getByTestId('player-position');
+    // the recording the player plays, to see it paused
+    await page.evaluate(() => {
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        (window as unknown as { playing: HTMLMediaElement }).playing = this;
+        return play.call(this);
+      };
+    });
     await page.getByLabel(ru.play_button, { exact: true }).click();
     await page.waitForFunction(() => {
       const text = document.querySelector('[data-testid="player-position"]')?.textContent ?? '';
       return /^0:00:0[1-9]$/.test(text);
     });
     await page.getByLabel(ru.pause_button, { exact: true }).click();
+    // paused: the recording stands, and the position shown is where it stands
+    await page.getByLabel(ru.play_button, { exact: true }).waitFor();
+    await page.waitForFunction(() => {
+      const media = (window as unknown as { playing?: HTMLMediaElement }).playing;
+      if (!media?.paused) return false;
+      const total = Math.floor(Math.round(media.currentTime * 1000) / 1000);
+      const shown = `${Math.floor(total / 3600)}:${String(Math.floor((total % 3600) / 60)).padStart(2, '0')}:${String(total % 60).padStart(2, '0')}`;
+      return document.querySelector('[data-testid="player-position"]')?.textContent === shown;
+    });
     const paused = await position.textContent();
-    await page.waitForTimeout(600);
-    expect(await position.textContent()).toBe(paused);
+    expect(paused).not.toBe('0:00:00');
     await page.getByLabel(ru.stop_button, { exact: true }).click();
     await page.waitForFunction(
       () => document.querySelector('[data-testid="player-position"]')?.textContent === '0:00:00',

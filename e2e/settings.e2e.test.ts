@@ -96,6 +96,11 @@ describe('the settings, as a new user finds them', () => {
     await sheetSettled(page, 'language-sheet');
     await screenshot(page, 'settings-language-sheet');
     await expectNoAxeViolations(page);
+    const registeredKk = page.waitForResponse(
+      (r) =>
+        new URL(r.url()).pathname.endsWith('/api/device/') &&
+        new URL(r.url()).searchParams.get('languageTag') === 'kk',
+    );
     await page.getByTestId('language-kk').click();
     await page.getByTestId('language-sheet').waitFor({ state: 'detached' });
     await page.getByText(kk.kk_language).waitFor();
@@ -107,9 +112,7 @@ describe('the settings, as a new user finds them', () => {
     );
     const titles = new Set(kkPlan.map((e) => e.title));
     expect([...titles].every((t) => KK_TITLES.has(t))).toBe(true);
-    for (let i = 0; i < 50 && (await devicesWith('kk')) <= kkBefore; i++) {
-      await page.waitForTimeout(100);
-    }
+    await registeredKk;
     expect(await devicesWith('kk')).toBe(kkBefore + 1);
 
     // home follows at once, and all of it survives a reload

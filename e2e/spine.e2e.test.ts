@@ -23,7 +23,8 @@ describe('first start', () => {
     });
     await page.goto(baseUrl());
     await page.getByText(ru.use_geo_auto).waitFor();
-    expect(tables).toEqual(['ru']);
+    // (a table slow to answer may be asked for afresh: still its own language)
+    expect([...new Set(tables)]).toEqual(['ru']);
     expect(await storedValue(page, 'language')).toBe('ru');
     await screenshot(page, 'first-start-ru');
     await expectNoAxeViolations(page);
@@ -33,7 +34,8 @@ describe('first start', () => {
   it('shows the first screen when its language table arrives only at a third request', async () => {
     const { context, page } = await phone(browser, 'en-US');
     let refused = 0;
-    await page.route(/\/js\/web\/en-[0-9a-f]+\.js$/, (route) =>
+    // each request after the first is a fresh one ("?attempt=N")
+    await page.route(/\/js\/web\/en-[0-9a-f]+\.js(\?attempt=\d+)?$/, (route) =>
       refused++ < 2 ? route.abort('connectionreset') : route.continue(),
     );
     await page.goto(baseUrl());

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import ru from '../assets/langs/ru.json';
 import { civilDayOf, dayBefore, nightText } from '../src/core/helpers/night-text';
 import { MONTH_KEYS } from '../src/core/services/app-date.service';
+import { atRest } from './at-rest';
 import { expectNoAxeViolations } from './axe';
 import { baseUrl, launch, phone, screenshot, storedValue } from './browser';
 import { storeAlmaty } from './stored-place';
@@ -281,7 +282,7 @@ describe('the timetables in December', () => {
     expectRowsToBe(await rowTexts(page, 'namaz-row-'), await monthAnswer(page, 2027, 1));
     expect(await page.locator('[data-testid="namaz-row-future"]').count()).toBe(31);
     // the first day is not hidden under the header row, also after December scrolled down
-    await page.waitForTimeout(600);
+    await atRest(page.locator('[data-testid^="namaz-row-"]').first());
     const firstRow = await page.locator('[data-testid^="namaz-row-"]').first().boundingBox();
     const list = await page.getByTestId('namaz-table').locator('> div').nth(1).boundingBox();
     expect(firstRow!.y).toBeGreaterThanOrEqual(list!.y);
@@ -304,7 +305,7 @@ describe('the timetables in December', () => {
     await tablist.getByRole('tab', { name: ru.upcomming_events }).click();
     await tablist.getByRole('tab', { selected: true, name: ru.upcomming_events }).waitFor();
     // the pages passed on the way are never marked
-    await page.waitForTimeout(600);
+    await atRest(page.getByTestId('event-row').first());
     await expect(tablist.getByRole('tab', { selected: true }).textContent()).resolves.toBe(
       ru.upcomming_events,
     );
@@ -315,7 +316,7 @@ describe('the timetables in December', () => {
     await screenshot(page, 'tabs-keyboard-focus-ru');
     await page.keyboard.press('Enter');
     await tablist.getByRole('tab', { selected: true, name: ru.ramazan }).waitFor();
-    await page.waitForTimeout(600);
+    await atRest(page.getByTestId('oraza-heading'));
     await expect(tablist.getByRole('tab', { selected: true }).textContent()).resolves.toBe(
       ru.ramazan,
     );
@@ -382,12 +383,10 @@ describe('the timetables in three languages', () => {
     expect(new Set(lines).size).toBe(1);
     await screenshot(page, `timetable-${language}`);
     await page.getByRole('tab').nth(1).click();
-    await page.getByTestId('oraza-heading').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page.getByTestId('oraza-heading'));
     await screenshot(page, `ramadan-${language}`);
     await page.getByRole('tab').nth(2).click();
-    await page.getByTestId('event-row').first().waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page.getByTestId('event-row').first());
     await screenshot(page, `events-${language}`);
     await expectNoAxeViolations(page);
     await context.close();

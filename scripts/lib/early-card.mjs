@@ -16,6 +16,8 @@ const SLOT_KEYS = ['fajr', 'sunrise', 'dhuhr', 'asr', 'magrib', 'isha'];
 const UPCOMING_KEYS = ['fajr', 'dhuhr', 'asr', 'magrib', 'isha', 'jumuah'];
 const NAME_KEYS = [...SLOT_KEYS, 'jumuah'];
 const LANGUAGES = ['kk', 'ru', 'en'];
+// The notice shown when the app does not start (src/ui/early-card/start-failed.ts).
+const START_FAILED_KEYS = ['app_start_failed', 'app_start_reload'];
 
 const DEFINE = {
   __DEV__: 'false',
@@ -134,7 +136,10 @@ export async function addEarlyCard(dist) {
     logLevel: 'error',
     define: {
       ...DEFINE,
-      EARLY_CARD: JSON.stringify({ templates, texts: textsOf(templates.keys) }),
+      EARLY_CARD: JSON.stringify({
+        templates,
+        texts: textsOf([...templates.keys, ...START_FAILED_KEYS]),
+      }),
     },
     resolveExtensions: ['.web.ts', '.ts', '.js', '.json'],
   });

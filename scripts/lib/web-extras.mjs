@@ -1,15 +1,19 @@
 // What the web export lacks for a phone browser: the install manifest, a service worker that
 // keeps the build for offline starts, and `.br`/`.gz` copies the server sends as they stand.
+import { createHash } from 'node:crypto';
 import {
   copyFileSync,
   mkdirSync,
   readFileSync,
   readdirSync,
+  rmSync,
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { extname, join } from 'node:path';
+import { dirname, extname, join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+const ROOT = resolve(dirname(new URL(import.meta.url).pathname), '../..');
 
 const COMPRESSIBLE = new Set([
   '.js',
@@ -84,34 +88,81 @@ export function addManifest(dir, { name, shortName, themeColor, backgroundColor,
 }
 
 // Sura texts are kept in one cache, "quran-texts", which the app's sura-texts adapter
-// (src/platform/sura-texts/sura-texts.web.ts) also fills when all suras are kept. The shipped
-// Kazakh and Russian files have content-hashed names: a kept one is good until its name changes.
-// The service's English suras stay network first; a kept copy answers only when the network
-// fails, and only one the app chose to keep. The functions are copied into sw.js as written.
+// (src/platform/sura-texts/sura-texts.web.ts) also fills when all suras are kept. Only an answer
+// that reads as the sura's text (`suraTexts.readsAsSuraText`, the app's own check, imported into
+// the worker) is kept or served from it; one that does not is passed through once, and a kept
+// entry that does not is deleted. The shipped Kazakh and Russian files have content-hashed names:
+// a kept one is good until its name changes. The service's English suras stay network first; a
+// kept copy answers only when the network fails, and only one the app chose to keep. The
+// functions are copied into sw.js as written.
 const SURA_TEXT_RULES = [
   {
     urlPattern: ({ url }) => /\/quran\/(kk|ru)\/\d+\.[^/]*qjson$/.test(url.pathname),
-    handler: 'CacheFirst',
-    options: { cacheName: 'quran-texts', matchOptions: { ignoreVary: true } },
+    handler: async ({ request }) => {
+      const cache = await caches.open('quran-texts');
+      const match = { ignoreVary: true };
+      const index = self.suraTexts.suraIndexOf(request.url);
+      const reads = async (response) =>
+        response.ok && self.suraTexts.readsAsSuraText(await response.clone().text(), index);
+      const kept = await cache.match(request, match);
+      if (kept) {
+        if (await reads(kept)) return kept;
+        await cache.delete(request, match);
+      }
+      const response = await fetch(request);
+      if (await reads(response)) await cache.put(request, response.clone());
+      return response;
+    },
   },
   {
     urlPattern: ({ url }) => /\/api\/quran\/suras\/\d+$/.test(url.pathname),
     handler: async ({ request }) => {
       const cache = await caches.open('quran-texts');
+      const match = { ignoreVary: true };
+      const index = self.suraTexts.suraIndexOf(request.url);
+      const reads = async (response) =>
+        response.ok && self.suraTexts.readsAsSuraText(await response.clone().text(), index);
+      let response;
       try {
-        const response = await fetch(request);
-        if (response.ok && (await cache.match(request, { ignoreVary: true }))) {
-          await cache.put(request, response.clone());
-        }
-        return response;
+        response = await fetch(request);
       } catch (e) {
-        const kept = await cache.match(request, { ignoreVary: true });
-        if (kept) return kept;
+        const kept = await cache.match(request, match);
+        if (kept && (await reads(kept))) return kept;
+        if (kept) await cache.delete(request, match);
         throw e;
       }
+      // A kept copy is replaced only by an answer that reads.
+      if ((await cache.match(request, match)) && (await reads(response))) {
+        await cache.put(request, response.clone());
+      }
+      return response;
     },
   },
 ];
+
+/** The app's check of a sura text as a classic script for the worker: `self.suraTexts`. */
+async function writeSuraTextCheck(dir) {
+  const { build } = await import('esbuild');
+  const result = await build({
+    entryPoints: [join(ROOT, 'src/core/models/sura-text.ts')],
+    bundle: true,
+    write: false,
+    platform: 'browser',
+    format: 'iife',
+    globalName: 'suraTexts',
+    target: 'es2019',
+    minify: true,
+    legalComments: 'none',
+    logLevel: 'error',
+  });
+  const code = result.outputFiles[0].contents;
+  const name = `sura-text-check-${createHash('md5').update(code).digest('hex')}.js`;
+  for (const old of readdirSync(dir)) {
+    if (old.startsWith('sura-text-check-')) rmSync(join(dir, old));
+  }
+  writeFileSync(join(dir, name), code);
+  return name;
+}
 
 /**
  * `sw.js` precaching the whole export; navigations fall back to the cached index, so a browser
@@ -127,10 +178,19 @@ export async function addServiceWorker(dir) {
 /** (Re)writes `sw.js` for what `dir` holds now. */
 export async function writeServiceWorker(dir) {
   const { generateSW } = await import('workbox-build');
+  const suraTextCheck = await writeSuraTextCheck(dir);
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*.{js,html,ttf,otf,png,jpg,svg,json,webmanifest,mp3,wav}'],
-    globIgnores: ['sw.js', 'metadata.json', '**/*.map', '**/*.br', '**/*.gz'],
+    globIgnores: [
+      'sw.js',
+      'sura-text-check-*.js',
+      'metadata.json',
+      '**/*.map',
+      '**/*.br',
+      '**/*.gz',
+    ],
+    importScripts: [`/${suraTextCheck}`],
     swDest: join(dir, 'sw.js'),
     inlineWorkboxRuntime: true,
     mode: 'production',

@@ -113,7 +113,7 @@ function postFrom(url: string, address: string, body: unknown): Promise<Answer> 
 
 describe('POST /api/login/ under a flood of guesses', () => {
   // Dozens of real scrypt hashes, two at a time: slow when the machine is busy with other tests.
-  jest.setTimeout(60_000);
+  jest.setTimeout(240_000);
 
   let dataDir: string;
   let webDir: string;

@@ -12,6 +12,16 @@ export type KeepWaiting = (sura: number) => void;
 
 const SURAS = Array.from({ length: SURA_COUNT }, (_, i) => i + 1);
 
+/** A run of keep-all that stopped, with the suras (by number) whose file was not kept. */
+export class SurasNotKept extends ServiceException {
+  constructor(
+    cause: unknown,
+    readonly suras: readonly number[],
+  ) {
+    super(cause);
+  }
+}
+
 /** Keeping every sura of a language for reading without the network (the web only). */
 export class OfflineQuranService {
   constructor(
@@ -40,8 +50,9 @@ export class OfflineQuranService {
   }
 
   /**
-   * Keeps every file not kept yet, a few at a time, telling the count after each. The first
-   * failure stops it (what was kept stays kept) and is thrown, a lost connection as one.
+   * Keeps every file not kept yet, a few at a time, telling the count after each; a file counts
+   * once it reads back from the cache. The first failure stops it (what was kept stays kept):
+   * thrown as SurasNotKept naming the suras that failed, a lost connection as one.
    */
   async keepAll(
     urls: readonly string[],
@@ -57,6 +68,8 @@ export class OfflineQuranService {
     let kept = 0;
     let failure: { cause: unknown } | undefined;
     const waiting = new WaitingSuras(onWaiting, signal);
+    // The files fetched when the run stopped fail too; each is named by its sura.
+    const failed: number[] = [];
     const worker = async () => {
       while (!failure && !signal?.aborted && next < urls.length) {
         const index = next++;
@@ -68,6 +81,7 @@ export class OfflineQuranService {
           if (!signal?.aborted) onProgress(kept, urls.length);
         } catch (e) {
           failure ??= { cause: e };
+          failed.push(index + 1);
         } finally {
           waiting.ended(index + 1);
         }
@@ -76,8 +90,9 @@ export class OfflineQuranService {
     await Promise.all(Array.from({ length: PARALLEL }, worker));
     if (failure) {
       const { cause } = failure;
-      throw new ServiceException(
+      throw new SurasNotKept(
         cause instanceof SuraTextUnreachable ? new SocketException(cause.message) : cause,
+        failed.sort((a, b) => a - b),
       );
     }
   }

@@ -1,8 +1,8 @@
 import { SurasData } from '../data/suras.data';
-import { asJsonMap } from '../models/json';
-import { AyatModel } from '../models/ayat.model';
+import type { AyatModel } from '../models/ayat.model';
 import { QuranTranslationAuthorModel } from '../models/quran-translation-author.model';
 import { SuraModel } from '../models/sura.model';
+import { ayatsOf } from '../models/sura-text';
 import type { SuraTextsPort, ShippedQuranLanguage } from '../../platform/sura-texts/types';
 import { SHIPPED_QURAN_LANGUAGES, SuraTextUnreachable } from '../../platform/sura-texts/types';
 import { acceptedBy, cachePolicy } from './http/cache-policy';
@@ -21,12 +21,6 @@ export const QURAN_TRANSLATORS: readonly QuranTranslationAuthorModel[] = [
 
 export function isShippedLanguage(language: unknown): language is ShippedQuranLanguage {
   return (SHIPPED_QURAN_LANGUAGES as readonly unknown[]).includes(language);
-}
-
-function ayatsOf(body: unknown): AyatModel[] {
-  const result = asJsonMap(body, 'sura').result;
-  if (!Array.isArray(result)) throw new Error('"result": expected a list');
-  return result.map((item) => AyatModel.fromJson(item));
 }
 
 /** The sura catalogue, the shipped texts and the service's translated suras. */

@@ -69,6 +69,22 @@ describe('QuranOfflineProvider', () => {
     expect([model.state, model.error, model.kept]).toEqual(['done', undefined, 114]);
   });
 
+  it.each([
+    ['an answer that is not a sura text', new Error('not a sura text'), 'service_unavailable'],
+    ['a lost connection', new SuraTextUnreachable('Failed to fetch'), 'no_internet'],
+  ])('%s stops the run and names the suras not kept', async (_, failure, error) => {
+    const { model, offline } = await modelWith(new FakeSuraTexts().withOffline());
+    offline.failures.set(await offline.assetUrl('ru', 7), failure);
+    await model.keepAll();
+    expect([model.state, model.error]).toEqual(['failed', error]);
+    expect(model.notKept).toEqual([7]);
+    expect(offline.kept.has(await offline.assetUrl('ru', 7))).toBe(false);
+
+    offline.failures.clear();
+    await model.keepAll();
+    expect([model.state, model.notKept]).toEqual(['done', []]);
+  });
+
   it('leaving the screen stops the run without a word', async () => {
     const { model, offline, seen } = await modelWith(new FakeSuraTexts().withOffline());
     let release!: () => void;

@@ -2,7 +2,7 @@ import { SURA_COUNT } from '../data/suras.data';
 import { ChangeNotifier } from '../registry/change-notifier';
 import { errorKeyOf, type ErrorKey } from '../services/http/failure';
 import type { LocalStorageService } from '../services/localstorage.service';
-import type { OfflineQuranService } from '../services/offline-quran.service';
+import { SurasNotKept, type OfflineQuranService } from '../services/offline-quran.service';
 
 export const OFFLINE_STATES = {
   checking: 'checking',
@@ -21,6 +21,8 @@ export class QuranOfflineProvider extends ChangeNotifier {
   error?: ErrorKey;
   /** While running: the sura whose file it waits for (the lowest under way). */
   waitingFor?: number;
+  /** The suras whose file the last run failed to keep, by number. */
+  notKept: readonly number[] = [];
   private run?: AbortController;
 
   constructor(
@@ -57,6 +59,7 @@ export class QuranOfflineProvider extends ChangeNotifier {
     this.state = OFFLINE_STATES.running;
     this.error = undefined;
     this.waitingFor = undefined;
+    this.notKept = [];
     this.kept = 0;
     this.notifyListeners();
     // A stopped run tells nothing more: a file it still waits for may never come.
@@ -84,6 +87,7 @@ export class QuranOfflineProvider extends ChangeNotifier {
       if (!current()) return;
       console.log('QuranOffline | keeping stopped ' + String(e));
       this.error = errorKeyOf(e);
+      this.notKept = e instanceof SurasNotKept ? e.suras : [];
       this.state = OFFLINE_STATES.failed;
     }
     this.run = undefined;

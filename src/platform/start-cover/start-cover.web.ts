@@ -1,3 +1,4 @@
+import { askChunksAfresh } from './fresh-chunks.web';
 import { registerServiceWorker } from './service-worker.web';
 import { EARLY_CARD_GLOBAL, type EarlyCardHandle, type StartCoverPort } from './types';
 
@@ -11,6 +12,8 @@ function whenIdle(run: () => void): void {
 }
 
 let lifted = false;
+// Evaluated as the platform is built, before the first chunk (the language table) is asked for.
+askChunksAfresh();
 
 export const startCover = {
   countdownShown: () => earlyCard()?.countdownShown === true,

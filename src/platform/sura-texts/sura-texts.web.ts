@@ -3,6 +3,7 @@
 // same cache from here.
 import { Asset } from 'expo-asset';
 
+import { readsAsSuraText, suraIndexOf } from '../../core/models/sura-text';
 import { suraModule } from './sura-module';
 import {
   SHIPPED_QURAN_LANGUAGES,
@@ -30,9 +31,18 @@ async function fetchOrUnreachable(url: string): Promise<Response> {
   }
 }
 
+async function reads(url: string, response: Response): Promise<boolean> {
+  return response.ok && readsAsSuraText(await response.clone().text(), suraIndexOf(url));
+}
+
+/** The kept copy of a sura text, if one is kept and reads; one that does not read is dropped. */
 async function keptCopy(url: string): Promise<Response | undefined> {
   try {
-    return await (await caches.open(SURA_CACHE)).match(url, MATCH);
+    const cache = await caches.open(SURA_CACHE);
+    const kept = await cache.match(url, MATCH);
+    if (!kept || (await reads(url, kept))) return kept;
+    await cache.delete(url, MATCH);
+    return undefined;
   } catch {
     return undefined;
   }
@@ -46,7 +56,10 @@ const offline = {
   async keep(url) {
     const response = await fetchOrUnreachable(url);
     if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
+    if (!(await reads(url, response))) throw new Error(`${url}: not a sura text`);
     await (await caches.open(SURA_CACHE)).put(url, response);
+    // Kept only once it reads back: a full or failing store must not count as kept.
+    if (!(await keptCopy(url))) throw new Error(`${url}: did not read back from the cache`);
   },
   async forgetOutdated() {
     const current = new Set<string>();

@@ -25,8 +25,12 @@ export interface SuraTextsPort {
 export interface OfflineTextsPort {
   /** The address of a shipped sura file. */
   assetUrl(language: ShippedQuranLanguage, index: number): Promise<string>;
+  /** Whether a copy is kept that reads as the sura's text. */
   isKept(url: string): Promise<boolean>;
-  /** Fetches and keeps the file; fails with SuraTextUnreachable when it could not be fetched. */
+  /**
+   * Fetches and keeps the file, done once it reads back as the sura's text; fails with
+   * SuraTextUnreachable when it could not be fetched, otherwise when it does not read.
+   */
   keep(url: string): Promise<void>;
   /** Forgets kept shipped files that the current build no longer names (an older build's). */
   forgetOutdated(): Promise<void>;

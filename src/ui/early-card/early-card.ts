@@ -2,16 +2,14 @@
 // card's components): draws today's card from the stored month before the app's bundle runs,
 // counts down until the app's own card takes its place, and holds the bundle's start for one
 // frame so the card is on the screen first. With no stored month that serves, it draws nothing.
+// When the app has not taken over in time, it says so in the card's place.
 import { chooseLanguage, type Language } from '../../core/data/languages';
 import { resolveColorScheme } from '../../core/data/theme-choices';
 import { slotNameKey } from '../../core/helpers/friday';
 import { AppHelper } from '../../core/helpers/helper';
 import { hijriDateTextOfDay } from '../../core/helpers/hijri-date';
-import { findUpcomingNamaz } from '../../core/helpers/upcoming-namaz';
 import { LocalStorageService } from '../../core/services/localstorage.service';
-import { readAnnouncedMonths } from '../../core/services/announced-months-setting';
-import { readHijriCorrection } from '../../core/services/hijri-correction-setting';
-import { storedToday } from '../../core/services/namaz-today';
+import { readHijriReckoning } from '../../core/services/announced-months-setting';
 import { systemClock } from '../../platform/clock/clock';
 import { deviceLocale } from '../../platform/device-locale/device-locale.web';
 import { kvStore } from '../../platform/kv-store/kv-store.web';
@@ -19,7 +17,9 @@ import { EARLY_CARD_GLOBAL, type EarlyCardHandle } from '../../platform/start-co
 import { CARD_HEIGHT, coverAnchoredRight } from '../widgets/daily-namaz/card-cover';
 import { countdownAt, countdownTexts } from '../widgets/daily-namaz/countdown';
 import { footerColumns, type FooterColumn } from '../widgets/daily-namaz/footer-columns';
+import { cardMoment, nextCardMoment, type CardMoment } from './card-moment';
 import { cardValues, escapeHtml, fill, type Texts } from './fill';
+import { START_LONGEST_MS, showStartFailed } from './start-failed';
 import type { CardTemplates } from './card-template-types';
 
 declare const EARLY_CARD: { templates: CardTemplates; texts: Record<Language, Texts> };
@@ -30,6 +30,8 @@ export const HOLD_START_GLOBAL = '__zvHoldStart';
 type Painted = { layer: HTMLElement; timer: ReturnType<typeof setInterval> };
 
 let painted: Painted | undefined;
+let takenOver = false;
+let startFailed: HTMLElement | undefined;
 const held: (() => void)[] = [];
 let releasing = false;
 
@@ -52,6 +54,9 @@ function holdStart(run: () => void): void {
 }
 
 function handOver(): void {
+  takenOver = true;
+  startFailed?.remove();
+  startFailed = undefined;
   if (!painted) return;
   clearInterval(painted.timer);
   painted.layer.remove();
@@ -69,14 +74,12 @@ async function paint(): Promise<void> {
   if (location.pathname !== '/') return;
   const storage = await LocalStorageService.open(kvStore);
   const language = chooseLanguage(storage.language, deviceLocale.languageCode()).language;
-  const now = systemClock.now();
-  const today = storedToday(storage, now);
-  if (!today) return;
+  const found = cardMoment(storage, systemClock.now());
+  if (!found) return;
+  let moment: CardMoment = found;
   // Drawn in the light colours only: a dark screen would flash light at the hand-over.
   const device = window.matchMedia?.('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
   if (resolveColorScheme(storage.themeChoice, device) === 'dark') return;
-  const upcoming = findUpcomingNamaz(today.day, now, () => undefined, today.tomorrow);
-  if (!upcoming) return;
   const { templates, texts } = EARLY_CARD;
 
   // Where react-native-web looks for a sheet drawn ahead of it: it takes the rules over and
@@ -102,35 +105,59 @@ async function paint(): Promise<void> {
 
   const cover = coverAnchoredRight({ width: layer.clientWidth, height: CARD_HEIGHT });
   // Counted as the app's card counts, so the date does not change when that card takes over.
-  const reckoning = {
-    correction: readHijriCorrection(storage),
-    announced: [...readAnnouncedMonths(storage, () => undefined).values()].flat(),
+  const reckoning = readHijriReckoning(storage, () => undefined);
+  const count = () =>
+    countdownTexts(countdownAt(moment.upcoming.upcomingNamazTime, systemClock.now()));
+  const draw = ({ today, upcoming }: CardMoment) => {
+    const inRamadan = AppHelper.isRamadanPerioud(systemClock, reckoning);
+    const hijri = hijriDateTextOfDay(today.day.date ?? '', reckoning, (k) => texts[language][k]);
+    const columns = footerColumns(today.day, inRamadan)
+      .map((c) => column(templates, c, c.key === upcoming.namazName, texts[language]))
+      .join('');
+    layer.innerHTML = fill(
+      templates.html,
+      cardValues(
+        today.place,
+        slotNameKey(upcoming.upcomingNamaz, upcoming.upcomingNamazTime),
+        count(),
+        cover,
+        columns,
+        hijri,
+      ),
+      texts[language],
+    );
+    return layer.querySelector('[data-testid="early-namaz-timer"]');
   };
-  const inRamadan = AppHelper.isRamadanPerioud(systemClock, reckoning);
-  const hijri = hijriDateTextOfDay(today.day.date ?? '', reckoning, (k) => texts[language][k]);
-  const columns = footerColumns(today.day, inRamadan)
-    .map((c) => column(templates, c, c.key === upcoming.namazName, texts[language]))
-    .join('');
-  const count = () => countdownTexts(countdownAt(upcoming.upcomingNamazTime, systemClock.now()));
-  const first = count();
-  layer.innerHTML = fill(
-    templates.html,
-    cardValues(
-      today.place,
-      slotNameKey(upcoming.upcomingNamaz, upcoming.upcomingNamazTime),
-      first,
-      cover,
-      columns,
-      hijri,
-    ),
-    texts[language],
-  );
-  const timerElement = layer.querySelector('[data-testid="early-namaz-timer"]');
+  let timerElement = draw(moment);
   const timer = setInterval(() => {
+    // Past its prayer (or its day) the card moves on as the app's card does.
+    const next = nextCardMoment(moment, storage, systemClock.now());
+    if (next !== moment) {
+      moment = next;
+      timerElement = draw(moment);
+      return;
+    }
     const { main, seconds } = count();
     if (timerElement) timerElement.innerHTML = fill(templates.timer, { main, seconds }, {});
   }, 1000);
   painted = { layer, timer };
+}
+
+/** Without the app's take-over in time, the notice takes the early card's place. */
+function watchStart(): void {
+  setTimeout(() => {
+    if (takenOver) return;
+    void LocalStorageService.open(kvStore).then((storage) => {
+      if (takenOver || startFailed) return;
+      const language = chooseLanguage(storage.language, deviceLocale.languageCode()).language;
+      if (painted) {
+        clearInterval(painted.timer);
+        painted.layer.remove();
+        painted = undefined;
+      }
+      startFailed = showStartFailed(EARLY_CARD.texts[language], language);
+    });
+  }, START_LONGEST_MS);
 }
 
 const handle: EarlyCardHandle = {
@@ -141,3 +168,4 @@ const handle: EarlyCardHandle = {
 };
 Object.assign(window, { [EARLY_CARD_GLOBAL]: handle, [HOLD_START_GLOBAL]: holdStart });
 paint().catch((e: unknown) => console.log('Early card: not drawn: ' + String(e)));
+watchStart();

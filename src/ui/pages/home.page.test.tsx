@@ -55,7 +55,7 @@ describe('home screen', () => {
     await home({ locality: 'Алматы' });
     fireEvent.press(screen.getByText(ru.menu_namaz));
     // a slow machine: the screen's chunk and the month's answer may take a while
-    expect(await screen.findByTestId('namaz-row-today', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('namaz-row-today')).toBeTruthy();
     expect(screen.getByTestId('table-menu-current')).toHaveTextContent(ru.menu_namaz);
     expect(screen.getAllByTestId(/^namaz-row-/)).toHaveLength(30);
   });
@@ -97,7 +97,7 @@ describe('home screen', () => {
     fireEvent.press(screen.getByTestId('ramadan-read-more'));
     expect(await screen.findByTestId('ramadan-day-line')).toHaveTextContent('2-й день Рамадана');
     fireEvent.press(screen.getByTestId('ramadan-open-table'));
-    expect(await screen.findByTestId('oraza-row-today', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('oraza-row-today')).toBeTruthy();
     expect(screen.getByTestId('table-menu-current')).toHaveTextContent(ru.ramazan);
     expect(screen.getAllByTestId(/^oraza-row-/)).toHaveLength(29);
     expect(screen.getAllByTestId('oraza-row-past')).toHaveLength(1);

@@ -40,7 +40,7 @@ describe('the Quran screens', () => {
     });
     storage().monthlyNamaz = NamazMonthlyModel.fromJson(monthAnswer(2021, 4, position));
     renderApp();
-    fireEvent.press(await screen.findByTestId('category-quran', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('category-quran'));
     expect(await screen.findByText('аль-Фатиха')).toBeTruthy();
     expect(screen.getByText('Мединская - 129 аятов')).toBeTruthy();
     expect(screen.getByText('Мекканская - 7 аятов')).toBeTruthy();

@@ -65,9 +65,7 @@ describe('EntryTable', () => {
     await renderWithProviders(
       AppRouter.generateRoute({ name: 'table', arguments: { index: '2' } }),
     );
-    expect(
-      await screen.findByTestId('table-menu-current', {}, { timeout: 5000 }),
-    ).toHaveTextContent(ru.upcomming_events);
+    expect(await screen.findByTestId('table-menu-current')).toHaveTextContent(ru.upcomming_events);
     expect(await screen.findByText('Event in ru')).toBeTruthy();
     expect(screen.getByText(ru.date_month_march)).toBeTruthy();
     expect(screen.queryByText(ru.choose_month)).toBeNull();
@@ -81,7 +79,7 @@ describe('EntryTable', () => {
   it('offers the previous month, the current one and eleven after it, heads the table with the shown one, and the retry after an error loads the current month', async () => {
     await open('2021-04-13T10:00:00');
     await renderWithProviders(AppRouter.generateRoute({ name: 'table', arguments: { index: 0 } }));
-    expect(await screen.findByTestId('namaz-row-today', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('namaz-row-today')).toBeTruthy();
     expect(screen.getByTestId('namaz-month-heading')).toHaveTextContent('Апрель 2021');
     fireEvent.press(screen.getByText(ru.choose_month));
     const offered = (await screen.findAllByTestId(/^month-\d+-\d+$/)).map((e) => e.props.testID);
@@ -93,10 +91,8 @@ describe('EntryTable', () => {
     expect(within(screen.getByTestId('month-2021-4')).getByText(ru.current_month)).toBeTruthy();
     expect(within(screen.getByTestId('month-2021-5')).queryByText(ru.current_month)).toBeNull();
     fireEvent.press(screen.getByText('Февраль 2022'));
-    await waitFor(() => expect(namazAsked()).toEqual(['4', '2']), { timeout: 5000 });
-    await waitFor(() => expect(screen.getAllByTestId(/^namaz-row-/)).toHaveLength(28), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(namazAsked()).toEqual(['4', '2']));
+    await waitFor(() => expect(screen.getAllByTestId(/^namaz-row-/)).toHaveLength(28));
     expect(screen.getByTestId('namaz-month-heading')).toHaveTextContent('Февраль 2022');
     expect(screen.queryByTestId('namaz-row-today')).toBeNull();
     expect(screen.getAllByTestId('namaz-row-future')).toHaveLength(28);
@@ -142,7 +138,7 @@ describe('EntryTable', () => {
   it('in December offers January of the next year', async () => {
     await open('2026-12-20T12:00:00');
     await renderWithProviders(AppRouter.generateRoute({ name: 'table', arguments: { index: 0 } }));
-    await screen.findByTestId('namaz-row-today', {}, { timeout: 5000 });
+    await screen.findByTestId('namaz-row-today');
     fireEvent.press(screen.getByText(ru.choose_month));
     fireEvent.press(await screen.findByText('Январь 2027'));
     await waitFor(() =>
@@ -154,7 +150,7 @@ describe('EntryTable', () => {
   it('switches pages by their tabs, the chosen one marked', async () => {
     await open('2021-04-13T10:00:00');
     await renderWithProviders(AppRouter.generateRoute({ name: 'table', arguments: { index: 0 } }));
-    await screen.findAllByRole('tab', {}, { timeout: 5000 });
+    await screen.findAllByRole('tab');
     expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(ru.menu_namaz);
     fireEvent.press(screen.getByRole('tab', { name: ru.upcomming_events }));
@@ -175,7 +171,7 @@ describe('the share button', () => {
     const platform = await open('2021-04-13T10:00:00');
     platform.share.outcome = outcome;
     await renderWithProviders(AppRouter.generateRoute({ name: 'table', arguments: { index: 0 } }));
-    await screen.findByTestId('namaz-row-today', {}, { timeout: 5000 });
+    await screen.findByTestId('namaz-row-today');
     fireEvent.press(screen.getByTestId('table-share'));
     if (snack) expect(await screen.findByText(snack)).toBeTruthy();
     if (outcome instanceof Error) return;
@@ -196,7 +192,7 @@ describe('the share button', () => {
   it('shares the Ramadan page with its heading', async () => {
     const platform = await open('2026-12-20T12:00:00');
     await renderWithProviders(AppRouter.generateRoute({ name: 'table', arguments: { index: 1 } }));
-    await screen.findAllByTestId('oraza-row-future', {}, { timeout: 5000 });
+    await screen.findAllByTestId('oraza-row-future');
     fireEvent.press(screen.getByTestId('table-share'));
     await waitFor(() => expect(platform.share.shared).toHaveLength(1));
     const lines = platform.share.shared[0]!.text.split('\n');

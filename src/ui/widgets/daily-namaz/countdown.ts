@@ -1,3 +1,5 @@
+import { isoDate } from '../../../core/helpers/helper';
+
 export type Countdown = { hours: number; minutes: number; seconds: number };
 
 const SECOND = 1000;
@@ -25,4 +27,13 @@ const PASSED: Countdown = { hours: 0, minutes: 0, seconds: 0 };
 export function countdownAt(target: Date, now: Date): Countdown {
   const difference = target.getTime() - now.getTime();
   return difference < 0 ? PASSED : countdownOf(difference);
+}
+
+/**
+ * Whether the count shown is over at `now`: its target has passed, or the local date has moved
+ * past the shown record's (after midnight the times are yesterday's though the target lies
+ * ahead). The card then loads today again.
+ */
+export function countdownPassed(target: Date, shownDay: string | undefined, now: Date): boolean {
+  return (shownDay !== undefined && isoDate(now) !== shownDay) || target.getTime() < now.getTime();
 }

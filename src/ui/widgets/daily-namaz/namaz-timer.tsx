@@ -2,10 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { isoDate } from '../../../core/helpers/helper';
 import type { ClockPort } from '../../../platform/clock/types';
 import { CARD_COLORS } from './card-colors';
-import { countdownAt, countdownTexts, type Countdown } from './countdown';
+import { countdownAt, countdownPassed, countdownTexts, type Countdown } from './countdown';
 
 type Props = {
   target: Date;
@@ -32,9 +31,7 @@ export function NamazTimerWidget({ target, onPassed, clock, day, shownAtOnce }: 
     const timer = setInterval(() => {
       const { target: at, onPassed: passed, clock: now, day: shown } = latest.current;
       const moment = now.now();
-      // After midnight the card's times are yesterday's even though the target lies ahead.
-      if (shown !== undefined && isoDate(moment) !== shown) passed();
-      if (at.getTime() < moment.getTime()) passed();
+      if (countdownPassed(at, shown, moment)) passed();
       setCountdown(countdownAt(at, moment));
     }, 1000);
     return () => clearInterval(timer);

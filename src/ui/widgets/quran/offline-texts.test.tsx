@@ -56,6 +56,10 @@ describe('keeping all suras offline in the Quran settings', () => {
     expect(screen.getByTestId('offline-stopped')).toHaveTextContent(
       fillText(en.quran_offline_stopped, { kept: 0, total: 114 }),
     );
+    // the files on their way when it stopped
+    expect(screen.getByTestId('offline-not-kept')).toHaveTextContent(
+      fillText(en.quran_offline_not_kept, { suras: '1, 2, 3, 4' }),
+    );
     offline.failures.clear();
     fireEvent.press(screen.getByText(en.try_again));
     expect(await screen.findByTestId('offline-done')).toBeTruthy();

@@ -87,6 +87,13 @@ function OfflineTextsBody({ model }: { model: QuranOfflineProvider }) {
           <Text style={styles.status} testID="offline-stopped">
             {text(l10n.translate('quran_offline_stopped'))}
           </Text>
+          {model.notKept.length > 0 ? (
+            <Text style={styles.status} testID="offline-not-kept">
+              {fillText(l10n.translate('quran_offline_not_kept') ?? '', {
+                suras: model.notKept.join(', '),
+              })}
+            </Text>
+          ) : null}
           <Text style={styles.status}>
             {model.error ? (l10n.translate(model.error) ?? '') : ''}
           </Text>

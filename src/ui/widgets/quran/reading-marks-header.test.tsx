@@ -29,7 +29,7 @@ async function openQuranWith(marks: (m: ReadingMarksService) => void) {
   storage().monthlyNamaz = NamazMonthlyModel.fromJson(monthAnswer(2021, 4, position));
   marks(locator(ReadingMarksService));
   renderApp();
-  fireEvent.press(await screen.findByTestId('category-quran', {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByTestId('category-quran'));
   await screen.findByText('аль-Фатиха');
 }
 

@@ -1,0 +1,28 @@
+import { findUpcomingNamaz, type UpcomingNamaz } from '../../core/helpers/upcoming-namaz';
+import type { LocalStorageService } from '../../core/services/localstorage.service';
+import { storedToday, type StoredToday } from '../../core/services/namaz-today';
+import { countdownPassed } from '../widgets/daily-namaz/countdown';
+
+/** What the early card shows: today's stored record and the prayer it counts down to. */
+export type CardMoment = { today: StoredToday; upcoming: UpcomingNamaz };
+
+/** The moment at `now` from the store alone, found as the app's card finds it. */
+export function cardMoment(storage: LocalStorageService, now: Date): CardMoment | undefined {
+  const today = storedToday(storage, now);
+  if (!today) return undefined;
+  const upcoming = findUpcomingNamaz(today.day, now, () => undefined, today.tomorrow);
+  return upcoming ? { today, upcoming } : undefined;
+}
+
+/**
+ * The moment to show at `now`: the drawn one while its count runs; once it is over (as the app's
+ * card sees it), the next one from the store, or the drawn one when the store has none.
+ */
+export function nextCardMoment(
+  drawn: CardMoment,
+  storage: LocalStorageService,
+  now: Date,
+): CardMoment {
+  const over = countdownPassed(drawn.upcoming.upcomingNamazTime, drawn.today.day.date, now);
+  return (over && cardMoment(storage, now)) || drawn;
+}
