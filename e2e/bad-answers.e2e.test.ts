@@ -95,7 +95,7 @@ describe('bad answers on a first run', () => {
 
       // the registration carries all thirteen keys, the null ones bare
       expect(registrations.length).toBeGreaterThanOrEqual(1);
-      const query = new URL(registrations[0]).search.slice(1).split('&');
+      const query = new URL(registrations[0] ?? '').search.slice(1).split('&');
       expect(query.map((part) => part.split('=')[0])).toEqual(DEVICE_KEYS);
       expect(query).toEqual(expect.arrayContaining(['fcmToken', 'isActive', 'userId']));
       expect(query.find((p) => p.startsWith('deviceId='))).toMatch(/^deviceId=[0-9a-f-]{36}$/);
@@ -123,7 +123,9 @@ describe('bad answers on a first run', () => {
     const { context, page } = await phone(browser, 'ru-RU', { timezoneId: 'Asia/Almaty' });
     await pinClock(page);
     await serveMonth(page, (m) => {
-      const { date: _date, ...times } = m.monthlyNamaz[0];
+      const [first] = m.monthlyNamaz;
+      if (!first) throw new Error('The stand-in answered an empty month');
+      const { date: _date, ...times } = first;
       return { ...m, monthlyNamaz: [times as Day, ...m.monthlyNamaz] };
     });
     await chooseAlmaty(page);

@@ -42,7 +42,7 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 function minutesOf(time: string): number {
-  const [h, m] = time.split(':').map(Number);
+  const [h = 0, m = 0] = time.split(':').map(Number);
   return h * 60 + m;
 }
 
@@ -110,12 +110,12 @@ describe('a new user on the web build', () => {
     const place = JSON.parse((await storedValue(page, 'location')) as string);
     const { latitude, longitude } = place.position;
     expect(namazRequests).toHaveLength(1);
-    const asked = new URL(namazRequests[0]).searchParams;
+    const asked = new URL(namazRequests[0] ?? '').searchParams;
     expect([Number(asked.get('latitude')), Number(asked.get('longitude'))]).toEqual([
       latitude,
       longitude,
     ]);
-    const answer = await (await page.request.get(namazRequests[0])).json();
+    const answer = await (await page.request.get(namazRequests[0] ?? '')).json();
     const today = (answer.monthlyNamaz as Day[]).find(
       (d) => d.date === almatyDate(ORDINARY_MORNING),
     ) as Day;

@@ -22,8 +22,9 @@ const DAILY_NOTIFICATIONS: [Slot, number][] = [
 ];
 const PLAN_DAYS = 8;
 
-type Expected = { period: Slot; next: Slot; tomorrow: boolean };
-const at = (period: Slot, next: Slot, tomorrow = false): Expected => ({ period, next, tomorrow });
+type Prayer = Exclude<Slot, 'sunrise'>;
+type Expected = { period: Slot; next: Prayer; tomorrow: boolean };
+const at = (period: Slot, next: Prayer, tomorrow = false): Expected => ({ period, next, tomorrow });
 
 // In Almaty from November to February fajr is after 05:00, isha before 19:30.
 const DAYS = [

@@ -126,7 +126,7 @@ describe('the home screen to its end, the timetables and the news', () => {
     const february = await monthAnswer(page, 2027, 2);
     expectRowsToBe(await rowTexts(page, 'namaz-row-'), february);
     await expect(page.getByTestId('namaz-row-today').textContent()).resolves.toBe(
-      '9' + TIMES.map((k) => february[8][k]).join(''),
+      '9' + TIMES.map((k) => february[8]?.[k]).join(''),
     );
     expect(await page.locator('[data-testid="namaz-row-past"]').count()).toBe(8);
     await screenshot(page, 'namaz-month-ru');
