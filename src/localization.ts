@@ -5,8 +5,10 @@ import { loadLanguageTable } from './core/services/language-tables';
 
 export type AppLocaleId = { languageCode: Language; countryCode: string };
 
+const KAZAKH: AppLocaleId = { languageCode: 'kk', countryCode: 'KZ' };
+
 export const SUPPORTED_LOCALES: readonly AppLocaleId[] = [
-  { languageCode: 'kk', countryCode: 'KZ' },
+  KAZAKH,
   { languageCode: 'ru', countryCode: 'RU' },
   { languageCode: 'en', countryCode: 'US' },
 ];
@@ -17,7 +19,7 @@ const bundledTables: TableReader = loadLanguageTable;
 
 /** The live text table; `load` switches its language in place. */
 export class AppLocalizations {
-  locale: AppLocaleId = SUPPORTED_LOCALES[0];
+  locale: AppLocaleId = KAZAKH;
   localizedStrings: Record<string, string> = Object.create(null) as Record<string, string>;
 
   constructor(private readonly readTable: TableReader = bundledTables) {}
@@ -66,5 +68,5 @@ export function useLocalizations(): AppLocalizations {
 }
 
 export function localeOf(language: Language): AppLocaleId {
-  return SUPPORTED_LOCALES.find((l) => l.languageCode === language) ?? SUPPORTED_LOCALES[0];
+  return SUPPORTED_LOCALES.find((l) => l.languageCode === language) ?? KAZAKH;
 }

@@ -60,7 +60,8 @@ type Translate = (key: string) => string | undefined;
 /** "9 раджаба 1448 г.": the table's "hijri_date" pattern with the month's name. */
 export function hijriDateText(date: HijriDate | undefined, translate: Translate): string {
   if (!date) return '';
-  const month = translate(HIJRI_MONTH_KEYS[date.month - 1]);
+  const monthKey = HIJRI_MONTH_KEYS[date.month - 1];
+  const month = monthKey === undefined ? undefined : translate(monthKey);
   if (month === undefined) return '';
   return fillText(translate('hijri_date') ?? '{day} {month} {year}', {
     day: date.day,

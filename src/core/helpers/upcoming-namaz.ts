@@ -46,8 +46,8 @@ function timeOf(day: NamazModel | undefined, key: PrayerKey): string | undefined
 function currentPeriod(day: NamazModel, before: number, now: Date): PrayerKey {
   for (let i = before - 1; i >= 0; i--) {
     const key = PRAYER_KEYS[i];
-    const time = timeOf(day, key);
-    if (!time) continue;
+    const time = key && timeOf(day, key);
+    if (!key || !time) continue;
     if (key === 'sunrise' && !timeOf(day, 'fajr') && now < convertStringToDate(time, now)) continue;
     return key;
   }

@@ -56,6 +56,7 @@ export class OfflineQuranService {
     const worker = async () => {
       while (!failure && !signal?.aborted && next < urls.length) {
         const url = urls[next++];
+        if (url === undefined) break;
         try {
           if (!(await offline.isKept(url))) await offline.keep(url);
           kept++;

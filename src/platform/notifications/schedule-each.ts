@@ -7,10 +7,11 @@ export async function scheduleEach(
 ): Promise<string[]> {
   const answers = await Promise.allSettled(requests.map((r) => schedule(r)));
   const refused: string[] = [];
-  answers.forEach((answer, i) => {
-    if (answer.status === 'fulfilled') return;
-    console.log(`notifications: ${requests[i].id} refused: ${String(answer.reason)}`);
-    refused.push(requests[i].id);
+  requests.forEach((request, i) => {
+    const answer = answers[i];
+    if (answer?.status !== 'rejected') return;
+    console.log(`notifications: ${request.id} refused: ${String(answer.reason)}`);
+    refused.push(request.id);
   });
   return refused;
 }

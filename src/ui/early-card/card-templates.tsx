@@ -93,7 +93,9 @@ function innerOf(html: string, marker: string): string {
 
 /** The language table's keys of the templates, as written there (with their slots). */
 function keysOf(...templates: string[]): string[] {
-  const keys = templates.flatMap((t) => [...t.matchAll(/\[\[([^\]]+)\]\]/g)].map((m) => m[1]));
+  const keys = templates.flatMap((t) =>
+    [...t.matchAll(/\[\[([^\]]+)\]\]/g)].map((m) => m[1] ?? ''),
+  );
   return [...new Set(keys)].sort();
 }
 

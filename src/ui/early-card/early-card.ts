@@ -59,8 +59,8 @@ function handOver(): void {
 
 function column(templates: CardTemplates, c: FooterColumn, lit: boolean, texts: Texts): string {
   const { plain, highlighted, labelled, labelledHighlighted } = templates.columns;
-  const looks = c.ramadanLabel ? [labelled, labelledHighlighted] : [plain, highlighted];
-  return fill(looks[lit ? 1 : 0], { key: c.key, name: c.nameKey, time: escapeHtml(c.time) }, texts);
+  const look = c.ramadanLabel ? (lit ? labelledHighlighted : labelled) : lit ? highlighted : plain;
+  return fill(look, { key: c.key, name: c.nameKey, time: escapeHtml(c.time) }, texts);
 }
 
 /** Home only: any other address opens another screen over it. */
