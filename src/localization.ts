@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import { isLanguage, type Language } from './core/data/languages';
+import type { TranslationKey } from './core/data/translation-keys';
 import { loadLanguageTable } from './core/services/language-tables';
 
 export type AppLocaleId = { languageCode: Language; countryCode: string };
@@ -12,6 +13,8 @@ export const SUPPORTED_LOCALES: readonly AppLocaleId[] = [
   { languageCode: 'ru', countryCode: 'RU' },
   { languageCode: 'en', countryCode: 'US' },
 ];
+
+export type { TranslationKey };
 
 export type TableReader = (language: Language) => Promise<unknown>;
 /** The shipped language tables, read as "langs/<code>.json", each fetched when first needed. */
@@ -37,11 +40,11 @@ export class AppLocalizations {
     return true;
   }
 
-  /** The text of the key, or undefined when the table lacks it. */
-  translate(key: string): string | undefined {
+  /** The text of the key; empty until a table holding it is loaded. */
+  translate(key: TranslationKey): string {
     return Object.prototype.hasOwnProperty.call(this.localizedStrings, key)
-      ? this.localizedStrings[key]
-      : undefined;
+      ? (this.localizedStrings[key] ?? '')
+      : '';
   }
 
   static readonly delegate = {

@@ -11,10 +11,6 @@ import { pathToFileURL } from 'node:url';
 import { build } from 'esbuild';
 
 const ROOT = resolve(dirname(new URL(import.meta.url).pathname), '../..');
-const SLOT_KEYS = ['fajr', 'sunrise', 'dhuhr', 'asr', 'magrib', 'isha'];
-// Dhuhr is awaited as Jumu'ah on a Friday.
-const UPCOMING_KEYS = ['fajr', 'dhuhr', 'asr', 'magrib', 'isha', 'jumuah'];
-const NAME_KEYS = [...SLOT_KEYS, 'jumuah'];
 const LANGUAGES = ['kk', 'ru', 'en'];
 
 const DEFINE = {
@@ -98,15 +94,11 @@ export async function renderTemplates(dist) {
 }
 
 /** Each language's texts of the keys the templates use, slot keys spelled out. */
-function textsOf(keys) {
-  const expand = (key) =>
-    key.includes('{upcoming}')
-      ? UPCOMING_KEYS.map((k) => key.replace('{upcoming}', k))
-      : key.includes('{key}')
-        ? SLOT_KEYS.map((k) => key.replace('{key}', k))
-        : key.includes('{name}')
-          ? NAME_KEYS.map((k) => key.replace('{name}', k))
-          : [key];
+function textsOf({ keys, slotValues }) {
+  const expand = (key) => {
+    const slot = /\{(key|upcoming|name)\}/.exec(key)?.[1];
+    return slot ? slotValues[slot].map((k) => key.replace(`{${slot}}`, k)) : [key];
+  };
   const wanted = keys.flatMap(expand);
   return Object.fromEntries(
     LANGUAGES.map((language) => {
@@ -134,7 +126,7 @@ export async function addEarlyCard(dist) {
     logLevel: 'error',
     define: {
       ...DEFINE,
-      EARLY_CARD: JSON.stringify({ templates, texts: textsOf(templates.keys) }),
+      EARLY_CARD: JSON.stringify({ templates, texts: textsOf(templates) }),
     },
     resolveExtensions: ['.web.ts', '.ts', '.js', '.json'],
   });

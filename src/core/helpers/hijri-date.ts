@@ -1,6 +1,7 @@
 import { gregorianToHijri } from '@tabby_ai/hijri-converter';
 
 import { readCalendarDate, type CalendarDate } from '../models/clock-time';
+import type { Translate } from '../data/translation-keys';
 import { fillText } from './fill-text';
 import type { HijriCorrection } from './hijri-correction';
 
@@ -55,15 +56,13 @@ export function hijriToday(now: Date, correction: HijriCorrection = 0): HijriDat
   );
 }
 
-type Translate = (key: string) => string | undefined;
-
 /** "9 раджаба 1448 г.": the table's "hijri_date" pattern with the month's name. */
 export function hijriDateText(date: HijriDate | undefined, translate: Translate): string {
   if (!date) return '';
   const monthKey = HIJRI_MONTH_KEYS[date.month - 1];
-  const month = monthKey === undefined ? undefined : translate(monthKey);
-  if (month === undefined) return '';
-  return fillText(translate('hijri_date') ?? '{day} {month} {year}', {
+  const month = monthKey === undefined ? '' : translate(monthKey);
+  if (!month) return '';
+  return fillText(translate('hijri_date'), {
     day: date.day,
     month,
     year: date.year,

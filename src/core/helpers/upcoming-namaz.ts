@@ -5,7 +5,7 @@ import { PRAYER_KEYS, type PrayerKey } from '../models/prayer-keys';
 /** The current period and the next prayer with the moment it begins. */
 export type UpcomingNamaz = {
   namazName: PrayerKey;
-  upcomingNamaz: PrayerKey;
+  upcomingNamaz: Prayer;
   upcomingNamazTime: Date;
 };
 
@@ -29,8 +29,9 @@ export function convertStringToDate(time: string, now: Date, isToday = true): Da
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + dayOffset, hours, minutes);
 }
 
-type Prayer = Exclude<PrayerKey, 'sunrise'>;
-const PRAYERS = PRAYER_KEYS.filter((key): key is Prayer => key !== 'sunrise');
+/** The five prayers: sunrise is a time of the day, not a prayer awaited. */
+export type Prayer = Exclude<PrayerKey, 'sunrise'>;
+export const PRAYERS = PRAYER_KEYS.filter((key): key is Prayer => key !== 'sunrise');
 
 // A time that cannot be read is skipped like an absent one: the other slots still count.
 function timeOf(day: NamazModel | undefined, key: PrayerKey): string | undefined {

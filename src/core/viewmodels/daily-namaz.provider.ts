@@ -10,6 +10,7 @@ import type { LocalStorageService } from '../services/localstorage.service';
 import type { NamazService } from '../services/namaz.service';
 import { todayOfMonth } from '../services/namaz-today';
 import { usableStoredMonth } from '../services/namaz-validity';
+import type { Prayer } from '../helpers/upcoming-namaz';
 
 /** The part of the notification scheduler this view model needs. */
 export type NotificationScheduler = {
@@ -24,7 +25,7 @@ export class DailyNamazProvider extends ChangeNotifier {
   isLoading = false;
   error?: ErrorKey;
   namazName?: PrayerKey;
-  upcomingNamaz?: PrayerKey;
+  upcomingNamaz?: Prayer;
   upcomingNamazTime?: Date;
 
   private pending?: { place: string; load: Promise<void> };

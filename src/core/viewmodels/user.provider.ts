@@ -1,3 +1,4 @@
+import { dataKey, type TranslationKey } from '../data/translation-keys';
 import type { SecureStorePort } from '../../platform/secure-store/types';
 import { UserModel } from '../models/user.model';
 import { ChangeNotifier } from '../registry/change-notifier';
@@ -11,15 +12,15 @@ export const TOKEN_KEY = 'userToken';
 export const EMPTY_FIELDS_KEY = 'fill_login_and_password';
 
 /** Always a key of the language table (`texts`), so the error box has a text to show. */
-export function loginErrorKey(failure: unknown, texts: LanguageTable | undefined): string {
+export function loginErrorKey(failure: unknown, texts: LanguageTable | undefined): TranslationKey {
   const refusal = failure instanceof AuthRefusal ? failure.message : undefined;
-  if (refusal !== undefined && texts && Object.hasOwn(texts, refusal)) return refusal;
+  if (refusal !== undefined && texts && Object.hasOwn(texts, refusal)) return dataKey(refusal);
   return isConnectionFailure(failure) ? ERROR_KEYS.noInternet : ERROR_KEYS.serviceUnavailable;
 }
 
 /** The signed-in user, shared by the whole app and observed by the root. */
 export class UserProvider extends ChangeNotifier {
-  errorMessage?: string;
+  errorMessage?: TranslationKey;
   isLoading = false;
   token?: string;
 
@@ -76,7 +77,7 @@ export class UserProvider extends ChangeNotifier {
     return loadLanguageTable(this.storage.language ?? 'kk').catch(() => undefined);
   }
 
-  private fail(key: string): void {
+  private fail(key: TranslationKey): void {
     this.errorMessage = key;
     this.isLoading = false;
     this.notifyListeners();

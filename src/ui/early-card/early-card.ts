@@ -102,7 +102,11 @@ async function paint(): Promise<void> {
   const cover = coverAnchoredRight({ width: layer.clientWidth, height: CARD_HEIGHT });
   const correction = readHijriCorrection(storage);
   const inRamadan = AppHelper.isRamadanPerioud(systemClock, correction);
-  const hijri = hijriDateTextOfDay(today.day.date ?? '', correction, (k) => texts[language][k]);
+  const hijri = hijriDateTextOfDay(
+    today.day.date ?? '',
+    correction,
+    (k) => texts[language][k] ?? '',
+  );
   const columns = footerColumns(today.day, inRamadan)
     .map((c) => column(templates, c, c.key === upcoming.namazName, texts[language]))
     .join('');

@@ -12,6 +12,7 @@ import { ErrorBox } from '../widgets/error';
 import { LoginFieldUI, validateLogin } from '../widgets/login-field';
 import { PasswordFieldUI } from '../widgets/password-field';
 import { Scaffold } from '../widgets/scaffold';
+import type { TranslationKey } from '../../core/data/translation-keys';
 
 /** Sign-in with e-mail and password; on success only the start screen remains. */
 export function LoginPage() {
@@ -22,7 +23,7 @@ export function LoginPage() {
   const navigation = useNavigation();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [loginError, setLoginError] = useState<string | null>(null);
+  const [loginError, setLoginError] = useState<TranslationKey | null>(null);
   console.log('Login Page: build()');
   useEffect(() => () => console.log('Login: dispose'), []);
 
@@ -34,7 +35,7 @@ export function LoginPage() {
   };
 
   return (
-    <Scaffold title={l10n.translate('login') ?? 'login'}>
+    <Scaffold title={l10n.translate('login')}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {user.errorMessage ? (
           <View style={styles.error} testID="login-error">

@@ -6,7 +6,7 @@ import type { LocationModel } from '../../core/models/location.model';
 import { locator } from '../../core/registry/registry';
 import { NavigationService } from '../../core/services/navigation.service';
 import { ManuallyGeoProvider } from '../../core/viewmodels/manually-geo.provider';
-import { useLocalizations } from '../../localization';
+import { useLocalizations, type TranslationKey } from '../../localization';
 import { useRoot } from '../app/root-context';
 import { dailyNamazKey } from '../router/global-keys';
 import type { RouteArgs } from '../../core/models/route-names';
@@ -70,7 +70,7 @@ function SearchLayout({
 }: {
   model: ManuallyGeoProvider;
   /** Translation key of why the user is here or why the last choice did not take. */
-  notice: string | null;
+  notice: TranslationKey | null;
   onSelect: (place: LocationModel) => void;
 }) {
   const styles = useStyles();

@@ -13,7 +13,7 @@ import {
 import { PRAYER_KEYS } from '../../core/models/prayer-keys';
 import { locator } from '../../core/registry/registry';
 import { NamazProvider } from '../../core/viewmodels/namaz.provider';
-import { useLocalizations } from '../../localization';
+import { useLocalizations, type TranslationKey } from '../../localization';
 import { PORTS } from '../../platform/platform';
 import type { ClockPort } from '../../platform/clock/types';
 import type { GlobalKey } from '../router/global-key';
@@ -27,14 +27,14 @@ import { NamazTable } from '../widgets/namaz-table';
 /** What the month choice and the share button of the container reach through its key. */
 export type NamazPageState = ShareablePage & { loadData(choice: YearMonth): void };
 
-type Translate = (key: string) => string | undefined;
+type Translate = (key: TranslationKey) => string;
 
 /** The shown month as a message: its title, the header, one line per day. */
 function monthText(model: NamazProvider, t: Translate): SharedText | undefined {
   if (!model.days?.length || !model.shown) return undefined;
   const title = titleOf(t('menu_namaz'), model.placeName, monthYearText(t, model.shown));
   return tableText(title, [
-    [t('date'), ...PRAYER_KEYS.map((key) => t(key + '_short'))],
+    [t('date'), ...PRAYER_KEYS.map((key) => t(`${key}_short`))],
     ...model.days.map((day, index) => [String(index + 1), ...PRAYER_KEYS.map((key) => day[key])]),
   ]);
 }

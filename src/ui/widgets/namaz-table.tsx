@@ -78,7 +78,7 @@ export function NamazTable({ days, clock }: Props) {
           <TableCell
             key={key}
             width={width * TIME}
-            text={l10n.translate(key + '_short')}
+            text={l10n.translate(`${key}_short`)}
             style={styles.head}
             oneLine
           />
@@ -111,7 +111,7 @@ export function NamazTable({ days, clock }: Props) {
                   // Friday's noon prayer is named under its time; the column stays dhuhr's.
                   note={
                     slotNameKey(key, item.date) === JUMUAH
-                      ? l10n.translate(JUMUAH + '_short')
+                      ? l10n.translate(`${JUMUAH}_short`)
                       : undefined
                   }
                 />

@@ -9,6 +9,7 @@ import { formatSpan, PlayerProvider } from '../../core/viewmodels/player.provide
 import { useLocalizations } from '../../localization';
 import { PORTS } from '../../platform/platform';
 import { makeStyles, useAppTheme } from '../shared/theme';
+import type { TranslationKey } from '../../core/data/translation-keys';
 
 /** The full player of a downloaded recitation; `onFailed` hears when the file would not play. */
 export function PlayerWidget({ url, onFailed }: { url: string; onFailed?: () => void }) {
@@ -21,7 +22,7 @@ export function PlayerWidget({ url, onFailed }: { url: string; onFailed?: () => 
 
   const button = (
     icon: string,
-    key: string,
+    key: TranslationKey,
     enabled: boolean,
     run: () => Promise<number>,
     testID: string,

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { monthYearText } from '../../../core/helpers/date-text';
 import { sameMonth, type YearMonth } from '../../../core/helpers/month-choice';
-import { useLocalizations } from '../../../localization';
+import { useLocalizations, type TranslationKey } from '../../../localization';
 import { makeStyles } from '../../shared/theme';
 
 type Props = {
@@ -20,7 +20,7 @@ type Props = {
 export function MonthSheet({ visible, months, current, onClose, onChoose }: Props) {
   const styles = useStyles();
   const l10n = useLocalizations();
-  const t = (key: string) => l10n.translate(key);
+  const t = (key: TranslationKey) => l10n.translate(key);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>

@@ -7,7 +7,7 @@ import {
   HIJRI_CORRECTIONS,
   type HijriCorrection,
 } from '../../../core/helpers/hijri-correction';
-import { useLocalizations } from '../../../localization';
+import { useLocalizations, type TranslationKey } from '../../../localization';
 import { makeStyles, useAppTheme } from '../../shared/theme';
 import { BottomSheet } from '../bottom-sheet';
 import { SettingRow } from '../setting-row';
@@ -20,7 +20,7 @@ export function HijriCorrectionRow() {
   const l10n = useLocalizations();
   const provider = useHijriCorrection();
   const [open, setOpen] = useState(false);
-  const t = (key: string) => l10n.translate(key) ?? '';
+  const t = (key: TranslationKey) => l10n.translate(key);
   const current = provider.correction;
   const label = (days: HijriCorrection) => correctionText(l10n, days);
   const choose = (days: HijriCorrection) => {

@@ -39,7 +39,7 @@ export function LanguageSheet({ visible, current, onDismiss, onChoose }: Props) 
           <SettingRow
             key={language.code}
             testID={`language-${language.code}`}
-            title={l10n.translate(language.code + '_language') ?? language.name}
+            title={l10n.translate(`${language.code}_language`)}
             accessibilityRole="radio"
             selected={selected}
             onPress={() => void choose(language.code)}
