@@ -20,7 +20,7 @@ export function AboutPage() {
   const palette = useAppTheme();
   const l10n = useLocalizations();
   return (
-    <Scaffold title={l10n.translate('about_header') ?? ''}>
+    <Scaffold title={l10n.translate('about_header')}>
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.text}>{l10n.translate('about')}</Text>
         <Text style={styles.credits}>{l10n.translate('about_credits')}</Text>

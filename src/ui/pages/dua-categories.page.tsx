@@ -17,7 +17,7 @@ import { BasePage } from './base_page';
 export function DuaCategoriesPage() {
   const l10n = useLocalizations();
   return (
-    <Scaffold title={l10n.translate('musulman_korgani') ?? ''}>
+    <Scaffold title={l10n.translate('musulman_korgani')}>
       <BasePage
         model={DuaCategoriesProvider}
         onModelReady={(model) => void model.getData()}

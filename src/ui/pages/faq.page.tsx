@@ -18,7 +18,7 @@ import { BasePage } from './base_page';
 export function FaqPage() {
   const l10n = useLocalizations();
   return (
-    <Scaffold title={l10n.translate('question_answer') ?? ''}>
+    <Scaffold title={l10n.translate('question_answer')}>
       <BasePage
         model={FaqProvider}
         onModelReady={(model) => void model.getData()}

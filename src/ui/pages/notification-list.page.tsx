@@ -20,7 +20,7 @@ import { headingProps } from '../shared/heading';
 export function NotificationListPage() {
   const l10n = useLocalizations();
   return (
-    <Scaffold title={l10n.translate('notification_header') ?? ''}>
+    <Scaffold title={l10n.translate('notification_header')}>
       <BasePage
         model={NotificationListProvider}
         onModelReady={(model) => void model.getData()}

@@ -27,7 +27,7 @@ const LABELS: Record<AyatPart, TranslationKey> = {
 export function QuranSettings() {
   const l10n = useLocalizations();
   return (
-    <Scaffold title={l10n.translate('quran_settings') ?? ''}>
+    <Scaffold title={l10n.translate('quran_settings')}>
       <BasePage model={QuranSettingsProvider} builder={(m) => <SettingsBody model={m} />} />
     </Scaffold>
   );

@@ -23,7 +23,7 @@ export function SuraListPage() {
   const navigation = useNavigation();
   return (
     <Scaffold
-      title={l10n.translate('quran') ?? ''}
+      title={l10n.translate('quran')}
       actions={
         <Appbar.Action
           icon="cog"

@@ -21,7 +21,7 @@ type Translate = (key: TranslationKey) => string;
 function eventsText(model: UpcomingEventsProvider, t: Translate) {
   if (!model.events?.length) return undefined;
   return tableText(
-    t('upcomming_events') ?? '',
+    t('upcomming_events'),
     model.events.map((event) => {
       const { day, month, nightEndsOn } = eventDateOf(event);
       return [

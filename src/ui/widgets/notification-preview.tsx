@@ -34,7 +34,7 @@ function PreviewContent({ model }: { model: NotificationProvider }) {
   return (
     <Section
       title={item.category ? l10n.translate(dataKey(item.category)) : ''}
-      readMore={l10n.translate('read_more') ?? ''}
+      readMore={l10n.translate('read_more')}
       items={[item.text ?? '']}
       caption={item.source}
     />

@@ -78,7 +78,7 @@ export function ReminderChoice() {
           ))}
           {model.keptAhead !== undefined ? (
             <Text style={styles.limit} testID="reminder-limit">
-              {fillText(l10n.translate('reminder_ios_limit') ?? '', { limit: model.keptAhead })}
+              {fillText(l10n.translate('reminder_ios_limit'), { limit: model.keptAhead })}
             </Text>
           ) : null}
         </View>

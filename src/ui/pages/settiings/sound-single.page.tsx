@@ -40,7 +40,7 @@ export function SoundSinglePage({ args }: Props) {
   const [state] = useState(() => createState(args));
   useNotifier(state);
   const { systemSounds, azanSounds } = state.soundsService.choicesOf(state.type);
-  const title = l10n.translate('settings_accept_notification') ?? '';
+  const title = l10n.translate('settings_accept_notification');
 
   return (
     <Scaffold title={l10n.translate(dataKey(state.namaz))}>

@@ -23,7 +23,7 @@ export function soundSubtitle(l10n: AppLocalizations, value: string): string {
 export function SoundsPage() {
   const l10n = useLocalizations();
   return (
-    <Scaffold title={l10n.translate('settings_notifications_and_sounds') ?? ''}>
+    <Scaffold title={l10n.translate('settings_notifications_and_sounds')}>
       <BasePage
         model={SoundsProvider}
         onModelReady={(model) => model.getData()}

@@ -25,7 +25,7 @@ function OfflineTextsBody({ model }: { model: QuranOfflineProvider }) {
   const styles = useStyles();
   const palette = useAppTheme();
   const l10n = useLocalizations();
-  const title = l10n.translate('quran_offline_title') ?? '';
+  const title = l10n.translate('quran_offline_title');
   const counts = { kept: model.kept, total: model.total };
   const text = (template: string | undefined) => fillText(template ?? '', counts);
   const keepButton = (label: string, name: string) => (
@@ -70,10 +70,8 @@ function OfflineTextsBody({ model }: { model: QuranOfflineProvider }) {
           <Text style={styles.status} testID="offline-stopped">
             {text(l10n.translate('quran_offline_stopped'))}
           </Text>
-          <Text style={styles.status}>
-            {model.error ? (l10n.translate(model.error) ?? '') : ''}
-          </Text>
-          {keepButton(l10n.translate('try_again') ?? '', l10n.translate('try_again') ?? '')}
+          <Text style={styles.status}>{model.error ? l10n.translate(model.error) : ''}</Text>
+          {keepButton(l10n.translate('try_again'), l10n.translate('try_again'))}
         </>
       ) : null}
       {model.state === OFFLINE_STATES.idle ? (
@@ -82,7 +80,7 @@ function OfflineTextsBody({ model }: { model: QuranOfflineProvider }) {
             <Text style={styles.status}>{text(l10n.translate('quran_offline_progress'))}</Text>
           ) : null}
           {/* The title says what it keeps, and holds the button's own word. */}
-          {keepButton(l10n.translate('quran_offline_keep') ?? '', title)}
+          {keepButton(l10n.translate('quran_offline_keep'), title)}
         </>
       ) : null}
     </View>

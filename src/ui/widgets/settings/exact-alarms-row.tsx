@@ -43,8 +43,8 @@ export function ExactAlarmsRow() {
       testID="exact-alarms"
       icon="alarm"
       iconColor={palette.orangeColor}
-      title={l10n.translate('exact_alarms_title') ?? ''}
-      subtitle={l10n.translate('exact_alarms_body') ?? ''}
+      title={l10n.translate('exact_alarms_title')}
+      subtitle={l10n.translate('exact_alarms_body')}
       onPress={() => {
         locator(PORTS.notifications)
           .exactAlarms?.openSettings()
