@@ -45,6 +45,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app logs through its logger (src/core/services/app-logger.ts), with levels.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Node-side scripts and configs.
     files: ['**/*.config.js', 'e2e/**/*.js', 'scripts/**/*.mjs', 'server/**/*.js'],
     languageOptions: {

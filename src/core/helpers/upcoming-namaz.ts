@@ -1,6 +1,7 @@
 import { readClockTime } from '../models/clock-time';
 import type { NamazModel } from '../models/namaz.model';
 import { PRAYER_KEYS, type PrayerKey } from '../models/prayer-keys';
+import { logger } from '../services/app-logger';
 
 /** The current period and the next prayer with the moment it begins. */
 export type UpcomingNamaz = {
@@ -81,7 +82,7 @@ function tomorrowsFirstPrayer(
 export function findUpcomingNamaz(
   day: NamazModel,
   now: Date,
-  print: (line: string) => void = console.log,
+  print: (line: string) => void = (line) => logger.debug(line),
   tomorrow?: NamazModel,
 ): UpcomingNamaz | undefined {
   let counter = 0;

@@ -14,6 +14,7 @@ import { didReceiveLocalNotificationSubject } from './notification-subjects';
 import { generateId, reminderRequest, type SlotSounds } from './notification-plan';
 import { readReminders } from './prayer-reminder-settings';
 import { loadPlanWithReminders } from './prayer-reminders';
+import { logger } from './app-logger';
 
 // Android shows these names in the app's notification settings; they follow the stored language.
 async function channelNames(language: Language | undefined): Promise<Record<SoundId, string>> {
@@ -82,7 +83,7 @@ export class LocalNotificationService {
       const refused = await this.notifications.replaceAll(plan);
       if (refused.length > 0) {
         // The day stays unplanned, so the next start or load of the card builds it again.
-        console.log(
+        logger.debug(
           `LocalNotificationService | ${refused.length} of ${plan.length} notifications not kept`,
         );
         return;
@@ -91,7 +92,7 @@ export class LocalNotificationService {
     } catch (e) {
       // The next run builds the plan again. A caller that awaits the run (today's prayers
       // after a new month) reports the failure.
-      console.log('LocalNotificationService | sheduleNotification ' + String(e));
+      logger.debug('LocalNotificationService | sheduleNotification ' + String(e));
       throw e;
     }
   }
@@ -120,7 +121,7 @@ export class LocalNotificationService {
 
   private send(request: NotificationRequest): Promise<void> {
     return this.notifications.schedule(request).catch((e: unknown) => {
-      console.log(`LocalNotificationService | ${request.id} refused: ${String(e)}`);
+      logger.debug(`LocalNotificationService | ${request.id} refused: ${String(e)}`);
     });
   }
 
@@ -139,8 +140,8 @@ export class LocalNotificationService {
   }
 
   private onSelectNotification(payload: string | undefined): void {
-    if (payload) console.debug('notification payload: ' + payload);
-    console.log('Payload: ' + payload);
+    if (payload) logger.debug('notification payload: ' + payload);
+    logger.debug('Payload: ' + payload);
   }
 
   private onReceive(n: DeliveredNotification): void {

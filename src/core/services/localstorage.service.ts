@@ -8,6 +8,7 @@ import { SOUNDS } from '../models/prayer-keys';
 import { UserModel } from '../models/user.model';
 import type { KeyValueStorePort } from '../../platform/kv-store/types';
 import { BOOLEAN_KEYS, STORAGE_KEYS, soundKey } from './storage-keys';
+import { logger } from './app-logger';
 
 type Stored = string | boolean;
 
@@ -77,7 +78,7 @@ export class LocalStorageService {
       },
       (e: unknown) => {
         this.unsaved.add(key);
-        console.log('LocalStorageService: could not persist ' + key + ': ' + String(e));
+        logger.debug('LocalStorageService: could not persist ' + key + ': ' + String(e));
       },
     );
   }
@@ -86,7 +87,7 @@ export class LocalStorageService {
     this.memory.delete(key);
     this.unsaved.delete(key);
     this._preferences.removeItem(key).catch((e: unknown) => {
-      console.log('LocalStorageService: could not remove ' + key + ': ' + String(e));
+      logger.debug('LocalStorageService: could not remove ' + key + ': ' + String(e));
     });
   }
 
@@ -107,7 +108,7 @@ export class LocalStorageService {
     try {
       return read(JSON.parse(raw));
     } catch (e) {
-      console.log(`LocalStorageService: stored "${key}" is unreadable: ${String(e)}`);
+      logger.debug(`LocalStorageService: stored "${key}" is unreadable: ${String(e)}`);
       return undefined;
     }
   }
@@ -120,7 +121,7 @@ export class LocalStorageService {
     const place = this.record(STORAGE_KEYS.location, PlaceRecord.fromJson);
     if (place?.isUsable) return place;
     if (this.memory.has(STORAGE_KEYS.location)) {
-      console.log('LocalStorageService: the stored place is unusable and is dropped');
+      logger.debug('LocalStorageService: the stored place is unusable and is dropped');
       this.remove(STORAGE_KEYS.location);
     }
     return undefined;
@@ -128,7 +129,7 @@ export class LocalStorageService {
   set location(place: PlaceRecord | undefined) {
     if (!place) return;
     if (!place.isUsable) {
-      console.log('LocalStorageService: a place without a position or a name is not stored');
+      logger.debug('LocalStorageService: a place without a position or a name is not stored');
       return;
     }
     this._saveToDisk(STORAGE_KEYS.location, JSON.stringify(place.toJson()));
@@ -142,7 +143,7 @@ export class LocalStorageService {
     try {
       this._saveToDisk(STORAGE_KEYS.namazMonthly, JSON.stringify(month.toJson()));
     } catch (e) {
-      console.log('LocalStorageService: could not store the month: ' + String(e));
+      logger.debug('LocalStorageService: could not store the month: ' + String(e));
     }
   }
 

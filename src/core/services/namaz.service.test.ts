@@ -11,6 +11,7 @@ import { setupInterceptors } from './http/setup-interceptors';
 import type { NamazJson } from '../models/namaz.model';
 import { ALMATY, monthAnswer, monthModel } from './namaz.fixture';
 import { NamazService } from './namaz.service';
+import { spyOnLogs } from '../../test/logs';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -126,7 +127,7 @@ describe('NamazService.getMonthlyNamaz', () => {
     ],
     ['a record that is not an object', (days) => [...days, 'day 31'], []],
   ])('drops %s with a log line and keeps every other day', async (_case, change, lost) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = spyOnLogs();
     const answer = monthAnswer(2021, 4, ALMATY, change as (days: NamazJson[]) => NamazJson[]);
     server = await startFixtureServer((_req, res) => sendJson(res, 200, answer));
     const month = await new NamazService(testHttpClient(server.url)).getMonthlyNamaz(1, 2, 4, 2021);

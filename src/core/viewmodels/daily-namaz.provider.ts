@@ -11,6 +11,7 @@ import type { NamazService } from '../services/namaz.service';
 import { todayOfMonth } from '../services/namaz-today';
 import { usableStoredMonth } from '../services/namaz-validity';
 import type { Prayer } from '../helpers/upcoming-namaz';
+import { logger } from '../services/app-logger';
 
 /** The part of the notification scheduler this view model needs. */
 export type NotificationScheduler = {
@@ -117,7 +118,7 @@ export class DailyNamazProvider extends ChangeNotifier {
     now: Date = this.clock.now(),
     tomorrow?: NamazModel,
   ): upcoming.UpcomingNamaz | undefined {
-    return upcoming.findUpcomingNamaz(day, now, console.log, tomorrow);
+    return upcoming.findUpcomingNamaz(day, now, (line) => logger.debug(line), tomorrow);
   }
 
   convertStringToDate(time: string, isToday = true): Date {

@@ -1,6 +1,7 @@
 import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
 import { LocalStorageService } from '../services/localstorage.service';
 import { HijriCorrectionProvider } from './hijri-correction.provider';
+import { spyOnLogs } from '../../test/logs';
 
 async function setup(stored: Record<string, string> = {}, fails = false) {
   const kv = new FakeKeyValueStore(stored);
@@ -42,7 +43,7 @@ describe('HijriCorrectionProvider', () => {
   });
 
   it('keeps the choice when the plan cannot be rebuilt', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = spyOnLogs();
     const { provider } = await setup({}, true);
     provider.choose(2);
     await new Promise((r) => setTimeout(r, 0));

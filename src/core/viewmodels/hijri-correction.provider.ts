@@ -2,6 +2,7 @@ import type { HijriCorrection } from '../helpers/hijri-correction';
 import { ChangeNotifier } from '../registry/change-notifier';
 import { readHijriCorrection, writeHijriCorrection } from '../services/hijri-correction-setting';
 import type { LocalStorageService } from '../services/localstorage.service';
+import { logger } from '../services/app-logger';
 
 type Scheduler = { sheduleNotification(options?: { doScan?: boolean }): Promise<void> };
 
@@ -28,6 +29,6 @@ export class HijriCorrectionProvider extends ChangeNotifier {
     // Rebuilt as after any setting, so no plan made under the old calendar stays.
     this.scheduler
       .sheduleNotification({ doScan: true })
-      .catch((e: unknown) => console.log('HijriCorrection: plan rebuild failed: ' + String(e)));
+      .catch((e: unknown) => logger.debug('HijriCorrection: plan rebuild failed: ' + String(e)));
   }
 }

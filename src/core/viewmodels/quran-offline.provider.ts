@@ -3,6 +3,7 @@ import { ChangeNotifier } from '../registry/change-notifier';
 import { errorKeyOf, type ErrorKey } from '../services/http/failure';
 import type { LocalStorageService } from '../services/localstorage.service';
 import type { OfflineQuranService } from '../services/offline-quran.service';
+import { logger } from '../services/app-logger';
 
 export const OFFLINE_STATES = {
   checking: 'checking',
@@ -42,7 +43,7 @@ export class QuranOfflineProvider extends ChangeNotifier {
       this.total = urls.length;
       this.state = this.kept === this.total ? OFFLINE_STATES.done : OFFLINE_STATES.idle;
     } catch (e) {
-      console.log('QuranOffline | check failed ' + String(e));
+      logger.debug('QuranOffline | check failed ' + String(e));
       this.state = OFFLINE_STATES.idle;
     }
     this.notifyListeners();
@@ -67,7 +68,7 @@ export class QuranOfflineProvider extends ChangeNotifier {
       );
       this.state = this.abort.signal.aborted ? OFFLINE_STATES.idle : OFFLINE_STATES.done;
     } catch (e) {
-      console.log('QuranOffline | keeping stopped ' + String(e));
+      logger.debug('QuranOffline | keeping stopped ' + String(e));
       this.error = errorKeyOf(e);
       this.state = OFFLINE_STATES.failed;
     }

@@ -3,6 +3,7 @@ import type { LocalStorageService } from '../services/localstorage.service';
 import type { QuranService } from '../services/quran.service';
 import type { RecordingsPort } from '../../platform/recordings/types';
 import type { TranslationKey } from '../data/translation-keys';
+import { logger } from '../services/app-logger';
 
 export const AYAT_PARTS = ['arabic', 'transcript', 'translation'] as const;
 export type AyatPart = (typeof AYAT_PARTS)[number];
@@ -66,7 +67,7 @@ export class QuranSettingsProvider extends ChangeNotifier {
     try {
       return (await this.recordings.deleteAll()) ? DELETE_MESSAGES.done : undefined;
     } catch (e) {
-      console.log('QuranSettings | delete failed ' + String(e));
+      logger.debug('QuranSettings | delete failed ' + String(e));
       return DELETE_MESSAGES.failed;
     }
   }

@@ -1,6 +1,7 @@
 import type { StoreProduct, StorePurchase } from '../../platform/purchases/types';
 import { ChangeNotifier } from '../registry/change-notifier';
 import type { PurchaseService } from '../services/purchase.service';
+import { logger } from '../services/app-logger';
 
 /** The donation products, asked for in this order. */
 export const appID = 'zhelvik_app';
@@ -40,13 +41,13 @@ export class SupportProvider extends ChangeNotifier {
         onError: () => undefined,
       });
     } catch (e) {
-      console.log('SupportPage: store query failed: ' + String(e));
+      logger.debug('SupportPage: store query failed: ' + String(e));
     }
   }
 
   buyProduct(product: StoreProduct): void {
     this.service.buy(product.id).catch((e: unknown) => {
-      console.log('SupportPage: purchase did not start: ' + String(e));
+      logger.debug('SupportPage: purchase did not start: ' + String(e));
     });
   }
 

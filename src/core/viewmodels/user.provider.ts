@@ -6,6 +6,7 @@ import { AuthRefusal, type AuthService } from '../services/auth.service';
 import { ERROR_KEYS, isConnectionFailure } from '../services/http/failure';
 import { loadLanguageTable, type LanguageTable } from '../services/language-tables';
 import type { LocalStorageService } from '../services/localstorage.service';
+import { logger } from '../services/app-logger';
 
 /** Where the token is kept: only in the protected credential storage. */
 export const TOKEN_KEY = 'userToken';
@@ -34,7 +35,7 @@ export class UserProvider extends ChangeNotifier {
   }
 
   async autoLogin(): Promise<void> {
-    console.log('UserProvider: autoLogin()');
+    logger.debug('UserProvider: autoLogin()');
     try {
       if (!this.storage.user) return;
       const token = await this.secureStore.getItem(TOKEN_KEY);
@@ -42,7 +43,7 @@ export class UserProvider extends ChangeNotifier {
       this.token = token;
       this.notifyListeners();
     } catch (e) {
-      console.log('UserProvider: autoLogin failed: ' + (e instanceof Error ? e.name : 'error'));
+      logger.debug('UserProvider: autoLogin failed: ' + (e instanceof Error ? e.name : 'error'));
     }
   }
 
@@ -65,7 +66,7 @@ export class UserProvider extends ChangeNotifier {
       this.notifyListeners();
     } catch (e) {
       // Only the kind of failure is logged: its text may echo what was sent.
-      console.log('UserProvider: sign-in failed: ' + (e instanceof Error ? e.name : 'error'));
+      logger.debug('UserProvider: sign-in failed: ' + (e instanceof Error ? e.name : 'error'));
       this.fail(loginErrorKey(e, await this.interfaceTable()));
       return;
     }

@@ -1,4 +1,5 @@
 import type { NotificationRequest } from './types';
+import { logger } from '../../core/services/app-logger';
 
 /** Requests every notification without waiting for one before the next; gives the refused ids. */
 export async function scheduleEach(
@@ -10,7 +11,7 @@ export async function scheduleEach(
   requests.forEach((request, i) => {
     const answer = answers[i];
     if (answer?.status !== 'rejected') return;
-    console.log(`notifications: ${request.id} refused: ${String(answer.reason)}`);
+    logger.debug(`notifications: ${request.id} refused: ${String(answer.reason)}`);
     refused.push(request.id);
   });
   return refused;

@@ -20,6 +20,7 @@ import { countdownAt, countdownTexts } from '../widgets/daily-namaz/countdown';
 import { footerColumns, type FooterColumn } from '../widgets/daily-namaz/footer-columns';
 import { cardValues, escapeHtml, fill, type Texts } from './fill';
 import type { CardTemplates } from './card-template-types';
+import { logger } from '../../core/services/app-logger';
 
 declare const EARLY_CARD: { templates: CardTemplates; texts: Record<Language, Texts> };
 
@@ -139,4 +140,4 @@ const handle: EarlyCardHandle = {
   handOver,
 };
 Object.assign(window, { [EARLY_CARD_GLOBAL]: handle, [HOLD_START_GLOBAL]: holdStart });
-paint().catch((e: unknown) => console.log('Early card: not drawn: ' + String(e)));
+paint().catch((e: unknown) => logger.debug('Early card: not drawn: ' + String(e)));

@@ -7,6 +7,7 @@ import { useLocalizations } from '../../localization';
 import { PORTS } from '../../platform/platform';
 import { makeStyles, useAppTheme } from '../shared/theme';
 import { Scaffold } from '../widgets/scaffold';
+import { logger } from '../../core/services/app-logger';
 
 /** Opens the maker's Instagram page, or fails when nothing on the device can open it. */
 export async function go(instagramUrl: string = appSettings.instagramUrl): Promise<void> {
@@ -30,7 +31,7 @@ export function AboutPage() {
           textColor={palette.white}
           style={styles.button}
           onPress={() => {
-            go().catch((e: unknown) => console.log(String(e)));
+            go().catch((e: unknown) => logger.debug(String(e)));
           }}
         >
           instagram

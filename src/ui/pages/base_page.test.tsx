@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { ChangeNotifier } from '../../core/registry/change-notifier';
 import { registry } from '../../core/registry/registry';
 import { BasePage } from './base_page';
+import { spyOnLogs } from '../../test/logs';
 
 class Counter extends ChangeNotifier {
   count = 0;
@@ -41,7 +42,7 @@ describe('BasePage', () => {
   }
 
   it('gives two hosts two view models, readies each once and re-renders on notify', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = spyOnLogs();
     render(
       <>
         <Host id="a" />

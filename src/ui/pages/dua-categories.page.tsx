@@ -12,6 +12,7 @@ import { NoData } from '../widgets/no-data';
 import { Scaffold } from '../widgets/scaffold';
 import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
+import { logger } from '../../core/services/app-logger';
 
 /** The grid of dua categories of the interface language. */
 export function DuaCategoriesPage() {
@@ -43,7 +44,7 @@ function Grid({ categories }: { categories: DuaCategoryModel[] }) {
         categoryId: position === 0 ? undefined : category.id,
         title: category.title,
       })
-      .catch((e: unknown) => console.log('Navigation failed: ' + String(e)));
+      .catch((e: unknown) => logger.debug('Navigation failed: ' + String(e)));
   };
   return (
     <ScrollView contentContainerStyle={styles.body}>

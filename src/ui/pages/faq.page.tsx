@@ -13,6 +13,7 @@ import { ErrorBox } from '../widgets/error';
 import { Scaffold } from '../widgets/scaffold';
 import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
+import { logger } from '../../core/services/app-logger';
 
 /** The grid of question categories, with the section's description below. */
 export function FaqPage() {
@@ -55,7 +56,7 @@ function Content({ categories }: { categories: FaqCategoryModel[] }) {
         categoryId: category.id,
         title: category.title,
       })
-      .catch((e: unknown) => console.log('Navigation failed: ' + String(e)));
+      .catch((e: unknown) => logger.debug('Navigation failed: ' + String(e)));
   };
   return (
     <ScrollView contentContainerStyle={styles.body}>

@@ -13,6 +13,7 @@ import { LoginFieldUI, validateLogin } from '../widgets/login-field';
 import { PasswordFieldUI } from '../widgets/password-field';
 import { Scaffold } from '../widgets/scaffold';
 import type { TranslationKey } from '../../core/data/translation-keys';
+import { logger } from '../../core/services/app-logger';
 
 /** Sign-in with e-mail and password; on success only the start screen remains. */
 export function LoginPage() {
@@ -24,8 +25,8 @@ export function LoginPage() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [loginError, setLoginError] = useState<TranslationKey | null>(null);
-  console.log('Login Page: build()');
-  useEffect(() => () => console.log('Login: dispose'), []);
+  logger.debug('Login Page: build()');
+  useEffect(() => () => logger.debug('Login: dispose'), []);
 
   const submit = () => {
     const error = validateLogin(email);

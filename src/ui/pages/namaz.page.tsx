@@ -23,6 +23,7 @@ import { ErrorBox } from '../widgets/error';
 import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
 import { NamazTable } from '../widgets/namaz-table';
+import { logger } from '../../core/services/app-logger';
 
 /** What the month choice and the share button of the container reach through its key. */
 export type NamazPageState = ShareablePage & { loadData(choice: YearMonth): void };
@@ -45,7 +46,7 @@ function load(model: NamazProvider, clock: ClockPort, choice?: YearMonth): void 
   // the spinner stays.
   model
     .getData(choice?.year ?? now.getFullYear(), choice?.month ?? now.getMonth() + 1)
-    .catch((e: unknown) => console.log('NamazPage: load failed: ' + String(e)));
+    .catch((e: unknown) => logger.debug('NamazPage: load failed: ' + String(e)));
 }
 
 /** The monthly timetable of the stored place: this month, or one of the eleven after it. */

@@ -10,6 +10,7 @@ import { useLocalizations } from '../../localization';
 import { PORTS } from '../../platform/platform';
 import { makeStyles, useAppTheme } from '../shared/theme';
 import type { TranslationKey } from '../../core/data/translation-keys';
+import { logger } from '../../core/services/app-logger';
 
 /** The full player of a downloaded recitation; `onFailed` hears when the file would not play. */
 export function PlayerWidget({ url, onFailed }: { url: string; onFailed?: () => void }) {
@@ -35,7 +36,7 @@ export function PlayerWidget({ url, onFailed }: { url: string; onFailed?: () => 
       style={styles.button}
       accessibilityLabel={t.translate(key)}
       testID={testID}
-      onPress={() => void run().catch((e: unknown) => console.log('player ' + String(e)))}
+      onPress={() => void run().catch((e: unknown) => logger.debug('player ' + String(e)))}
     />
   );
 

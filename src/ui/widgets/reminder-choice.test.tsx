@@ -6,8 +6,9 @@ import { renderWithProviders, setupTestApp, storage } from '../../test/render';
 import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
 import { FakeNotifications } from '../../platform/notifications/notifications.fake';
 import { ReminderChoice } from './reminder-choice';
+import { spyOnLogs } from '../../test/logs';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => spyOnLogs());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the reminder choice', () => {
