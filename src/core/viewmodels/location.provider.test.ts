@@ -240,6 +240,5 @@ describe('LocationProvider.autoUserPlace', () => {
     const { provider } = await setup(stored);
 
     expect(provider.version).toBe(times);
-    expect(log).toHaveBeenCalledWith('UserProvider: autoUserLocation()');
   });
 });

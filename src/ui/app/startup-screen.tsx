@@ -4,11 +4,9 @@ import { GeoLocationPage } from '../pages/geolocation.page';
 import { HomePage } from '../pages/home.page';
 import { geoLocationStateKey } from '../router/global-keys';
 import { useRoot } from './root-context';
-import { logger } from '../../core/services/app-logger';
 
 /** Chosen again at every rebuild: the location screens until a place is stored. */
 export function getStartupScreen(storage: LocalStorageService = locator(LocalStorageService)) {
-  logger.debug('Main: getStartupScreen');
   if (!storage.location) return <GeoLocationPage globalKey={geoLocationStateKey} />;
   return <HomePage title="zhelVik" />;
 }

@@ -3,7 +3,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { ChangeNotifier } from '../../core/registry/change-notifier';
 import { locator, type RegistryKey } from '../../core/registry/registry';
 import { useNotifier } from '../../core/registry/use-notifier';
-import { logger } from '../../core/services/app-logger';
 
 type Props<M extends ChangeNotifier> = {
   model: RegistryKey<M>;
@@ -16,7 +15,6 @@ export function BasePage<M extends ChangeNotifier>({ model, onModelReady, builde
   const [viewModel] = useState(() => locator(model));
   useNotifier(viewModel);
   useEffect(() => {
-    logger.debug('BasePage | initState');
     onModelReady?.(viewModel);
     return () => viewModel.dispose();
     // once per host: the view model never changes

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
@@ -13,7 +13,6 @@ import { LoginFieldUI, validateLogin } from '../widgets/login-field';
 import { PasswordFieldUI } from '../widgets/password-field';
 import { Scaffold } from '../widgets/scaffold';
 import type { TranslationKey } from '../../core/data/translation-keys';
-import { logger } from '../../core/services/app-logger';
 
 /** Sign-in with e-mail and password; on success only the start screen remains. */
 export function LoginPage() {
@@ -25,8 +24,6 @@ export function LoginPage() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [loginError, setLoginError] = useState<TranslationKey | null>(null);
-  logger.debug('Login Page: build()');
-  useEffect(() => () => logger.debug('Login: dispose'), []);
 
   const submit = () => {
     const error = validateLogin(email);

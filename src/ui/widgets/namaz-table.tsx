@@ -12,7 +12,6 @@ import type { ClockPort } from '../../platform/clock/types';
 import { makeStyles } from '../shared/theme';
 import { TableCell } from './table-cell';
 import { useScreenSize } from '../shared/screen-size';
-import { logger } from '../../core/services/app-logger';
 
 // The first column takes 0.1 of the usable width, each of the six times 0.15.
 const FIRST = 0.1;
@@ -95,7 +94,6 @@ export function NamazTable({ days, clock }: Props) {
         initialNumToRender={31}
         renderItem={({ item, index }) => {
           const { order, style } = rowStyleOf(item.date, now, styles);
-          logger.debug('Compare: ' + index + ' = ' + String(order));
           return (
             <View style={styles.row} testID={`namaz-row-${ROW_NAME[order ?? -1]}`}>
               <TableCell

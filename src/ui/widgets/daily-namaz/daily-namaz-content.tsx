@@ -26,9 +26,6 @@ function reload(model: DailyNamazProvider): void {
 export function DailyNamazContent({ model, name, country, clock, countdownShown }: Props) {
   const l10n = useLocalizations();
   const { correction } = useHijriCorrection();
-  logger.debug(
-    `DailyNamazProvider: build. namaz: ${model.namazName}, loading: ${model.isLoading}, data: ${JSON.stringify(model.data?.toJson())}`,
-  );
   if (model.error && !model.isLoading) {
     return <ErrorBox message={model.error} color="white" onRetry={() => reload(model)} />;
   }

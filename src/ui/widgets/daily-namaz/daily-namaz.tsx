@@ -40,7 +40,6 @@ function LiftCover(props: { cover: StartCoverPort; drawn: boolean; onDrawn?: () 
 
 /** The home screen's card: the next prayer, its countdown and today's times. */
 export function DailyNamazUI({ name, country, onDrawn }: Props) {
-  logger.debug('DailyNamaz: build');
   const [clock] = useState(() => locator(PORTS.clock));
   const [cover] = useState(() => locator(PORTS.startCover));
   // The count drawn ahead of the app goes on without a blank second.
