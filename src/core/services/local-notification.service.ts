@@ -12,7 +12,6 @@ import type { LocalStorageService } from './localstorage.service';
 import { loadLanguageTable } from './language-tables';
 import { didReceiveLocalNotificationSubject } from './notification-subjects';
 import { generateId, reminderRequest, type SlotSounds } from './notification-plan';
-import { readReminders } from './prayer-reminder-settings';
 import { loadPlanWithReminders } from './prayer-reminders';
 import { logger } from './app-logger';
 
@@ -76,7 +75,7 @@ export class LocalNotificationService {
         month,
         this.storage.language,
         this.readSounds(),
-        readReminders(this.storage),
+        this.storage.reminders.reminders(),
         now,
         this.planLimit,
       );

@@ -1,6 +1,5 @@
 import type { HijriCorrection } from '../helpers/hijri-correction';
 import { ChangeNotifier } from '../registry/change-notifier';
-import { readHijriCorrection, writeHijriCorrection } from '../services/hijri-correction-setting';
 import type { LocalStorageService } from '../services/localstorage.service';
 import { logger } from '../services/app-logger';
 
@@ -19,12 +18,12 @@ export class HijriCorrectionProvider extends ChangeNotifier {
   }
 
   get correction(): HijriCorrection {
-    return readHijriCorrection(this.storage);
+    return this.storage.hijriCorrection.correction;
   }
 
   choose(days: HijriCorrection): void {
     if (days === this.correction) return;
-    writeHijriCorrection(this.storage, days);
+    this.storage.hijriCorrection.correction = days;
     this.notifyListeners();
     // Rebuilt as after any setting, so no plan made under the old calendar stays.
     this.scheduler

@@ -24,7 +24,7 @@ async function settingsWith(stored?: string) {
   storage().location = PlaceRecord.fromJson({ country: 'Казахстан', locality: 'Алматы', position });
   storage().language = 'ru';
   storage().monthlyNamaz = NamazMonthlyModel.fromJson(monthAnswer(2021, 4, position));
-  if (stored !== undefined) storage()._saveToDisk('themeChoice', stored);
+  if (stored !== undefined) storage().values.write('themeChoice', stored);
   renderApp();
   await screen.findByTestId('daily-namaz');
   act(

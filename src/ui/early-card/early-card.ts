@@ -8,8 +8,11 @@ import { slotNameKey } from '../../core/helpers/friday';
 import { AppHelper } from '../../core/helpers/helper';
 import { hijriDateTextOfDay } from '../../core/helpers/hijri-date';
 import { findUpcomingNamaz } from '../../core/helpers/upcoming-namaz';
-import { LocalStorageService } from '../../core/services/localstorage.service';
-import { readHijriCorrection } from '../../core/services/hijri-correction-setting';
+import { HijriCorrectionStore } from '../../core/services/stores/hijri-correction-store';
+import { LanguageStore } from '../../core/services/stores/language-store';
+import { PlaceStore } from '../../core/services/stores/place-store';
+import { StoredValues } from '../../core/services/stores/stored-values';
+import { ThemeStore } from '../../core/services/stores/theme-store';
 import { storedToday } from '../../core/services/namaz-today';
 import { systemClock } from '../../platform/clock/clock';
 import { deviceLocale } from '../../platform/device-locale/device-locale.web';
@@ -67,14 +70,16 @@ function column(templates: CardTemplates, c: FooterColumn, lit: boolean, texts: 
 /** Home only: any other address opens another screen over it. */
 async function paint(): Promise<void> {
   if (location.pathname !== '/') return;
-  const storage = await LocalStorageService.open(kvStore);
-  const language = chooseLanguage(storage.language, deviceLocale.languageCode()).language;
+  // Only the stores the card reads: the reading marks would bring the sura catalogue.
+  const values = await StoredValues.open(kvStore);
+  const stored = new LanguageStore(values).language;
+  const language = chooseLanguage(stored, deviceLocale.languageCode()).language;
   const now = systemClock.now();
-  const today = storedToday(storage, now);
+  const today = storedToday(new PlaceStore(values), now);
   if (!today) return;
   // Drawn in the light colours only: a dark screen would flash light at the hand-over.
   const device = window.matchMedia?.('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
-  if (resolveColorScheme(storage.themeChoice, device) === 'dark') return;
+  if (resolveColorScheme(new ThemeStore(values).themeChoice, device) === 'dark') return;
   const upcoming = findUpcomingNamaz(today.day, now, () => undefined, today.tomorrow);
   if (!upcoming) return;
   const { templates, texts } = EARLY_CARD;
@@ -101,7 +106,7 @@ async function paint(): Promise<void> {
   document.body.appendChild(layer);
 
   const cover = coverAnchoredRight({ width: layer.clientWidth, height: CARD_HEIGHT });
-  const correction = readHijriCorrection(storage);
+  const correction = new HijriCorrectionStore(values).correction;
   const inRamadan = AppHelper.isRamadanPerioud(systemClock, correction);
   const hijri = hijriDateTextOfDay(
     today.day.date ?? '',

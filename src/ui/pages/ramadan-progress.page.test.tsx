@@ -36,7 +36,7 @@ describe('the Ramadan progress page with a Hijri correction', () => {
   ])('at %s moved by %s reads %p', async (now, stored, line) => {
     const platform = await setupTestApp();
     platform.clock.set(now);
-    storage()._saveToDisk('hijriCorrectionKey', stored);
+    storage().values.write('hijriCorrectionKey', stored);
     await renderWithProviders(AppRouter.generateRoute({ name: 'ramadan-progress' }), {
       language: 'en',
     });
