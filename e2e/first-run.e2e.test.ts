@@ -4,6 +4,7 @@ import ru from '../assets/langs/ru.json';
 import { expectNoAxeViolations } from './axe';
 import { baseUrl, launch, phone, screenshot, storedValue } from './browser';
 import { almatyDate, ORDINARY_MORNING, pinClock } from './clock';
+import { expectedPlan, type PlanMonth } from './plan';
 
 type Day = {
   date: string;
@@ -140,11 +141,11 @@ describe('a new user on the web build', () => {
     const plan = JSON.parse(
       (await page.evaluate(() => window.localStorage.getItem('zv-notification-plan'))) ?? '[]',
     ) as PlanEntry[];
-    expect(plan.length).toBeGreaterThan(40);
-    expect(plan.length).toBeLessThanOrEqual(56);
+    // every notification of the eight days still ahead, in time order
     const times = plan.map((p) => Date.parse(p.date));
-    expect([...times].sort((a, b) => a - b)).toEqual(times);
-    expect(Math.min(...times)).toBeGreaterThan(ORDINARY_MORNING.getTime());
+    expect(times).toEqual(
+      expectedPlan(answer as PlanMonth, almatyDate(ORDINARY_MORNING), ORDINARY_MORNING),
+    );
     expect(plan.every((p) => RU_TITLES.has(p.title))).toBe(true);
 
     // offline: the card comes from the store and nothing asks for the month again

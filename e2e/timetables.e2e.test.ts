@@ -202,7 +202,7 @@ describe('the home screen to its end, the timetables and the news', () => {
     );
     expect(await page.getByTestId('event-row').allTextContents()).toEqual(
       events.map((e) => {
-        const t = (key: string) => (ru as Record<string, string>)[key];
+        const t = (key: string) => (ru as Record<string, string>)[key] ?? '';
         if (e.kind !== 'night') return `${e.day}${t('date_month_' + e.month)}${e.title}`;
         // a night is listed on the evening it begins, and named by it and its morning
         const morning = civilDayOf(e.startDate)!;
