@@ -21,6 +21,36 @@ module.exports = defineConfig([
     },
   },
   {
+    // Type-aware rules: a promise nobody waits for loses its failure.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: {
+        project: [
+          './tsconfig.json',
+          './tsconfig.tests.json',
+          './server/tsconfig.json',
+          './e2e/tsconfig.json',
+        ],
+        tsconfigRootDir: __dirname,
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+    },
+  },
+  {
+    // The app logs through its logger (src/core/services/app-logger.ts), with levels.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Node-side scripts and configs.
     files: ['**/*.config.js', 'e2e/**/*.js', 'scripts/**/*.mjs', 'server/**/*.js'],
     languageOptions: {

@@ -4,6 +4,7 @@ import ru from '../assets/langs/ru.json';
 import { expectNoAxeViolations } from './axe';
 import { baseUrl, launch, phone, screenshot, storedValue } from './browser';
 import { almatyDate, almatyMoment, countdownText, ORDINARY_MORNING, pinClock } from './clock';
+import { expectedPlan, storedPlan } from './plan';
 
 type Day = Record<'date' | 'fajr' | 'sunrise' | 'dhuhr' | 'asr' | 'magrib' | 'isha', string>;
 type Month = { monthlyNamaz: Day[]; nextMonthlyNamaz: Day[] };
@@ -48,12 +49,6 @@ async function chooseAlmaty(page: Page): Promise<void> {
   await almaty.click();
 }
 
-function storedPlan(page: Page): Promise<unknown[]> {
-  return page.evaluate(
-    () => JSON.parse(window.localStorage.getItem('zv-notification-plan') ?? '[]') as unknown[],
-  );
-}
-
 describe('bad answers on a first run', () => {
   // 16 December 2026: magrib at 16:18, isha at 17:44, and fajr on the 17th at 05:36.
   it.each(['17:30:00', '19:30:00'])(
@@ -65,12 +60,14 @@ describe('bad answers on a first run', () => {
       await page.clock.setFixedTime(now);
       const today = almatyDate(now);
       let tomorrowsFajr = '';
+      let served: Month | undefined;
       await serveMonth(page, (m) => {
         tomorrowsFajr = m.monthlyNamaz.find((d) => d.date === '2026-12-17')?.fajr ?? '';
-        return {
+        served = {
           ...m,
           monthlyNamaz: m.monthlyNamaz.map((d) => (d.date === today ? { ...d, isha: '' } : d)),
         };
+        return served;
       });
       const registrations: string[] = [];
       page.on('request', (r) => {
@@ -89,13 +86,13 @@ describe('bad answers on a first run', () => {
       await expect(page.getByTestId('namaz-column-isha').count()).resolves.toBe(0);
       await expect(page.getByText(ru.service_unavailable).count()).resolves.toBe(0);
       await screenshot(page, `home-no-isha-${time.replace(/:/g, '')}-ru`);
-      const plan = await storedPlan(page);
-      expect(plan.length).toBeGreaterThanOrEqual(40);
-      expect(plan.length).toBeLessThanOrEqual(55);
+      // every notification of the eight days still ahead, today's isha left out
+      if (!served) throw new Error('The month was not served');
+      expect(await storedPlan(page)).toEqual(expectedPlan(served, today, now));
 
       // the registration carries all thirteen keys, the null ones bare
       expect(registrations.length).toBeGreaterThanOrEqual(1);
-      const query = new URL(registrations[0]).search.slice(1).split('&');
+      const query = new URL(registrations[0] ?? '').search.slice(1).split('&');
       expect(query.map((part) => part.split('=')[0])).toEqual(DEVICE_KEYS);
       expect(query).toEqual(expect.arrayContaining(['fcmToken', 'isActive', 'userId']));
       expect(query.find((p) => p.startsWith('deviceId='))).toMatch(/^deviceId=[0-9a-f-]{36}$/);
@@ -122,16 +119,22 @@ describe('bad answers on a first run', () => {
   it('one past day without a date still shows the card and plans about fifty reminders', async () => {
     const { context, page } = await phone(browser, 'ru-RU', { timezoneId: 'Asia/Almaty' });
     await pinClock(page);
+    let served: Month | undefined;
     await serveMonth(page, (m) => {
-      const { date: _date, ...times } = m.monthlyNamaz[0];
-      return { ...m, monthlyNamaz: [times as Day, ...m.monthlyNamaz] };
+      const [first] = m.monthlyNamaz;
+      if (!first) throw new Error('The stand-in answered an empty month');
+      const { date: _date, ...times } = first;
+      served = { ...m, monthlyNamaz: [times as Day, ...m.monthlyNamaz] };
+      return served;
     });
     await chooseAlmaty(page);
     await page.getByTestId('namaz-highlight').waitFor();
     await expect(page.getByTestId('upcoming-namaz').textContent()).resolves.toBe(ru.until_dhuhr);
-    const plan = await storedPlan(page);
-    expect(plan.length).toBeGreaterThanOrEqual(45);
-    expect(plan.length).toBeLessThanOrEqual(56);
+    // the day without a date plans nothing; every other day of the eight plans all of its own
+    if (!served) throw new Error('The month was not served');
+    expect(await storedPlan(page)).toEqual(
+      expectedPlan(served, almatyDate(ORDINARY_MORNING), ORDINARY_MORNING),
+    );
     const stored = JSON.parse((await storedValue(page, 'namazMonthly')) ?? '{}') as Month;
     expect(stored.monthlyNamaz.map((d) => d.date)).toEqual(
       Array.from({ length: 31 }, (_, i) => `2026-12-${String(i + 1).padStart(2, '0')}`),

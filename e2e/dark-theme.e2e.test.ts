@@ -52,7 +52,7 @@ function lightnessOf(page: Page, testId: string): Promise<number> {
     .getByTestId(testId)
     .first()
     .evaluate((el) => {
-      const [r, g, b] = (getComputedStyle(el).color.match(/\d+/g) ?? []).map(Number);
+      const [r = 0, g = 0, b = 0] = (getComputedStyle(el).color.match(/\d+/g) ?? []).map(Number);
       return Math.min(r, g, b);
     });
 }

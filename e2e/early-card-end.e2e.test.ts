@@ -26,7 +26,7 @@ beforeAll(async () => {
   await chooseAlmaty(page, baseUrl());
   stored = await context.storageState();
   await context.close();
-  const month = stored.origins[0].localStorage.find((i) => i.name === 'zv:namazMonthly');
+  const month = stored.origins[0]?.localStorage.find((i) => i.name === 'zv:namazMonthly');
   const day = JSON.parse(month?.value ?? '{}').monthlyNamaz.find(
     (d: { date: string }) => d.date === DAY,
   );
@@ -38,7 +38,9 @@ afterAll(() => browser?.close());
 async function entryChunk(): Promise<string> {
   const index = await (await fetch(baseUrl())).text();
   const scripts = [...index.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
-  return scripts[scripts.length - 1];
+  const entry = scripts.at(-1);
+  if (!entry) throw new Error('no bundle script in the index');
+  return entry;
 }
 
 async function openStored(): Promise<{ context: BrowserContext; page: Page }> {
@@ -82,9 +84,9 @@ describe('the card drawn ahead of the app, when the app is late', () => {
     await page.locator('#early-card').waitFor({ state: 'detached' });
     await expect(page.getByTestId('upcoming-namaz').textContent()).resolves.toBe(ru.until_fajr);
     // the app's count starts where the early one stood, give or take the seconds it took
-    const [h, m] = (earlyCount ?? '').split(':').map(Number);
+    const [h = NaN, m = NaN] = (earlyCount ?? '').split(':').map(Number);
     const appCount = (await page.getByTestId('namaz-timer').textContent()) ?? '';
-    const [ah, am] = appCount.split(':').map(Number);
+    const [ah = NaN, am = NaN] = appCount.split(':').map(Number);
     expect(h * 60 + m - (ah * 60 + am)).toBeLessThanOrEqual(1);
     await context.close();
   });

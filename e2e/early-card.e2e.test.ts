@@ -38,8 +38,10 @@ function withStored(key: string, change: (value: string) => string): StorageStat
 /** The entry chunk, the last of the index's bundle scripts. */
 async function entryChunk(): Promise<string> {
   const index = await (await fetch(baseUrl())).text();
-  const scripts = [...index.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
-  return scripts[scripts.length - 1];
+  const scripts = [...index.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1] ?? '');
+  const last = scripts.at(-1);
+  if (!last) throw new Error('No script in the index');
+  return last;
 }
 
 /** Opens home with the entry chunk held back until `release` is called. */

@@ -4,6 +4,7 @@ import ru from '../assets/langs/ru.json';
 import { expectNoAxeViolations } from './axe';
 import { baseUrl, launch, phone, screenshot, storedValue } from './browser';
 import { almatyDate, ORDINARY_MORNING, pinClock } from './clock';
+import { expectedPlan, type PlanMonth } from './plan';
 
 type Day = {
   date: string;
@@ -42,7 +43,7 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 function minutesOf(time: string): number {
-  const [h, m] = time.split(':').map(Number);
+  const [h = 0, m = 0] = time.split(':').map(Number);
   return h * 60 + m;
 }
 
@@ -110,12 +111,12 @@ describe('a new user on the web build', () => {
     const place = JSON.parse((await storedValue(page, 'location')) as string);
     const { latitude, longitude } = place.position;
     expect(namazRequests).toHaveLength(1);
-    const asked = new URL(namazRequests[0]).searchParams;
+    const asked = new URL(namazRequests[0] ?? '').searchParams;
     expect([Number(asked.get('latitude')), Number(asked.get('longitude'))]).toEqual([
       latitude,
       longitude,
     ]);
-    const answer = await (await page.request.get(namazRequests[0])).json();
+    const answer = await (await page.request.get(namazRequests[0] ?? '')).json();
     const today = (answer.monthlyNamaz as Day[]).find(
       (d) => d.date === almatyDate(ORDINARY_MORNING),
     ) as Day;
@@ -140,11 +141,11 @@ describe('a new user on the web build', () => {
     const plan = JSON.parse(
       (await page.evaluate(() => window.localStorage.getItem('zv-notification-plan'))) ?? '[]',
     ) as PlanEntry[];
-    expect(plan.length).toBeGreaterThan(40);
-    expect(plan.length).toBeLessThanOrEqual(56);
+    // every notification of the eight days still ahead, in time order
     const times = plan.map((p) => Date.parse(p.date));
-    expect([...times].sort((a, b) => a - b)).toEqual(times);
-    expect(Math.min(...times)).toBeGreaterThan(ORDINARY_MORNING.getTime());
+    expect(times).toEqual(
+      expectedPlan(answer as PlanMonth, almatyDate(ORDINARY_MORNING), ORDINARY_MORNING),
+    );
     expect(plan.every((p) => RU_TITLES.has(p.title))).toBe(true);
 
     // offline: the card comes from the store and nothing asks for the month again

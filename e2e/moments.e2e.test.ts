@@ -1,29 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import ru from '../assets/langs/ru.json';
 import { baseUrl, launch, phone, screenshot } from './browser';
 import { almatyMoment, countdownText } from './clock';
+import { expectedPlan, storedPlan } from './plan';
 import { storeAlmaty } from './stored-place';
 
 type Slot = 'fajr' | 'sunrise' | 'dhuhr' | 'asr' | 'magrib' | 'isha';
 type Day = Record<'date' | Slot, string>;
 type Month = { monthlyNamaz: Day[]; nextMonthlyNamaz: Day[] };
-type PlanEntry = { date: string };
 
-// A day's notifications: the time each is taken from and how many minutes earlier it comes.
-const DAILY_NOTIFICATIONS: [Slot, number][] = [
-  ['fajr', 10],
-  ['fajr', 0],
-  ['dhuhr', 0],
-  ['asr', 0],
-  ['magrib', 10],
-  ['magrib', 0],
-  ['isha', 0],
-];
-const PLAN_DAYS = 8;
-
-type Expected = { period: Slot; next: Slot; tomorrow: boolean };
-const at = (period: Slot, next: Slot, tomorrow = false): Expected => ({ period, next, tomorrow });
+type Prayer = Exclude<Slot, 'sunrise'>;
+type Expected = { period: Slot; next: Prayer; tomorrow: boolean };
+const at = (period: Slot, next: Prayer, tomorrow = false): Expected => ({ period, next, tomorrow });
 
 // In Almaty from November to February fajr is after 05:00, isha before 19:30.
 const DAYS = [
@@ -59,25 +48,6 @@ function dayAfter(date: string): string {
 }
 
 /** Today and the seven days after it, each notification strictly after `now`. */
-function expectedPlan(month: Month, today: string, now: Date): number[] {
-  const days = [...month.monthlyNamaz, ...month.nextMonthlyNamaz]
-    .filter((d) => d.date >= today)
-    .slice(0, PLAN_DAYS);
-  return days
-    .flatMap((d) =>
-      DAILY_NOTIFICATIONS.map(
-        ([slot, before]) => almatyMoment(d.date, `${d[slot]}:00`).getTime() - before * 60_000,
-      ),
-    )
-    .filter((t) => t > now.getTime())
-    .sort((a, b) => a - b);
-}
-
-async function storedPlan(page: Page): Promise<number[]> {
-  const raw = await page.evaluate(() => window.localStorage.getItem('zv-notification-plan'));
-  return (JSON.parse(raw ?? '[]') as PlanEntry[]).map((e) => Date.parse(e.date));
-}
-
 describe('the card, the plan, the month table and the Ramadan day at fixed moments in Almaty', () => {
   it.each(MOMENTS)('on %s at %s', async (_name, time, day, expected) => {
     const now = almatyMoment(day.date, time);

@@ -9,11 +9,14 @@ import { baseUrl, launch, phone, screenshot } from './browser';
 import { storeAlmaty } from './stored-place';
 
 // The Arabic of 1:2 as shipped.
-const ALHAMDU = (
-  JSON.parse(readFileSync(join(__dirname, '../assets/quran/ru/1.qjson'), 'utf8')) as {
+const ALHAMDU = (() => {
+  const sura = JSON.parse(readFileSync(join(__dirname, '../assets/quran/ru/1.qjson'), 'utf8')) as {
     result: { text: string }[];
-  }
-).result[1].text;
+  };
+  const ayah = sura.result[1];
+  if (!ayah) throw new Error('The shipped sura 1 has no second ayah');
+  return ayah.text;
+})();
 
 let browser: Browser;
 beforeAll(async () => {

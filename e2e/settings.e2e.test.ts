@@ -244,7 +244,7 @@ describe('sign-in', () => {
     await page.getByTestId('category-quran').getByText(ru.menu_quran).waitFor();
     await page.getByTestId('login-field').waitFor({ state: 'detached' });
     expect(posts).toHaveLength(3);
-    const token = JSON.parse(answers[2]).token as string;
+    const token = JSON.parse(answers[2] ?? '').token as string;
     expect(token.length).toBeGreaterThan(20);
     const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
     expect(JSON.parse((await storedValue(page, 'user')) ?? 'null')).toEqual(

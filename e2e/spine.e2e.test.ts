@@ -19,7 +19,7 @@ describe('first start', () => {
     const tables: string[] = [];
     page.on('request', (r) => {
       const table = /\/js\/web\/(kk|ru|en)-[0-9a-f]+\.js$/.exec(new URL(r.url()).pathname);
-      if (table) tables.push(table[1]);
+      if (table?.[1]) tables.push(table[1]);
     });
     await page.goto(baseUrl());
     await page.getByText(ru.use_geo_auto).waitFor();

@@ -112,7 +112,7 @@ describe("the worker's sura texts", () => {
 
   it('keeping all under portal pages keeps none and names the suras that failed', async () => {
     const { context, page } = await user('ru-RU', '/quran-settings');
-    const portal = junk(...JUNK[0].slice(1));
+    const portal = junk(JUNK[0][1], JUNK[0][2]);
     await context.route(SHIPPED_FILE, portal);
     await page.getByRole('button', { name: ru.quran_offline_title }).click();
     await page
@@ -143,7 +143,7 @@ describe("the worker's sura texts", () => {
     await page.getByTestId('offline-done').waitFor({ timeout: 30_000 });
 
     // one portal page while online: shown as a failure, the kept copy stays
-    const portal = junk(...JUNK[0].slice(1));
+    const portal = junk(JUNK[0][1], JUNK[0][2]);
     await context.route(SERVICE_SURA_2, portal);
     await page.goto(standin.url + '/quran');
     await page.getByTestId('sura-2').click();

@@ -127,7 +127,7 @@ describe('the home screen to its end, the timetables and the news', () => {
     const february = await monthAnswer(page, 2027, 2);
     expectRowsToBe(await rowTexts(page, 'namaz-row-'), february);
     await expect(page.getByTestId('namaz-row-today').textContent()).resolves.toBe(
-      '9' + TIMES.map((k) => february[8][k]).join(''),
+      '9' + TIMES.map((k) => february[8]?.[k]).join(''),
     );
     expect(await page.locator('[data-testid="namaz-row-past"]').count()).toBe(8);
     await screenshot(page, 'namaz-month-ru');
@@ -203,7 +203,7 @@ describe('the home screen to its end, the timetables and the news', () => {
     );
     expect(await page.getByTestId('event-row').allTextContents()).toEqual(
       events.map((e) => {
-        const t = (key: string) => (ru as Record<string, string>)[key];
+        const t = (key: string) => (ru as Record<string, string>)[key] ?? '';
         if (e.kind !== 'night') return `${e.day}${t('date_month_' + e.month)}${e.title}`;
         // a night is listed on the evening it begins, and named by it and its morning
         const morning = civilDayOf(e.startDate)!;

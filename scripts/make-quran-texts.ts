@@ -42,7 +42,7 @@ for (let sura = 1; sura <= SURA_COUNT; sura++) {
   }
   const result = verses.map((v, i) => {
     const translated = chapter.verses[i];
-    if (v.ayah !== i + 1 || translated.id !== i + 1)
+    if (v.ayah !== i + 1 || !translated || translated.id !== i + 1)
       throw new Error(`Sura ${sura}: gap at ${i + 1}`);
     return {
       index: v.id,

@@ -4,8 +4,7 @@ module.exports = {
   displayName: 'server',
   rootDir: '.',
   testEnvironment: 'node',
-  // A month of prayer times computed on a machine with every core busy takes more than jest's 5 s.
-  testTimeout: 120_000,
+  setupFilesAfterEnv: ['<rootDir>/src/test-support/timeout.js'],
   // The Quran transliteration table is shared by scripts/ and the stand-in.
   roots: ['<rootDir>/src', '<rootDir>/../scripts/lib'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/../scripts/lib/**/*.test.ts'],

@@ -1,4 +1,4 @@
-import { readHijriReckoning } from './core/services/announced-months-setting';
+import { hijriReckoningOf } from './core/services/stores/announced-months-store';
 import { languageTable, loadLanguageTable } from './core/services/language-tables';
 import { LocalStorageService } from './core/services/localstorage.service';
 import { storedToday } from './core/services/namaz-today';
@@ -21,8 +21,8 @@ export async function currentWidgetFrame(
   const table = languageTable(language) as Readonly<Record<string, string | undefined>>;
   const now = clock.now();
   // As the card counts them; a stored year that does not read is skipped.
-  const reckoning = readHijriReckoning(storage, () => undefined);
-  return widgetFrame(storedToday(storage, now), reckoning, (k) => table[k], now);
+  const reckoning = hijriReckoningOf(storage, () => undefined);
+  return widgetFrame(storedToday(storage, now), reckoning, (k) => table[k] ?? '', now);
 }
 
 /** Registers the widget's drawing (Android; nothing elsewhere). */

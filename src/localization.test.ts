@@ -1,10 +1,8 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-
 import en from '../assets/langs/en.json';
 import kk from '../assets/langs/kk.json';
 import ru from '../assets/langs/ru.json';
 import { AppLocale } from './core/data/locales';
+import { dataKey } from './core/data/translation-keys';
 import { HIJRI_MONTH_KEYS } from './core/helpers/hijri-date';
 import { PLURAL_CATEGORIES } from './core/helpers/plural';
 import { MONTH_KEYS } from './core/services/app-date.service';
@@ -32,31 +30,16 @@ const DERIVED_KEYS = [
   'system_sound',
 ];
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
-
-function keysLookedUp(): string[] {
-  const keys = new Set<string>();
-  for (const file of sourceFiles(__dirname)) {
-    const text = readFileSync(file, 'utf8');
-    for (const m of text.matchAll(/translate\(\s*'([a-z_]+)'\s*\)/g)) keys.add(m[1]);
-  }
-  return [...keys];
-}
-
 describe('language tables', () => {
   it('hold the same keys in all three languages', () => {
     expect(Object.keys(kk).sort()).toEqual(Object.keys(ru).sort());
     expect(Object.keys(en).sort()).toEqual(Object.keys(ru).sort());
   });
 
-  it.each(['kk', 'ru', 'en'])('%s holds every key the code looks up', (language) => {
-    const missing = [...keysLookedUp(), ...DERIVED_KEYS].filter((k) => !(k in tables[language]));
+  // Keys written in the code are checked by the compiler (TranslationKey); these are formed at
+  // run time or arrive as data.
+  it.each(['kk', 'ru', 'en'])('%s holds every key formed at run time', (language) => {
+    const missing = DERIVED_KEYS.filter((k) => !(k in tables[language]));
     expect(missing).toEqual([]);
   });
 });
@@ -72,20 +55,20 @@ describe('AppLocalizations', () => {
     expect(russian).toBe(ru.try_again);
   });
 
-  it('gives a number value as its text and nothing for a missing key', async () => {
+  it('gives a number value as its text and an empty text for a missing key', async () => {
     const l10n = new AppLocalizations(async () => ({ count: 42, flag: true, name: 'x' }));
     await l10n.load(localeOf('en'));
-    expect(l10n.translate('count')).toBe('42');
-    expect(l10n.translate('flag')).toBe('true');
-    expect(l10n.translate('absent')).toBeUndefined();
+    expect(l10n.translate(dataKey('count'))).toBe('42');
+    expect(l10n.translate(dataKey('flag'))).toBe('true');
+    expect(l10n.translate(dataKey('absent'))).toBe('');
   });
 
   it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
-    'gives nothing for the outside key %p',
+    'gives an empty text for the outside key %p',
     async (key) => {
       const l10n = new AppLocalizations();
       await l10n.load(localeOf('ru'));
-      expect(l10n.translate(key)).toBeUndefined();
+      expect(l10n.translate(dataKey(key))).toBe('');
     },
   );
 
@@ -93,7 +76,10 @@ describe('AppLocalizations', () => {
     const table = JSON.parse('{"__proto__": "text", "a": "b"}') as unknown;
     const l10n = new AppLocalizations(async () => table);
     await l10n.load(localeOf('en'));
-    expect([l10n.translate('__proto__'), l10n.translate('a')]).toEqual(['text', 'b']);
+    expect([l10n.translate(dataKey('__proto__')), l10n.translate(dataKey('a'))]).toEqual([
+      'text',
+      'b',
+    ]);
   });
 
   it('fails to load a table that is not a JSON object', async () => {

@@ -1,15 +1,20 @@
 import { createContext, useContext } from 'react';
 
 import { isLanguage, type Language } from './core/data/languages';
+import type { TranslationKey } from './core/data/translation-keys';
 import { loadLanguageTable } from './core/services/language-tables';
 
 export type AppLocaleId = { languageCode: Language; countryCode: string };
 
+const KAZAKH: AppLocaleId = { languageCode: 'kk', countryCode: 'KZ' };
+
 export const SUPPORTED_LOCALES: readonly AppLocaleId[] = [
-  { languageCode: 'kk', countryCode: 'KZ' },
+  KAZAKH,
   { languageCode: 'ru', countryCode: 'RU' },
   { languageCode: 'en', countryCode: 'US' },
 ];
+
+export type { TranslationKey };
 
 export type TableReader = (language: Language) => Promise<unknown>;
 /** The shipped language tables, read as "langs/<code>.json", each fetched when first needed. */
@@ -17,7 +22,7 @@ const bundledTables: TableReader = loadLanguageTable;
 
 /** The live text table; `load` switches its language in place. */
 export class AppLocalizations {
-  locale: AppLocaleId = SUPPORTED_LOCALES[0];
+  locale: AppLocaleId = KAZAKH;
   localizedStrings: Record<string, string> = Object.create(null) as Record<string, string>;
 
   constructor(private readonly readTable: TableReader = bundledTables) {}
@@ -35,11 +40,11 @@ export class AppLocalizations {
     return true;
   }
 
-  /** The text of the key, or undefined when the table lacks it. */
-  translate(key: string): string | undefined {
+  /** The text of the key; empty until a table holding it is loaded. */
+  translate(key: TranslationKey): string {
     return Object.prototype.hasOwnProperty.call(this.localizedStrings, key)
-      ? this.localizedStrings[key]
-      : undefined;
+      ? (this.localizedStrings[key] ?? '')
+      : '';
   }
 
   static readonly delegate = {
@@ -66,5 +71,5 @@ export function useLocalizations(): AppLocalizations {
 }
 
 export function localeOf(language: Language): AppLocaleId {
-  return SUPPORTED_LOCALES.find((l) => l.languageCode === language) ?? SUPPORTED_LOCALES[0];
+  return SUPPORTED_LOCALES.find((l) => l.languageCode === language) ?? KAZAKH;
 }

@@ -1,5 +1,4 @@
 import { registry, Token } from './core/registry/registry';
-import { AppLogger } from './core/services/app-logger';
 import { AppVersionService } from './core/services/app-version.service';
 import { AuthService } from './core/services/auth.service';
 import { CityService } from './core/services/city.service';
@@ -23,8 +22,6 @@ import { ManuallyGeoProvider } from './core/viewmodels/manually-geo.provider';
 import { NotificationProvider } from './core/viewmodels/notification.provider';
 import { UserProvider } from './core/viewmodels/user.provider';
 import { PORTS, type Platform } from './platform/platform';
-
-export const AppLoggerKey = new Token<AppLogger>('AppLogger');
 
 export type LocatorOptions = {
   http?: HttpClient;
@@ -80,7 +77,6 @@ export async function setupLocators(
     () => options.purchases ?? new PurchaseService(platform.purchases),
   );
   r.registerLazySingleton(AppVersionService, () => new AppVersionService(platform.deviceInfo));
-  r.registerLazySingleton(AppLoggerKey, () => new AppLogger());
   r.registerLazySingleton(
     PushNotificationService,
     () => new PushNotificationService(platform.push),
@@ -100,7 +96,6 @@ export async function setupLocators(
         storage(),
         r.get(LocalNotificationService),
         new HijriMonthsService(http()),
-        r.get(AppLoggerKey),
       ),
   );
 

@@ -11,6 +11,7 @@ import { Bootstrap, main, resetMainForTests } from './main';
 import { registerScreenLocators } from './screen-locators';
 import { FakeKeyValueStore } from './platform/kv-store/kv-store.fake';
 import { fakePlatform } from './platform/fake-platform';
+import { spyOnLogs } from './test/logs';
 
 async function start(initial: Record<string, string>, now = '2021-04-13T10:00:00') {
   registry.reset();
@@ -18,7 +19,7 @@ async function start(initial: Record<string, string>, now = '2021-04-13T10:00:00
   resetMainForTests();
   const platform = fakePlatform({ kvStore: new FakeKeyValueStore(initial) });
   platform.clock.set(now);
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const log = spyOnLogs();
   render(<Bootstrap />);
   await act(() => main({ platform }));
   await act(async () => undefined);
@@ -73,7 +74,7 @@ describe('start-up', () => {
     resetMainForTests();
     const platform = fakePlatform();
     breakIt(platform);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = spyOnLogs();
     const view = render(<Bootstrap />);
     await act(() => main({ platform }));
     expect(view.toJSON()).not.toBeNull();
@@ -87,7 +88,7 @@ describe('start-up', () => {
     const kvStore = new FakeKeyValueStore();
     kvStore.failLoad = true;
     const platform = fakePlatform({ kvStore });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = spyOnLogs();
     const view = render(<Bootstrap />);
     await act(() => main({ platform }));
     expect(log).toHaveBeenCalledWith('Locator setup has failed');

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { resolveLocale } from './core/helpers/resolve-locale';
+import { logger } from './core/services/app-logger';
 import { locator } from './core/registry/registry';
 import { DeviceService } from './core/services/device.service';
 import { HttpClient } from './core/services/http/http-client';
@@ -47,7 +48,7 @@ async function step(name: string, run: () => unknown): Promise<void> {
   try {
     await run();
   } catch (e) {
-    console.log(`Main: start-up step "${name}" has failed: ${String(e)}`);
+    logger.debug(`Main: start-up step "${name}" has failed: ${String(e)}`);
   }
 }
 
@@ -59,7 +60,7 @@ export async function main(options: MainOptions = {}): Promise<void> {
     // Pending purchases: one app-wide listener finishes donations even after their screen closed.
     const purchases = options.locators?.purchases ?? new PurchaseService(platform.purchases);
     purchases.enablePendingPurchases().catch((e: unknown) => {
-      console.log('PurchaseService: could not connect: ' + String(e));
+      logger.debug('PurchaseService: could not connect: ' + String(e));
     });
     await setupLocators(platform, { ...options.locators, purchases });
     // The interface texts are fetched beside the next steps; the root waits for the same load.
@@ -81,8 +82,8 @@ export async function main(options: MainOptions = {}): Promise<void> {
     const scheduler = locator(LocalNotificationService);
     scheduler.sheduleNotification({ doScan: scheduler.isPlanDue() }).catch(ignore);
   } catch (e) {
-    console.log('Locator setup has failed');
-    console.log(String(e));
+    logger.debug('Locator setup has failed');
+    logger.debug(String(e));
   }
 }
 

@@ -38,7 +38,7 @@ import { SupportProvider } from './core/viewmodels/support.provider';
 import { SuraListProvider } from './core/viewmodels/sura-list.provider';
 import { SuraProvider } from './core/viewmodels/sura.provider';
 import { UpcomingEventsProvider } from './core/viewmodels/upcoming-events.provider';
-import { AppLoggerKey } from './locators';
+import { logger } from './core/services/app-logger';
 import { PORTS } from './platform/platform';
 import { prayerTrackerStore } from './core/services/prayer-tracker-store';
 import { tasbihStore } from './core/services/tasbih-store';
@@ -133,23 +133,14 @@ export function registerScreenLocators(): void {
   r.registerFactory(FaqCategoryProvider, () => new FaqCategoryProvider(new FaqService(http())));
   r.registerFactory(FaqQuestionProvider, () => new FaqQuestionProvider(new FaqService(http())));
   // Kept on the device only, each under its own key.
-  const log = (message: string) => r.get(AppLoggerKey).log(message);
+  const log = (message: string) => logger.debug(message);
   r.registerFactory(
     PrayerTrackerProvider,
     () =>
-      new PrayerTrackerProvider(
-        prayerTrackerStore(r.get(PORTS.kvStore), log),
-        r.get(PORTS.clock),
-        r.get(AppLoggerKey),
-      ),
+      new PrayerTrackerProvider(prayerTrackerStore(r.get(PORTS.kvStore), log), r.get(PORTS.clock)),
   );
   r.registerFactory(
     TasbihProvider,
-    () =>
-      new TasbihProvider(
-        tasbihStore(r.get(PORTS.kvStore), log),
-        r.get(PORTS.haptics),
-        r.get(AppLoggerKey),
-      ),
+    () => new TasbihProvider(tasbihStore(r.get(PORTS.kvStore), log), r.get(PORTS.haptics)),
   );
 }

@@ -11,10 +11,6 @@ import { pathToFileURL } from 'node:url';
 import { build } from 'esbuild';
 
 const ROOT = resolve(dirname(new URL(import.meta.url).pathname), '../..');
-const SLOT_KEYS = ['fajr', 'sunrise', 'dhuhr', 'asr', 'magrib', 'isha'];
-// Dhuhr is awaited as Jumu'ah on a Friday.
-const UPCOMING_KEYS = ['fajr', 'dhuhr', 'asr', 'magrib', 'isha', 'jumuah'];
-const NAME_KEYS = [...SLOT_KEYS, 'jumuah'];
 const LANGUAGES = ['kk', 'ru', 'en'];
 // The notice shown when the app does not start (src/ui/early-card/start-failed.ts).
 const START_FAILED_KEYS = ['app_start_failed', 'app_start_reload'];
@@ -100,15 +96,11 @@ export async function renderTemplates(dist) {
 }
 
 /** Each language's texts of the keys the templates use, slot keys spelled out. */
-function textsOf(keys) {
-  const expand = (key) =>
-    key.includes('{upcoming}')
-      ? UPCOMING_KEYS.map((k) => key.replace('{upcoming}', k))
-      : key.includes('{key}')
-        ? SLOT_KEYS.map((k) => key.replace('{key}', k))
-        : key.includes('{name}')
-          ? NAME_KEYS.map((k) => key.replace('{name}', k))
-          : [key];
+function textsOf({ keys, slotValues }) {
+  const expand = (key) => {
+    const slot = /\{(key|upcoming|name)\}/.exec(key)?.[1];
+    return slot ? slotValues[slot].map((k) => key.replace(`{${slot}}`, k)) : [key];
+  };
   const wanted = keys.flatMap(expand);
   return Object.fromEntries(
     LANGUAGES.map((language) => {
@@ -138,7 +130,7 @@ export async function addEarlyCard(dist) {
       ...DEFINE,
       EARLY_CARD: JSON.stringify({
         templates,
-        texts: textsOf([...templates.keys, ...START_FAILED_KEYS]),
+        texts: textsOf({ ...templates, keys: [...templates.keys, ...START_FAILED_KEYS] }),
       }),
     },
     resolveExtensions: ['.web.ts', '.ts', '.js', '.json'],

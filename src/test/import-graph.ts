@@ -15,14 +15,14 @@ function resolveSource(from: string, spec: string): string | undefined {
 
 /** The relative paths `file` imports statically, as written (JSON and assets too). */
 export function staticSpecifiers(file: string): string[] {
-  return [...readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)].map((m) => m[1] ?? m[2]);
+  return [...readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)].map((m) => m[1] ?? m[2] ?? '');
 }
 
 /** The repository's source files that `file` imports; with `dynamic`, also through `import()`. */
 export function importsOf(file: string, { dynamic = false } = {}): string[] {
   const text = readFileSync(file, 'utf8');
   const specs = staticSpecifiers(file);
-  if (dynamic) specs.push(...[...text.matchAll(DYNAMIC_IMPORT)].map((m) => m[1]));
+  if (dynamic) specs.push(...[...text.matchAll(DYNAMIC_IMPORT)].map((m) => m[1] ?? ''));
   return specs
     .map((spec) => resolveSource(file, spec))
     .filter((p): p is string => p !== undefined && !p.includes('/node_modules/'));

@@ -43,7 +43,9 @@ const HOURS = [4, 6, 13, 16, 19, 21];
 function monthAround(now: Date, mm: number[]): NamazMonthlyModel {
   const times = (date: string): DayTimes => {
     const shift = Number(date.slice(-2)) % 7; // a little change from day to day
-    const list = HOURS.map((h, i) => `${h}:${String((mm[i] + shift) % 60).padStart(2, '0')}`);
+    const list = HOURS.map(
+      (h, i) => `${h}:${String(((mm[i] ?? 0) + shift) % 60).padStart(2, '0')}`,
+    );
     return list as unknown as DayTimes;
   };
   return storedMonth(now.getFullYear(), now.getMonth() + 1, times);

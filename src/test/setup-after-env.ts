@@ -1,3 +1,4 @@
+import { stopSpyingOnLogs } from './logs';
 import { configure } from '@testing-library/react-native';
 
 // A cold run (a fresh machine, no transform cache) compiles each screen's modules the first time a
@@ -5,3 +6,5 @@ import { configure } from '@testing-library/react-native';
 // awaits room (no test shortens it), while a missing element still fails.
 jest.setTimeout(120_000);
 configure({ asyncUtilTimeout: 60_000 });
+
+afterEach(() => stopSpyingOnLogs());

@@ -2,6 +2,7 @@
 import { LANGUAGES, type Language } from './languages';
 
 export const SURA_TYPES = { meccan: 'meccan', medinan: 'medinan' } as const;
+export type SuraType = (typeof SURA_TYPES)[keyof typeof SURA_TYPES];
 export const SURA_COUNT = 114;
 
 type Row = [
@@ -169,7 +170,7 @@ export type SuraRow = {
   tname: string | null;
   language: Language;
   index: number;
-  type: string;
+  type: SuraType;
   count: number;
 };
 

@@ -1,8 +1,9 @@
 import { MONTH_KEYS, type MonthKey } from '../services/app-date.service';
+import { dataKey, type Translate } from '../data/translation-keys';
 import { fillText } from './fill-text';
 import type { YearMonth } from './month-choice';
 
-export type Translate = (key: string) => string | undefined;
+export type { Translate };
 
 export function isMonthKey(key: unknown): key is MonthKey {
   return typeof key === 'string' && (MONTH_KEYS as readonly string[]).includes(key);
@@ -15,7 +16,7 @@ export function isMonthKey(key: unknown): key is MonthKey {
  */
 export function monthAfterDay(t: Translate, month: string | undefined): string {
   if (month === undefined || month === '') return '';
-  return (isMonthKey(month) ? t('date_month_' + month) : undefined) ?? t(month) ?? '';
+  return isMonthKey(month) ? t(`date_month_${month}`) : t(dataKey(month));
 }
 
 /** "18 февраля", "18 ақпан", "18 February". */
@@ -24,7 +25,7 @@ export function dayMonthText(
   day: number | undefined,
   month: string | undefined,
 ): string {
-  const text = fillText(t('day_month') ?? '{day} {month}', {
+  const text = fillText(t('day_month'), {
     day: day ?? '',
     month: monthAfterDay(t, month),
   });
@@ -33,6 +34,6 @@ export function dayMonthText(
 
 /** "Январь 2027", "Қаңтар 2027", "January 2027": a month in a heading or a list of months. */
 export function monthYearText(t: Translate, { year, month }: YearMonth): string {
-  const name = t(MONTH_KEYS[month - 1] ?? '') ?? '';
-  return fillText(t('month_year') ?? '{month} {year}', { month: name, year });
+  const key = MONTH_KEYS[month - 1];
+  return fillText(t('month_year'), { month: key ? t(key) : '', year });
 }

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../data/translation-keys';
 import { pluralKey } from './plural';
 
 /**
@@ -23,14 +24,13 @@ export function signedDays(correction: HijriCorrection): string {
 
 type Translator = {
   locale: { languageCode: string };
-  translate(key: string): string | undefined;
+  translate(key: TranslationKey): string;
 };
 
 /** "−1 день", "+2 days", "0 күн": the correction with its word in the table's language. */
 export function correctionText(l10n: Translator, correction: HijriCorrection): string {
   const word =
-    l10n.translate(pluralKey('hijri_days', Math.abs(correction), l10n.locale.languageCode)) ??
-    l10n.translate('hijri_days_other') ??
-    '';
+    l10n.translate(pluralKey('hijri_days', Math.abs(correction), l10n.locale.languageCode)) ||
+    l10n.translate('hijri_days_other');
   return `${signedDays(correction)} ${word}`;
 }

@@ -2,6 +2,7 @@ import { gregorianToHijri } from '@tabby_ai/hijri-converter';
 
 import type { AnnouncedMonth } from '../models/announced-month.model';
 import { readCalendarDate, type CalendarDate } from '../models/clock-time';
+import type { Translate } from '../data/translation-keys';
 import { fillText } from './fill-text';
 import { dayNumber, MonthStarts, nextMonth, previousMonth, type Month } from './hijri-month-starts';
 import type { HijriCorrection } from './hijri-correction';
@@ -119,14 +120,13 @@ export function hijriToday(now: Date, reckoning: HijriReckoning = 0): HijriDate 
   );
 }
 
-type Translate = (key: string) => string | undefined;
-
 /** "9 раджаба 1448 г.": the table's "hijri_date" pattern with the month's name. */
 export function hijriDateText(date: HijriDate | undefined, translate: Translate): string {
   if (!date) return '';
-  const month = translate(HIJRI_MONTH_KEYS[date.month - 1]);
-  if (month === undefined) return '';
-  return fillText(translate('hijri_date') ?? '{day} {month} {year}', {
+  const monthKey = HIJRI_MONTH_KEYS[date.month - 1];
+  const month = monthKey === undefined ? '' : translate(monthKey);
+  if (!month) return '';
+  return fillText(translate('hijri_date'), {
     day: date.day,
     month,
     year: date.year,

@@ -64,7 +64,7 @@ export class MonthStarts {
   }
 
   /** Shift steps a month allows: a 29-day month may end a day later, a 30-day one earlier. */
-  private stepsOf(m: Month): readonly number[] | undefined {
+  private stepsOf(m: Month): readonly [number, number] | undefined {
     const length = this.lengthOf(m);
     if (length === undefined) return undefined;
     return length === 29 ? [0, 1] : [-1, 0];
@@ -99,10 +99,12 @@ export class MonthStarts {
     for (let i = 1; i <= behind.distance; i++) {
       const steps = this.stepsOf(month);
       if (!steps) return undefined;
-      const options = steps.map((d) => shift + d);
+      const options: [number, number] = [shift + steps[0], shift + steps[1]];
       const allowed = reachable[span - i];
       const fitting = allowed ? options.filter((o) => o >= allowed[0] && o <= allowed[1]) : [];
-      const [a, b] = fitting.length > 0 ? [fitting[0], fitting.at(-1)!] : [options[0], options[1]];
+      const first = fitting[0];
+      const last = fitting.at(-1);
+      const [a, b] = first !== undefined && last !== undefined ? [first, last] : options;
       shift = this.nearer(a, b);
       month = nextMonth(month);
     }
@@ -117,7 +119,9 @@ export class MonthStarts {
       m = previousMonth(m);
       const allowed = this.stepsOf(m);
       if (!allowed) break;
-      const [lo, hi] = ranges[k - 1];
+      const previous = ranges[k - 1];
+      if (!previous) break;
+      const [lo, hi] = previous;
       ranges.push([lo - allowed[1], hi - allowed[0]]);
     }
     return ranges;

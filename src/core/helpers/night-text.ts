@@ -41,13 +41,16 @@ function upperFirst(text: string): string {
  */
 export function nightText(t: Translate, morning: CivilDay): string {
   const evening = dayBefore(morning);
-  const from = fillText(t('night_from_' + harmonyOf(evening.day)) ?? '{day}', { day: evening.day });
-  const to = fillText(t('night_to_' + harmonyOf(morning.day)) ?? '{day}', { day: morning.day });
-  const monthOf = (d: CivilDay) => t('night_month_' + MONTH_KEYS[d.month - 1]) ?? '';
+  const from = fillText(t(`night_from_${harmonyOf(evening.day)}`), { day: evening.day });
+  const to = fillText(t(`night_to_${harmonyOf(morning.day)}`), { day: morning.day });
+  const monthOf = (d: CivilDay) => {
+    const month = MONTH_KEYS[d.month - 1];
+    return month ? t(`night_month_${month}`) : '';
+  };
   const text =
     evening.month === morning.month
-      ? fillText(t('night_within_month') ?? '', { from, to, month: monthOf(morning) })
-      : fillText(t('night_across_months') ?? '', {
+      ? fillText(t('night_within_month'), { from, to, month: monthOf(morning) })
+      : fillText(t('night_across_months'), {
           from,
           to,
           fromMonth: monthOf(evening),

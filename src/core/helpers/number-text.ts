@@ -12,7 +12,7 @@ const SEPARATORS: Record<Language, { decimal: string; group: string }> = {
 export function numberText(language: string, value: number, digits: number): string {
   const { decimal, group } = SEPARATORS[language as Language] ?? SEPARATORS.en;
   const fixed = Math.abs(value).toFixed(digits);
-  const [whole, fraction] = fixed.split('.');
+  const [whole = '', fraction] = fixed.split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+$)/g, group);
   const sign = value < 0 && Number(fixed) !== 0 ? '-' : '';
   return sign + grouped + (fraction ? decimal + fraction : '');

@@ -54,7 +54,7 @@ export function foldText(source: string): Folded {
   const origin: number[] = [];
   for (let i = 0; i < source.length; i++) {
     // Characters outside the basic plane (none in these texts) are kept as they stand.
-    const out = foldChar(source[i]);
+    const out = foldChar(source.charAt(i));
     for (const c of out) {
       if (c === ' ' && (text.length === 0 || text.endsWith(' '))) continue;
       text += c;
@@ -83,8 +83,10 @@ export function matchRange(
   const at = folded.text.indexOf(q);
   if (at < 0) return undefined;
   const start = folded.origin[at];
-  let end = folded.origin[at + q.length - 1] + 1;
-  while (end < source.length && foldChar(source[end]) === '') end++;
+  const last = folded.origin[at + q.length - 1];
+  if (start === undefined || last === undefined) return undefined;
+  let end = last + 1;
+  while (end < source.length && foldChar(source.charAt(end)) === '') end++;
   return { start, end };
 }
 

@@ -1,11 +1,12 @@
 import { readClockTime } from '../models/clock-time';
 import type { NamazModel } from '../models/namaz.model';
 import { PRAYER_KEYS, type PrayerKey } from '../models/prayer-keys';
+import { logger } from '../services/app-logger';
 
 /** The current period and the next prayer with the moment it begins. */
 export type UpcomingNamaz = {
   namazName: PrayerKey;
-  upcomingNamaz: PrayerKey;
+  upcomingNamaz: Prayer;
   upcomingNamazTime: Date;
 };
 
@@ -29,8 +30,9 @@ export function convertStringToDate(time: string, now: Date, isToday = true): Da
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + dayOffset, hours, minutes);
 }
 
-type Prayer = Exclude<PrayerKey, 'sunrise'>;
-const PRAYERS = PRAYER_KEYS.filter((key): key is Prayer => key !== 'sunrise');
+/** The five prayers: sunrise is a time of the day, not a prayer awaited. */
+export type Prayer = Exclude<PrayerKey, 'sunrise'>;
+export const PRAYERS = PRAYER_KEYS.filter((key): key is Prayer => key !== 'sunrise');
 
 // A time that cannot be read is skipped like an absent one: the other slots still count.
 function timeOf(day: NamazModel | undefined, key: PrayerKey): string | undefined {
@@ -46,8 +48,8 @@ function timeOf(day: NamazModel | undefined, key: PrayerKey): string | undefined
 function currentPeriod(day: NamazModel, before: number, now: Date): PrayerKey {
   for (let i = before - 1; i >= 0; i--) {
     const key = PRAYER_KEYS[i];
-    const time = timeOf(day, key);
-    if (!time) continue;
+    const time = key && timeOf(day, key);
+    if (!key || !time) continue;
     if (key === 'sunrise' && !timeOf(day, 'fajr') && now < convertStringToDate(time, now)) continue;
     return key;
   }
@@ -80,7 +82,7 @@ function tomorrowsFirstPrayer(
 export function findUpcomingNamaz(
   day: NamazModel,
   now: Date,
-  print: (line: string) => void = console.log,
+  print: (line: string) => void = (line) => logger.debug(line),
   tomorrow?: NamazModel,
 ): UpcomingNamaz | undefined {
   let counter = 0;

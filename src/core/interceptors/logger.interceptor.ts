@@ -1,10 +1,11 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { logger } from '../services/app-logger';
 
 type Print = (line: string) => void;
 
 /** One console line per request, response and failure; everything passes on unchanged. */
 export class LoggerInterceptor {
-  constructor(private readonly print: Print = (line) => console.log(line)) {}
+  constructor(private readonly print: Print = (line) => logger.debug(line)) {}
 
   onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     this.print(

@@ -11,7 +11,7 @@ export function isAyahOf(sura: unknown, aya: unknown): boolean {
     sura >= 1 &&
     sura <= SURA_COUNT &&
     aya >= 1 &&
-    aya <= AYAT_COUNTS[sura]
+    aya <= (AYAT_COUNTS[sura] ?? 0)
   );
 }
 

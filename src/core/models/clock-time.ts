@@ -20,7 +20,7 @@ export function readCalendarDate(text: unknown): CalendarDate | undefined {
   if (typeof text !== 'string') return undefined;
   const d = DATE.exec(text);
   if (!d) return undefined;
-  const [year, month, day] = [d[1], d[2], d[3]].map(Number);
+  const [year, month, day] = [Number(d[1]), Number(d[2]), Number(d[3])];
   const probe = new Date(year, month - 1, day, 12);
   const exists = probe.getMonth() === month - 1 && probe.getDate() === day;
   return exists ? { year, month, day } : undefined;

@@ -1,5 +1,6 @@
 import { asJsonMap, requiredInteger, requiredNumber } from './json';
 import { NamazModel, type NamazJson } from './namaz.model';
+import { logger } from '../services/app-logger';
 
 export type NamazMonthlyJson = {
   year: number;
@@ -27,7 +28,7 @@ function readableDay(json: unknown, key: string): NamazModel[] {
   try {
     return [NamazModel.fromServiceJson(json)];
   } catch (e) {
-    console.log(`NamazMonthlyModel: a day of "${key}" dropped: ${(e as Error).message}`);
+    logger.debug(`NamazMonthlyModel: a day of "${key}" dropped: ${(e as Error).message}`);
     return [];
   }
 }

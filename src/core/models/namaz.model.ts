@@ -23,6 +23,7 @@ function inDayOrder(times: (ClockTime | undefined)[]): boolean {
   const minutes = times.map((t) => (t ? t.hour * 60 + t.minute : undefined));
   const present = minutes.filter((m): m is number => m !== undefined);
   const first = present[0];
+  if (first === undefined) return false;
   let last = -1;
   for (const [i, m] of minutes.entries()) {
     if (m === undefined) continue;

@@ -79,7 +79,7 @@ export function summarisedBefore(state: TrackerState, oldest: string): TrackerSt
   const days = { ...state.days };
   let earlier = state.earlier;
   for (const d of old) {
-    earlier += days[d].length;
+    earlier += days[d]?.length ?? 0;
     delete days[d];
   }
   return { ...state, days, earlier };

@@ -1,5 +1,6 @@
 import { SURA_COUNT } from '../data/suras.data';
 import { AyahRef } from './ayah-ref.model';
+import { logger } from '../services/app-logger';
 
 /** Bookmarks kept at most; the oldest goes when one more is added. */
 export const BOOKMARK_LIMIT = 200;
@@ -30,7 +31,7 @@ function readList(json: unknown, rule: Rule): AyahRef[] {
       dropped++;
     }
   }
-  if (dropped > 0) console.log(`ReadingMarks: dropped ${dropped} stored ${rule.what}`);
+  if (dropped > 0) logger.debug(`ReadingMarks: dropped ${dropped} stored ${rule.what}`);
   return list;
 }
 

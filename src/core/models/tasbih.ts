@@ -8,6 +8,11 @@ export const AFTER_PRAYER_SET = [
 ] as const;
 export type TasbihPhrase = (typeof AFTER_PRAYER_SET)[number];
 
+/** The phrase of a step; a step past the set, which no stored state holds, reads as the first. */
+export function phraseAt(step: number): TasbihPhrase {
+  return AFTER_PRAYER_SET[step] ?? AFTER_PRAYER_SET[0];
+}
+
 /** Counting the set after prayer, or freely. */
 export const TASBIH_MODES = ['set', 'free'] as const;
 export type TasbihMode = (typeof TASBIH_MODES)[number];
@@ -39,7 +44,7 @@ export function readTasbihState(json: unknown): TasbihState {
   return {
     mode: mode as TasbihMode,
     step,
-    count: nonNegative(map, 'count', AFTER_PRAYER_SET[step].times),
+    count: nonNegative(map, 'count', phraseAt(step).times),
     sets: nonNegative(map, 'sets'),
     free: nonNegative(map, 'free'),
   };
@@ -49,7 +54,7 @@ export function readTasbihState(json: unknown): TasbihState {
 export function tapped(state: TasbihState): { state: TasbihState; stepDone: boolean } {
   if (state.mode === 'free') return { state: { ...state, free: state.free + 1 }, stepDone: false };
   const count = state.count + 1;
-  if (count < AFTER_PRAYER_SET[state.step].times) {
+  if (count < phraseAt(state.step).times) {
     return { state: { ...state, count }, stepDone: false };
   }
   const last = state.step === AFTER_PRAYER_SET.length - 1;

@@ -1,19 +1,60 @@
-/** The registry's console logger: silent outside development builds. */
+/** How much the logger writes; each level includes the ones after it. */
+export const LOG_LEVELS = { debug: 10, info: 20, warn: 30, error: 40, silent: 100 } as const;
+export type LogLevel = keyof typeof LOG_LEVELS;
+export type LogLine = { level: Exclude<LogLevel, 'silent'>; message: string };
+export type LogSink = (line: LogLine) => void;
+
+function defaultLevel(): LogLevel {
+  // Quiet in unit tests; a test that looks at what is logged records it (src/test/logs.ts).
+  if (typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined) return 'silent';
+  // Silent outside development builds.
+  return typeof __DEV__ === 'undefined' || __DEV__ ? 'debug' : 'silent';
+}
+
+function text(message: string, details: readonly unknown[]): string {
+  return details.length ? [message, ...details.map(String)].join(' ') : message;
+}
+
+const consoleSink: LogSink = ({ level, message }) => {
+  // The one place that writes to the console.
+  // eslint-disable-next-line no-console
+  console[level === 'debug' ? 'log' : level](message);
+};
+
+/** The app's one logger, with levels; never called while a component renders. */
 export class AppLogger {
   constructor(
-    private readonly enabled: boolean = typeof __DEV__ === 'undefined' ? true : __DEV__,
+    public level: LogLevel = defaultLevel(),
+    public sink: LogSink = consoleSink,
   ) {}
 
-  log(message: string): void {
-    if (this.enabled) console.log(message);
+  private write(level: LogLine['level'], message: string): void {
+    if (LOG_LEVELS[level] >= LOG_LEVELS[this.level]) this.sink({ level, message });
   }
 
+  debug(message: string, ...details: unknown[]): void {
+    this.write('debug', text(message, details));
+  }
+
+  info(message: string, ...details: unknown[]): void {
+    this.write('info', text(message, details));
+  }
+
+  warn(message: string, ...details: unknown[]): void {
+    this.write('warn', text(message, details));
+  }
+
+  /** A failure with the first lines of its stack. */
   error(message: string, error?: unknown): void {
-    if (!this.enabled) return;
+    if (LOG_LEVELS.error < LOG_LEVELS[this.level]) return;
     const stack =
       error instanceof Error && error.stack ? error.stack.split('\n').slice(1, 6).join('\n') : '';
-    console.error(
+    this.write(
+      'error',
       stack ? `${message} ${String(error)}\n${stack}` : `${message} ${String(error ?? '')}`,
     );
   }
 }
+
+/** The app-wide instance; the registry hands out the same one. */
+export const logger = new AppLogger();

@@ -1,5 +1,6 @@
 import { FakeDeviceInfo } from '../../platform/device-info/device-info.fake';
 import { AppVersionService } from './app-version.service';
+import { spyOnLogs } from '../../test/logs';
 
 describe('AppVersionService.getAppBuildNumber', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -11,7 +12,7 @@ describe('AppVersionService.getAppBuildNumber', () => {
   });
 
   it('answers null and logs the failure when the build cannot be read', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = spyOnLogs();
     const info = new FakeDeviceInfo();
     info.buildFailure = new Error('no package info');
 

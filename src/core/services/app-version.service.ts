@@ -1,4 +1,5 @@
 import type { DeviceInfoPort } from '../../platform/device-info/types';
+import { logger } from './app-logger';
 
 export class AppVersionService {
   constructor(private readonly deviceInfo: DeviceInfoPort) {}
@@ -8,7 +9,7 @@ export class AppVersionService {
     try {
       return await this.deviceInfo.buildNumber();
     } catch (e) {
-      console.log('AppVersionService | getAppBuildNumber ' + String(e));
+      logger.debug('AppVersionService | getAppBuildNumber ' + String(e));
       return null;
     }
   }

@@ -6,6 +6,7 @@ import type { DeviceModel } from '../models/device.model';
 import { isConnectionFailure, ServiceException, SocketException } from './http/failure';
 import type { HttpClient } from './http/http-client';
 import type { AppOs } from './push-notification.service';
+import { logger } from './app-logger';
 
 /** Reads the device id and registers the device (id, token, place, language) with the service. */
 export class DeviceService {
@@ -23,7 +24,7 @@ export class DeviceService {
       else if (this.os === 'ios') this.deviceId = await this.deviceInfo.iosIdForVendor();
       else if (this.os === 'web') this.deviceId = await this.deviceInfo.installationId();
     } catch (e) {
-      console.log('DeviceService | getDeviceId ' + String(e));
+      logger.debug('DeviceService | getDeviceId ' + String(e));
     }
     return this.deviceId;
   }

@@ -5,6 +5,7 @@ import { LOCATION_PERMISSION } from '../../platform/location/types';
 import { LOCATION_FAILURE } from '../models/location-failure';
 import { GeolocationService } from './geolocation.service';
 import { LocalStorageService } from './localstorage.service';
+import { spyOnLogs } from '../../test/logs';
 
 async function setup(stored: Record<string, string> = { language: 'ru' }) {
   const storage = await LocalStorageService.open(new FakeKeyValueStore(stored));
@@ -13,7 +14,7 @@ async function setup(stored: Record<string, string> = { language: 'ru' }) {
   return { location, geocoder, service: new GeolocationService(storage, location, geocoder) };
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => spyOnLogs());
 afterEach(() => jest.restoreAllMocks());
 
 describe('GeolocationService.getLocation', () => {

@@ -8,6 +8,7 @@ import { AppLocale } from '../data/locales';
 import { LOCATION_FAILURE, type LocateResult } from '../models/location-failure';
 import { PlaceRecord } from '../models/place.model';
 import type { LocalStorageService } from './localstorage.service';
+import { logger } from './app-logger';
 
 // With no stored language the interface shows in Kazakh, so the place is named in Kazakh too.
 const DEFAULT_LOCALE = 'kk_KZ';
@@ -42,7 +43,7 @@ export class GeolocationService {
       const place = await this.getLocationBasedOnCoordinate(latitude, longitude);
       return place ? { place } : { failure: LOCATION_FAILURE.notFound };
     } catch (e) {
-      console.log('GeolocationService: getLocation failed: ' + String(e));
+      logger.debug('GeolocationService: getLocation failed: ' + String(e));
       return { failure: LOCATION_FAILURE.notFound };
     }
   }
@@ -52,7 +53,7 @@ export class GeolocationService {
     try {
       await this.location.openAppSettings();
     } catch (e) {
-      console.log('GeolocationService: no settings page: ' + String(e));
+      logger.debug('GeolocationService: no settings page: ' + String(e));
     }
   }
 
@@ -66,10 +67,10 @@ export class GeolocationService {
       const locale = language ? AppLocale.getLocale(language) : DEFAULT_LOCALE;
       const places = await this.geocoder.reverse(latitude, longitude, locale);
       const place = places.map(readPlace).find((p) => p?.isUsable);
-      if (!place) console.log(`GeolocationService: no usable place at ${latitude}, ${longitude}`);
+      if (!place) logger.debug(`GeolocationService: no usable place at ${latitude}, ${longitude}`);
       return place;
     } catch (e) {
-      console.log('GeolocationService: geocoding failed: ' + String(e));
+      logger.debug('GeolocationService: geocoding failed: ' + String(e));
       return undefined;
     }
   }
@@ -80,7 +81,7 @@ function readPlace(json: unknown): PlaceRecord | undefined {
   try {
     return PlaceRecord.fromJson(json);
   } catch (e) {
-    console.log('GeolocationService: unreadable place record: ' + String(e));
+    logger.debug('GeolocationService: unreadable place record: ' + String(e));
     return undefined;
   }
 }

@@ -7,6 +7,7 @@ import { buildNotificationPlan } from './notification-plan';
 import { DEFAULT_SOUNDS, storedMonth, storedMonthJson } from './notification-plan.fixture';
 import { reminderKey } from './prayer-reminder-settings';
 import { buildPlanWithReminders } from './prayer-reminders';
+import { spyOnLogs } from '../../test/logs';
 
 const april = storedMonth(2021, 4);
 const NOW = '2021-04-13T10:00:00';
@@ -28,7 +29,7 @@ async function run(store: Record<string, string>, pendingLimit?: number) {
   return notifications;
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => spyOnLogs());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the scheduler with reminders before the prayers', () => {

@@ -15,6 +15,7 @@ import {
   storedMonthJson,
   type DayTimes,
 } from './notification-plan.fixture';
+import { spyOnLogs } from '../../test/logs';
 
 const CODES = ['06', '01', '02', '03', '07', '044', '05'];
 
@@ -51,8 +52,7 @@ function codesByDay(notifications: FakeNotifications): Record<string, string[]> 
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  spyOnLogs();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -388,9 +388,11 @@ describe('LocalNotificationService.initialize', () => {
 
     notifications.tap(payload);
 
-    expect(console.log).toHaveBeenCalledWith('Payload: ' + payload);
-    expect(console.debug).toHaveBeenCalledTimes(debugged ? 1 : 0);
-    if (debugged) expect(console.debug).toHaveBeenCalledWith('notification payload: ' + payload);
+    const logged = spyOnLogs().mock.calls.map(([line]) => line);
+    expect(logged).toContain('Payload: ' + payload);
+    expect(logged.filter((l) => l === 'notification payload: ' + payload)).toHaveLength(
+      debugged ? 1 : 0,
+    );
   });
 
   it('publishes a notification arriving in the foreground', async () => {

@@ -12,8 +12,8 @@ import type { LocalStorageService } from './localstorage.service';
 import { loadLanguageTable } from './language-tables';
 import { didReceiveLocalNotificationSubject } from './notification-subjects';
 import { generateId, reminderRequest, type SlotSounds } from './notification-plan';
+import { logger } from './app-logger';
 import { lastThirdRequests } from './night-reminders';
-import { readReminders } from './prayer-reminder-settings';
 import { loadPlanWithReminders, mergeCoinciding } from './prayer-reminders';
 
 // Android shows these names in the app's notification settings; they follow the stored language.
@@ -79,7 +79,7 @@ export class LocalNotificationService {
         month,
         language,
         this.readSounds(),
-        readReminders(this.storage),
+        this.storage.reminders.reminders(),
         now,
       );
       const night = this.nightReminder?.isOn ? lastThirdRequests(month, language, now) : [];
@@ -89,7 +89,7 @@ export class LocalNotificationService {
       const refused = await this.notifications.replaceAll(plan);
       if (refused.length > 0) {
         // The day stays unplanned, so the next start or load of the card builds it again.
-        console.log(
+        logger.debug(
           `LocalNotificationService | ${refused.length} of ${plan.length} notifications not kept`,
         );
         return;
@@ -98,7 +98,7 @@ export class LocalNotificationService {
     } catch (e) {
       // The next run builds the plan again. A caller that awaits the run (today's prayers
       // after a new month) reports the failure.
-      console.log('LocalNotificationService | sheduleNotification ' + String(e));
+      logger.debug('LocalNotificationService | sheduleNotification ' + String(e));
       throw e;
     }
   }
@@ -127,7 +127,7 @@ export class LocalNotificationService {
 
   private send(request: NotificationRequest): Promise<void> {
     return this.notifications.schedule(request).catch((e: unknown) => {
-      console.log(`LocalNotificationService | ${request.id} refused: ${String(e)}`);
+      logger.debug(`LocalNotificationService | ${request.id} refused: ${String(e)}`);
     });
   }
 
@@ -146,8 +146,8 @@ export class LocalNotificationService {
   }
 
   private onSelectNotification(payload: string | undefined): void {
-    if (payload) console.debug('notification payload: ' + payload);
-    console.log('Payload: ' + payload);
+    if (payload) logger.debug('notification payload: ' + payload);
+    logger.debug('Payload: ' + payload);
   }
 
   private onReceive(n: DeliveredNotification): void {

@@ -4,6 +4,7 @@ import { NamazMonthlyModel } from '../models/namaz-monthly.model';
 import { PlaceRecord } from '../models/place.model';
 import { UserModel } from '../models/user.model';
 import { LocalStorageService } from './localstorage.service';
+import { spyOnLogs } from '../../test/logs';
 
 const place = PlaceRecord.fromJson({
   name: 'Almaty',
@@ -233,7 +234,7 @@ describe('a settings write that fails', () => {
   it('is logged and written again with the next write', async () => {
     const kv = new FakeKeyValueStore();
     const storage = await LocalStorageService.open(kv);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = spyOnLogs();
     kv.failWrites = true;
     storage.language = 'en';
     await new Promise((r) => setImmediate(r));

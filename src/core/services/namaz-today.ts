@@ -2,7 +2,7 @@ import { isoDate } from '../helpers/helper';
 import type { NamazMonthlyModel } from '../models/namaz-monthly.model';
 import type { NamazModel } from '../models/namaz.model';
 import type { PlaceRecord } from '../models/place.model';
-import type { LocalStorageService } from './localstorage.service';
+import type { PlaceStore } from './stores/place-store';
 import { usableStoredMonth } from './namaz-validity';
 
 /** Today's record of the month, and tomorrow's (this month or the next) for the count after isha. */
@@ -24,7 +24,10 @@ export type StoredToday = { place: PlaceRecord; day: NamazModel; tomorrow?: Nama
  * Today's prayers as the card would show them from the store alone: a stored place with a
  * position, a stored month valid for it, today's record in it. None when any is missing.
  */
-export function storedToday(storage: LocalStorageService, now: Date): StoredToday | undefined {
+export function storedToday(
+  storage: Pick<PlaceStore, 'location' | 'monthlyNamaz'>,
+  now: Date,
+): StoredToday | undefined {
   const place = storage.location;
   const position = place?.position;
   if (!place || !position) return undefined;

@@ -12,6 +12,7 @@ import type { NamazJson } from '../models/namaz.model';
 import { PRAYER_KEYS } from '../models/prayer-keys';
 import { ALMATY, monthAnswer, monthModel } from './namaz.fixture';
 import { NamazService } from './namaz.service';
+import { spyOnLogs } from '../../test/logs';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -174,7 +175,7 @@ describe('NamazService.getMonthlyNamaz', () => {
       ['2021-04-20', '2021-04-21', '2021-04-22'],
     ],
   ])('drops %s with a log line and keeps every other day', async (_case, change, lost) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = spyOnLogs();
     const answer = monthAnswer(2021, 4, ALMATY, change as (days: NamazJson[]) => NamazJson[]);
     server = await startFixtureServer((_req, res) => sendJson(res, 200, answer));
     const month = await new NamazService(testHttpClient(server.url)).getMonthlyNamaz(1, 2, 4, 2021);

@@ -1,4 +1,5 @@
 import type { KeyValueStorePort } from '../../platform/kv-store/types';
+import { logger } from './app-logger';
 
 /** Stored as "true" while on; anything else is off, the default. */
 export const NIGHT_REMINDER_KEY = 'lastThirdReminder';
@@ -16,7 +17,7 @@ export class NightReminderStore {
       const all = await kv.loadAll();
       return new NightReminderStore(kv, all[NIGHT_REMINDER_KEY] === 'true');
     } catch (e) {
-      console.log('NightReminderStore: not read, off: ' + String(e));
+      logger.debug('NightReminderStore: not read, off: ' + String(e));
       return new NightReminderStore(kv, false);
     }
   }

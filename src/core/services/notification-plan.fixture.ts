@@ -14,7 +14,7 @@ export function dayRecords(
   count: number,
   times: DayTimes | ((date: string) => DayTimes) = ALMATY_13_APRIL,
 ): NamazModel[] {
-  const [y, m, d] = first.split('-').map(Number);
+  const [y = 0, m = 1, d = 1] = first.split('-').map(Number);
   return Array.from({ length: count }, (_, i) => {
     const date = isoDate(new Date(y, m - 1, d + i));
     const t = typeof times === 'function' ? times(date) : times;

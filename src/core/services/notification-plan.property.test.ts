@@ -9,7 +9,6 @@ const OTHER_ZONES = ['Asia/Almaty', 'Asia/Qostanay', 'Europe/Berlin'].filter(
 );
 const ROOT = join(__dirname, '../../..');
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe(`the notification plan in ${process.env.TZ ?? 'the local zone'}`, () => {

@@ -8,6 +8,7 @@ import {
   storedMonth,
   type DayTimes,
 } from './notification-plan.fixture';
+import { spyOnLogs } from '../../test/logs';
 
 // Minutes of at least 10, so "10 minutes earlier" stays within the hour in the expectations.
 const TIMES: DayTimes = ['05:15', '06:50', '13:20', '16:55', '19:45', '21:10'];
@@ -123,7 +124,7 @@ describe('buildNotificationPlan with unreadable records', () => {
     ],
   ])('skips only the slot with %s', (_name, change, missing) => {
     const lines: string[] = [];
-    const log = jest.spyOn(console, 'log').mockImplementation((l: string) => void lines.push(l));
+    const log = spyOnLogs().mockImplementation((l: string) => void lines.push(l));
     const plan = buildNotificationPlan(withDay(change, '2021-04-15'), 'ru', DEFAULT_SOUNDS, now);
     log.mockRestore();
     expect(plan.map((r) => r.id)).toEqual(
@@ -136,7 +137,7 @@ describe('buildNotificationPlan with unreadable records', () => {
     ['without a date', undefined],
     ['with the date "20.12.2026"', '20.12.2026'],
   ])('skips a day record %s and plans every other day', (_name, date) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = spyOnLogs();
     const broken = (d: NamazModel) =>
       new NamazModel(date, d.fajr, d.sunrise, d.dhuhr, d.asr, d.magrib, d.isha);
     const pastDay = buildNotificationPlan(withDay(broken, '2021-04-01'), 'ru', DEFAULT_SOUNDS, now);

@@ -7,6 +7,7 @@ import { readCalendarDate, readClockTime } from '../models/clock-time';
 import { SOUNDS, type SoundId } from '../models/prayer-keys';
 import { AppTranslator, type TranslatorKey } from './app-translator.service';
 import { REMINDER_SLOTS, type SlotSounds } from './reminder-slots';
+import { logger } from './app-logger';
 
 export type { SlotSounds } from './reminder-slots';
 
@@ -57,7 +58,7 @@ export function* reminders(
     .filter((day) => {
       // One unreadable record costs its own day, never the plan.
       const readable = readCalendarDate(day.date) !== undefined;
-      if (!readable) console.log(`notification plan: day "${day.date}" skipped, unreadable date`);
+      if (!readable) logger.debug(`notification plan: day "${day.date}" skipped, unreadable date`);
       return readable && day.date! >= today;
     })
     .slice(0, PLAN_DAYS);
@@ -67,7 +68,7 @@ export function* reminders(
       if (sound === '') continue;
       const at = readLocalDateTime(day.date, day[slot.source]);
       if (!at) {
-        console.log(`notification plan: ${day.date} ${slot.slot} skipped, unreadable time`);
+        logger.debug(`notification plan: ${day.date} ${slot.slot} skipped, unreadable time`);
         continue;
       }
       const time = new Date(at.getTime() - slot.minutesBefore * MINUTE_MS);

@@ -4,6 +4,7 @@ import { sendJson, startFixtureServer, testHttpClient } from '../../test/loopbac
 import { errorKeyOf } from './http/failure';
 import { OfflineQuranService } from './offline-quran.service';
 import { QuranService } from './quran.service';
+import { spyOnLogs } from '../../test/logs';
 
 function serviceOver(texts = new FakeSuraTexts().withOffline(), apiUrl = 'http://127.0.0.1:9') {
   const quran = new QuranService(testHttpClient(apiUrl), texts);
@@ -27,7 +28,7 @@ async function keepAll(service: OfflineQuranService, urls: string[]) {
   return { progress, failure };
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => spyOnLogs());
 afterEach(() => jest.restoreAllMocks());
 
 describe('OfflineQuranService', () => {

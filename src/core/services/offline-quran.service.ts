@@ -2,6 +2,7 @@ import { SURA_COUNT } from '../data/suras.data';
 import { SuraTextUnreachable, type SuraTextsPort } from '../../platform/sura-texts/types';
 import { ServiceException, SocketException } from './http/failure';
 import { isShippedLanguage, type QuranService } from './quran.service';
+import { logger } from './app-logger';
 
 /** Files fetched at once: enough to hide the round trips, few enough to leave the app room. */
 const PARALLEL = 4;
@@ -62,7 +63,7 @@ export class OfflineQuranService {
   ): Promise<void> {
     const offline = this.port();
     await offline.forgetOutdated().catch((e: unknown) => {
-      console.log('OfflineQuranService: could not forget old files: ' + String(e));
+      logger.debug('OfflineQuranService: could not forget old files: ' + String(e));
     });
     let next = 0;
     let kept = 0;
@@ -74,6 +75,7 @@ export class OfflineQuranService {
       while (!failure && !signal?.aborted && next < urls.length) {
         const index = next++;
         const url = urls[index];
+        if (url === undefined) break;
         waiting.started(index + 1);
         try {
           if (!(await offline.isKept(url))) await offline.keep(url);

@@ -4,6 +4,7 @@ import type {
   StoreProduct,
   StorePurchase,
 } from '../../platform/purchases/types';
+import { logger } from './app-logger';
 
 type Listener = { onPurchase(p: StorePurchase): void; onError(f: PurchaseFailure): void };
 
@@ -58,7 +59,7 @@ export class PurchaseService {
       for (const l of [...this.listeners]) l.onPurchase(p);
     });
     this.store.onError((f) => {
-      console.log('PurchaseService: purchase ' + (f.cancelled ? 'cancelled' : 'failed'));
+      logger.debug('PurchaseService: purchase ' + (f.cancelled ? 'cancelled' : 'failed'));
       for (const l of [...this.listeners]) l.onError(f);
     });
     return this.store.connect();
@@ -71,7 +72,7 @@ export class PurchaseService {
       await this.store.finishConsumable(purchase);
     } catch (e) {
       this.finishing.delete(purchase.transactionId);
-      console.log('PurchaseService: could not finish a purchase: ' + String(e));
+      logger.debug('PurchaseService: could not finish a purchase: ' + String(e));
     }
   }
 }

@@ -1,9 +1,10 @@
 import { FakePush } from '../../platform/push/push.fake';
 import { PushNotificationService } from './push-notification.service';
+import { spyOnLogs } from '../../test/logs';
 
 describe('PushNotificationService', () => {
   let log: jest.SpyInstance;
-  beforeEach(() => (log = jest.spyOn(console, 'log').mockImplementation(() => undefined)));
+  beforeEach(() => (log = spyOnLogs()));
   afterEach(() => jest.restoreAllMocks());
 
   it('keeps the token and logs only its first 8 characters', async () => {

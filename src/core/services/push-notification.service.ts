@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { PushMessage, PushPort } from '../../platform/push/types';
+import { logger } from './app-logger';
 
 export type AppOs = 'ios' | 'android' | 'web';
 
@@ -30,13 +31,13 @@ export class PushNotificationService {
       try {
         await this.push.requestPermission();
       } catch (e) {
-        console.log('PushNotificationService | requestPermission ' + String(e));
+        logger.debug('PushNotificationService | requestPermission ' + String(e));
       }
     }
     await this.push.listen({
-      onMessage: (m) => console.log('onMessage: ' + describe(m)),
-      onLaunch: (m) => console.log('onLaunch: ' + describe(m)),
-      onResume: (m) => console.log('onResume: ' + describe(m)),
+      onMessage: (m) => logger.debug('onMessage: ' + describe(m)),
+      onLaunch: (m) => logger.debug('onLaunch: ' + describe(m)),
+      onResume: (m) => logger.debug('onResume: ' + describe(m)),
     });
   }
 
@@ -45,10 +46,10 @@ export class PushNotificationService {
     try {
       this.token = await this.push.getToken();
     } catch (e) {
-      console.log('PushNotificationService | getToken ' + String(e));
+      logger.debug('PushNotificationService | getToken ' + String(e));
       return this.token;
     }
-    console.log(
+    logger.debug(
       'FCM Token: ' + (this.token === null ? 'null' : this.token.slice(0, TOKEN_SHOWN) + '…'),
     );
     return this.token;

@@ -39,7 +39,7 @@ class FieldIndex {
       if (at < 0) return;
       const ayah = this.ayahAt(at);
       into.add(ayah);
-      from = ayah + 1 < this.starts.length ? this.starts[ayah + 1] : this.text.length;
+      from = this.starts[ayah + 1] ?? this.text.length;
     }
   }
 
@@ -48,7 +48,7 @@ class FieldIndex {
     let high = this.starts.length - 1;
     while (low < high) {
       const mid = (low + high + 1) >> 1;
-      if (this.starts[mid] <= offset) low = mid;
+      if ((this.starts[mid] ?? Infinity) <= offset) low = mid;
       else high = mid - 1;
     }
     return low;
@@ -84,10 +84,10 @@ export class QuranSearchIndex {
       }),
     ) as Record<SearchField, Set<number>>;
     const all = [...new Set([...found.translation, ...found.text])].sort((a, b) => a - b);
-    const hits = all.slice(0, limit).map((i) => ({
-      ayat: this.ayats[i],
-      fields: SEARCH_FIELDS.filter((field) => found[field].has(i)),
-    }));
+    const hits = all.slice(0, limit).flatMap((i) => {
+      const ayat = this.ayats[i];
+      return ayat ? [{ ayat, fields: SEARCH_FIELDS.filter((field) => found[field].has(i)) }] : [];
+    });
     return { hits, total: all.length };
   }
 }

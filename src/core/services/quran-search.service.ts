@@ -3,6 +3,7 @@ import type { AyatModel } from '../models/ayat.model';
 import { ServiceException, SocketException } from './http/failure';
 import { QuranSearchIndex } from './quran-search-index';
 import { isShippedLanguage, type QuranService } from './quran.service';
+import { logger } from './app-logger';
 
 /** Suras fetched at once, as when keeping them for offline reading. */
 const PARALLEL = 4;
@@ -67,7 +68,7 @@ export class QuranSearchService {
     if (missing.length === SURA_COUNT)
       throw failures[0] ?? new ServiceException(new SocketException('no suras'));
     if (missing.length > 0) {
-      console.log(`QuranSearchService: ${missing.length} suras of ${language} not readable`);
+      logger.debug(`QuranSearchService: ${missing.length} suras of ${language} not readable`);
     }
     return { index: new QuranSearchIndex(ayats), missing: missing.sort((a, b) => a - b) };
   }

@@ -1,3 +1,4 @@
+import { dataKey, type TranslationKey } from '../data/translation-keys';
 import { SurasData } from '../data/suras.data';
 import type { AyatModel } from '../models/ayat.model';
 import { QuranTranslationAuthorModel } from '../models/quran-translation-author.model';
@@ -65,9 +66,9 @@ export class QuranService {
   }
 
   /** The translator's name key, or undefined for a language without one. */
-  translatorNameKey(language: string | undefined): string | undefined {
+  translatorNameKey(language: string | undefined): TranslationKey | undefined {
     const author = QURAN_TRANSLATORS.find((a) => a.languageTag === language);
-    return author ? 'quran_qari_' + author.username : undefined;
+    return author ? dataKey(`quran_qari_${author.username}`) : undefined;
   }
 
   async getSura(index: number, translationUsername: string): Promise<AyatModel[]> {

@@ -4,6 +4,7 @@ import { BOOKMARK_LIMIT } from '../models/reading-marks';
 import { LocalStorageService } from './localstorage.service';
 import { ReadingMarksService } from './reading-marks.service';
 import { STORAGE_KEYS } from './storage-keys';
+import { spyOnLogs } from '../../test/logs';
 
 async function marksWith(stored: Record<string, string> = {}) {
   const kv = new FakeKeyValueStore(stored);
@@ -16,7 +17,7 @@ const keys = (list: AyahRef[]) => list.map((r) => r.key);
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = spyOnLogs();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -5,7 +5,7 @@ import { findUpcomingNamaz } from '../helpers/upcoming-namaz';
 import { PRAYER_KEYS } from '../models/prayer-keys';
 import type { StoredToday } from './namaz-today';
 
-type Translate = (key: string) => string | undefined;
+import type { Translate } from '../data/translation-keys';
 
 const quiet = () => undefined;
 
@@ -32,11 +32,11 @@ export function widgetFrame(
   const midnight = nextMidnight(now);
   const upcoming = today && findUpcomingNamaz(today.day, now, quiet, today.tomorrow);
   if (!today || !upcoming) {
-    return { content: { kind: 'empty', text: t('widget_open_app') ?? '' }, refreshAt: midnight };
+    return { content: { kind: 'empty', text: t('widget_open_app') }, refreshAt: midnight };
   }
   const { day, place } = today;
   const date = day.date ?? '';
-  const name = (key: string, on: string | Date) => t(slotNameKey(key, on)) ?? key;
+  const name = (key: (typeof PRAYER_KEYS)[number], on: string | Date) => t(slotNameKey(key, on));
   const nextIsToday = upcoming.upcomingNamazTime < midnight;
   const times = PRAYER_KEYS.map((key) => ({
     key,

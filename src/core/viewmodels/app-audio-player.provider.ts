@@ -1,5 +1,6 @@
 import type { AudioPlayerHandle, AudioPort } from '../../platform/audio/types';
 import { ChangeNotifier } from '../registry/change-notifier';
+import { logger } from '../services/app-logger';
 
 export const AUDIO_STATUSES = [
   'initialized',
@@ -34,7 +35,7 @@ export class AppAudioPlayerProvider extends ChangeNotifier {
       this.player.onComplete(() => this.update(() => (this.status = 'stopped'))),
       // The recording did not load (or broke off): the button says so and a press tries again.
       this.player.onError((message) => {
-        console.log('AppAudioPlayer | error ' + message);
+        logger.debug('AppAudioPlayer | error ' + message);
         this.failures++;
         this.update(() => {
           this.status = 'failed';
@@ -66,12 +67,12 @@ export class AppAudioPlayerProvider extends ChangeNotifier {
           const result = await this.player.play(this.url);
           // A load that failed during the call shows its failure, not "playing".
           if (result === 1 && this.failures === failuresBefore) {
-            console.log('AppAudioPlayer | playing ' + this.url);
+            logger.debug('AppAudioPlayer | playing ' + this.url);
             this.status = 'started';
           }
         } catch (e) {
           // The button must come back even when the platform throws instead of answering.
-          console.log('AppAudioPlayer | play failed ' + String(e));
+          logger.debug('AppAudioPlayer | play failed ' + String(e));
         } finally {
           this.loading = false;
           if (!this.isDisposed) this.notifyListeners();

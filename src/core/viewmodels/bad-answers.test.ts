@@ -14,6 +14,7 @@ import { ALMATY, monthAnswer, placeAt } from '../services/namaz.fixture';
 import { NamazService } from '../services/namaz.service';
 import { DailyNamazProvider } from './daily-namaz.provider';
 import { ManuallyGeoProvider } from './manually-geo.provider';
+import { spyOnLogs } from '../../test/logs';
 
 type Reply = { status?: number; type?: string; body: string };
 
@@ -38,7 +39,7 @@ async function serve(): Promise<FixtureServer> {
   return server;
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => spyOnLogs());
 afterEach(async () => {
   jest.restoreAllMocks();
   await server?.close();

@@ -57,7 +57,7 @@ describe('RamadanProvider', () => {
   async function ramadan(withPlace = true, now = '2027-02-09T10:00:00', correction = '0') {
     const service = new RamadanService(testHttpClient(server.url), new FakeClock(now));
     const storage = await store(undefined, withPlace);
-    storage._saveToDisk('hijriCorrectionKey', correction);
+    storage.values.write('hijriCorrectionKey', correction);
     return new RamadanProvider(service, storage);
   }
 

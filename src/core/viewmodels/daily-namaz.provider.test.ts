@@ -12,6 +12,7 @@ import { ALMATY, monthAnswer, monthModel, placeAt } from '../services/namaz.fixt
 import { NamazService } from '../services/namaz.service';
 import { NamazMonthlyModel } from '../models/namaz-monthly.model';
 import { DailyNamazProvider, type NotificationScheduler } from './daily-namaz.provider';
+import { spyOnLogs } from '../../test/logs';
 
 const ASTANA = { latitude: 51.1694, longitude: 71.4491 };
 
@@ -87,7 +88,7 @@ function upcomingOf(provider: DailyNamazProvider) {
   ];
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => spyOnLogs());
 afterEach(async () => {
   jest.restoreAllMocks();
   await server?.close();

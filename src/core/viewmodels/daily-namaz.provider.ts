@@ -10,6 +10,8 @@ import type { LocalStorageService } from '../services/localstorage.service';
 import type { NamazService } from '../services/namaz.service';
 import { todayOfMonth } from '../services/namaz-today';
 import { usableStoredMonth } from '../services/namaz-validity';
+import type { Prayer } from '../helpers/upcoming-namaz';
+import { logger } from '../services/app-logger';
 
 /** The part of the notification scheduler this view model needs. */
 export type NotificationScheduler = {
@@ -24,7 +26,7 @@ export class DailyNamazProvider extends ChangeNotifier {
   isLoading = false;
   error?: ErrorKey;
   namazName?: PrayerKey;
-  upcomingNamaz?: PrayerKey;
+  upcomingNamaz?: Prayer;
   upcomingNamazTime?: Date;
 
   private pending?: { place: string; load: Promise<void> };
@@ -116,7 +118,7 @@ export class DailyNamazProvider extends ChangeNotifier {
     now: Date = this.clock.now(),
     tomorrow?: NamazModel,
   ): upcoming.UpcomingNamaz | undefined {
-    return upcoming.findUpcomingNamaz(day, now, console.log, tomorrow);
+    return upcoming.findUpcomingNamaz(day, now, (line) => logger.debug(line), tomorrow);
   }
 
   convertStringToDate(time: string, isToday = true): Date {

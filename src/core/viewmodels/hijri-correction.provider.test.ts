@@ -2,6 +2,7 @@ import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
 import { LocalStorageService } from '../services/localstorage.service';
 import type { AnnouncedMonth } from '../models/announced-month.model';
 import { HijriCorrectionProvider } from './hijri-correction.provider';
+import { spyOnLogs } from '../../test/logs';
 
 async function setup(stored: Record<string, string> = {}, fails = false) {
   const kv = new FakeKeyValueStore(stored);
@@ -43,7 +44,7 @@ describe('HijriCorrectionProvider', () => {
   });
 
   it('keeps the choice when the plan cannot be rebuilt', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = spyOnLogs();
     const { provider } = await setup({}, true);
     provider.choose(2);
     await new Promise((r) => setTimeout(r, 0));
@@ -66,7 +67,8 @@ async function withSource(
   const kv = new FakeKeyValueStore(stored);
   const storage = await LocalStorageService.open(kv);
   const asked: number[] = [];
-  const logs: string[] = [];
+  const log = spyOnLogs();
+  const logs = () => log.mock.calls.map(([m]) => m);
   const source = {
     getYear: async (year: number) => {
       asked.push(year);
@@ -74,9 +76,7 @@ async function withSource(
     },
   };
   const scheduler = { sheduleNotification: async () => undefined };
-  const provider = new HijriCorrectionProvider(storage, scheduler, source, {
-    log: (m) => logs.push(m),
-  });
+  const provider = new HijriCorrectionProvider(storage, scheduler, source);
   let notified = 0;
   provider.addListener(() => notified++);
   return { kv, provider, asked, logs, notified: () => notified };
@@ -116,7 +116,7 @@ describe("HijriCorrectionProvider and the board's months", () => {
     );
     await provider.refreshAnnounced(eve);
     expect(provider.announced).toEqual([RAMADAN_1447, SHAWWAL_1447]);
-    expect(logs).toEqual([expect.stringContaining('offline')]);
+    expect(logs()).toEqual([expect.stringContaining('offline')]);
     fails = false;
     await provider.refreshAnnounced(eve);
     expect(asked).toEqual([1447, 1447]);
@@ -130,13 +130,13 @@ describe("HijriCorrectionProvider and the board's months", () => {
   ])('ignores a stored value that is %s, with a log line', async (_case, stored) => {
     const { provider, logs } = await withSource({ hijriAnnouncedMonths: stored }, () => []);
     expect(provider.announced).toEqual([]);
-    expect(logs).toEqual([expect.stringContaining('does not read')]);
+    expect(logs()).toEqual([expect.stringContaining('does not read')]);
   });
 
   it('drops only the stored year that does not read', async () => {
     const stored = STORED_1447.slice(0, -1) + ',"1446":[{"month":"nine"}]}';
     const { provider, logs } = await withSource({ hijriAnnouncedMonths: stored }, () => []);
     expect(provider.announced).toEqual([RAMADAN_1447, SHAWWAL_1447]);
-    expect(logs).toEqual([expect.stringContaining('year 1446')]);
+    expect(logs()).toEqual([expect.stringContaining('year 1446')]);
   });
 });

@@ -4,13 +4,11 @@ import type { HijriCorrection } from '../helpers/hijri-correction';
 import { hijriToday, type HijriReckoning } from '../helpers/hijri-date';
 import type { AnnouncedMonth } from '../models/announced-month.model';
 import { ChangeNotifier } from '../registry/change-notifier';
-import { readAnnouncedMonths, writeAnnouncedMonths } from '../services/announced-months-setting';
-import { readHijriCorrection, writeHijriCorrection } from '../services/hijri-correction-setting';
 import type { LocalStorageService } from '../services/localstorage.service';
+import { logger } from '../services/app-logger';
 
 type Scheduler = { sheduleNotification(options?: { doScan?: boolean }): Promise<void> };
 type MonthsSource = { getYear(hijriYear: number): Promise<AnnouncedMonth[]> };
-type Logger = { log(message: string): void };
 
 const DAY_MS = 86_400_000;
 
@@ -46,13 +44,12 @@ export class HijriCorrectionProvider extends ChangeNotifier {
     private readonly storage: LocalStorageService,
     private readonly scheduler: Scheduler,
     private readonly months?: MonthsSource,
-    private readonly logger: Logger = console,
   ) {
     super();
   }
 
   get correction(): HijriCorrection {
-    return readHijriCorrection(this.storage);
+    return this.storage.hijriCorrection.correction;
   }
 
   /** Every announced start held, of every year asked for. */
@@ -75,12 +72,12 @@ export class HijriCorrectionProvider extends ChangeNotifier {
 
   choose(days: HijriCorrection): void {
     if (days === this.correction) return;
-    writeHijriCorrection(this.storage, days);
+    this.storage.hijriCorrection.correction = days;
     this.notifyListeners();
     // Rebuilt as after any setting, so no plan made under the old calendar stays.
     this.scheduler
       .sheduleNotification({ doScan: true })
-      .catch((e: unknown) => this.logger.log('HijriCorrection: plan rebuild failed: ' + String(e)));
+      .catch((e: unknown) => logger.debug('HijriCorrection: plan rebuild failed: ' + String(e)));
   }
 
   /**
@@ -99,7 +96,7 @@ export class HijriCorrectionProvider extends ChangeNotifier {
           (e: unknown) => {
             // Asked again at the next start.
             this.asked.delete(year);
-            this.logger.log(`HijriCorrection: months of ${year} not received: ${String(e)}`);
+            logger.debug(`HijriCorrection: months of ${year} not received: ${String(e)}`);
             return undefined;
           },
         ),
@@ -113,12 +110,12 @@ export class HijriCorrectionProvider extends ChangeNotifier {
       changed = true;
     }
     if (!changed) return;
-    writeAnnouncedMonths(this.storage, held);
+    this.storage.announcedMonths.setYears(held);
     this.notifyListeners();
   }
 
   private storedYears(): Map<number, AnnouncedMonth[]> {
-    this.years ??= readAnnouncedMonths(this.storage, (m) => this.logger.log(m));
+    this.years ??= this.storage.announcedMonths.years((m) => logger.debug(m));
     return this.years;
   }
 }

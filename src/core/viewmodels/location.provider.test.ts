@@ -8,6 +8,7 @@ import { PlaceRecord } from '../models/place.model';
 import { GeolocationService } from '../services/geolocation.service';
 import { LocalStorageService } from '../services/localstorage.service';
 import { LocationProvider } from './location.provider';
+import { spyOnLogs } from '../../test/logs';
 
 class FakeDevices {
   deviceId: string | null = 'android-1';
@@ -41,7 +42,7 @@ async function setup(stored: Record<string, string> = { language: 'kk' }) {
 type Fixture = Awaited<ReturnType<typeof setup>>;
 
 let log: jest.SpyInstance;
-beforeEach(() => (log = jest.spyOn(console, 'log').mockImplementation(() => {})));
+beforeEach(() => (log = spyOnLogs()));
 afterEach(() => jest.restoreAllMocks());
 
 describe('LocationProvider.onSuccess', () => {
@@ -278,6 +279,5 @@ describe('LocationProvider.autoUserPlace', () => {
     const { provider } = await setup(stored);
 
     expect(provider.version).toBe(times);
-    expect(log).toHaveBeenCalledWith('UserProvider: autoUserLocation()');
   });
 });

@@ -4,6 +4,7 @@ import type { PlaceRecord } from '../models/place.model';
 import { ChangeNotifier } from '../registry/change-notifier';
 import type { GeolocationService } from '../services/geolocation.service';
 import type { LocalStorageService } from '../services/localstorage.service';
+import { logger } from '../services/app-logger';
 
 /** What this view model needs of the device registration. */
 export type DeviceRegistration = {
@@ -47,7 +48,7 @@ export class LocationProvider extends ChangeNotifier {
       }
       failure = result.failure;
     } catch (e) {
-      console.log('LocationProvider: getLocation failed: ' + String(e));
+      logger.debug('LocationProvider: getLocation failed: ' + String(e));
     }
     this.isLocating = false;
     this.failure = failure;
@@ -74,7 +75,7 @@ export class LocationProvider extends ChangeNotifier {
       this.onSuccess(place);
       return place;
     } catch (e) {
-      console.log('LocationProvider: setManuallyLocation failed: ' + String(e));
+      logger.debug('LocationProvider: setManuallyLocation failed: ' + String(e));
       this.notifyListeners();
       return undefined;
     }
@@ -91,7 +92,7 @@ export class LocationProvider extends ChangeNotifier {
   }
 
   autoUserPlace(): void {
-    console.log('UserProvider: autoUserLocation()');
+    logger.debug('UserProvider: autoUserLocation()');
     if (this.storage.location) this.notifyListeners();
   }
 
@@ -110,10 +111,10 @@ export class LocationProvider extends ChangeNotifier {
         this.storage.language ?? null,
       );
       this.deviceService.updateDevice(model).catch((e: unknown) => {
-        console.log('LocationProvider: device update failed: ' + String(e));
+        logger.debug('LocationProvider: device update failed: ' + String(e));
       });
     } catch (e) {
-      console.log('LocationProvider: no device update: ' + String(e));
+      logger.debug('LocationProvider: no device update: ' + String(e));
     }
   }
 }

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../registry/change-notifier';
 import type { LocalNotificationService } from '../services/local-notification.service';
 import type { NightReminderStore } from '../services/night-reminder-store';
+import { logger } from '../services/app-logger';
 
 /** The last-third reminder's switch: stored on its own, then the plan rebuilt. */
 export class NightReminderProvider extends ChangeNotifier {
@@ -26,14 +27,14 @@ export class NightReminderProvider extends ChangeNotifier {
       await stored;
       this.failed = false;
     } catch (e) {
-      console.log('NightReminderProvider: not stored: ' + String(e));
+      logger.debug('NightReminderProvider: not stored: ' + String(e));
       this.failed = true;
       this.notifyListeners();
       return;
     }
     this.notifyListeners();
     await this.scheduler.sheduleNotification().catch((e: unknown) => {
-      console.log('NightReminderProvider: plan not rebuilt: ' + String(e));
+      logger.debug('NightReminderProvider: plan not rebuilt: ' + String(e));
     });
   }
 }

@@ -1,5 +1,6 @@
 import type { AudioPlayerHandle, AudioPort } from '../../platform/audio/types';
 import { ChangeNotifier } from '../registry/change-notifier';
+import { logger } from '../services/app-logger';
 
 export const PLAYER_STATES = ['stopped', 'playing', 'paused'] as const;
 export type PlayerState = (typeof PLAYER_STATES)[number];
@@ -45,7 +46,7 @@ export class PlayerProvider extends ChangeNotifier {
         this.update(() => (this.position = this.duration));
       }),
       this.player.onError((message) => {
-        console.log('audioPlayer error : ' + message);
+        logger.debug('audioPlayer error : ' + message);
         this.update(() => {
           this.state = PlayerState.stopped;
           this.duration = 0;
@@ -115,7 +116,7 @@ export class PlayerProvider extends ChangeNotifier {
     const ms = Math.round(value * this.duration);
     this.position = ms;
     this.notifyListeners();
-    void this.player.seek(ms).catch((e: unknown) => console.log('seek failed ' + String(e)));
+    void this.player.seek(ms).catch((e: unknown) => logger.debug('seek failed ' + String(e)));
   }
 
   override dispose(): void {

@@ -9,7 +9,7 @@ async function setup(now: string, initial: Record<string, string> = {}) {
   const log = (m: string) => logs.push(m);
   const store = prayerTrackerStore(kv, log);
   const clock = new FakeClock(now);
-  const provider = new PrayerTrackerProvider(store, clock, { log });
+  const provider = new PrayerTrackerProvider(store, clock);
   await provider.load();
   return { kv, logs, store, clock, provider };
 }

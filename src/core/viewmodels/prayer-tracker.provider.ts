@@ -12,8 +12,7 @@ import {
 import { ChangeNotifier } from '../registry/change-notifier';
 import type { StoredValue } from '../services/stored-value';
 import type { ClockPort } from '../../platform/clock/types';
-
-type Logger = { log(message: string): void };
+import { logger } from '../services/app-logger';
 
 export type TrackerDay = { date: string; day: number; mark: DayMark; future: boolean };
 
@@ -25,7 +24,6 @@ export class PrayerTrackerProvider extends ChangeNotifier {
   constructor(
     private readonly store: StoredValue<TrackerState>,
     private readonly clock: ClockPort,
-    private readonly logger: Logger,
   ) {
     super();
   }
@@ -34,7 +32,7 @@ export class PrayerTrackerProvider extends ChangeNotifier {
     try {
       this.current = (await this.store.load()) ?? FRESH_TRACKER;
     } catch (e) {
-      this.logger.log('PrayerTracker: the store could not be read: ' + String(e));
+      logger.debug('PrayerTracker: the store could not be read: ' + String(e));
     }
     this.loaded = true;
     this.notifyListeners();

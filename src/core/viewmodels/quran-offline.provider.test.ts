@@ -6,6 +6,7 @@ import { LocalStorageService } from '../services/localstorage.service';
 import { OfflineQuranService } from '../services/offline-quran.service';
 import { QuranService } from '../services/quran.service';
 import { QuranOfflineProvider } from './quran-offline.provider';
+import { spyOnLogs } from '../../test/logs';
 
 async function modelWith(
   texts: FakeSuraTexts,
@@ -19,7 +20,7 @@ async function modelWith(
   return { model, seen, offline: texts.offline as FakeOfflineTexts };
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => spyOnLogs());
 afterEach(() => jest.restoreAllMocks());
 
 describe('QuranOfflineProvider', () => {

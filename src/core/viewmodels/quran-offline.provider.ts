@@ -2,6 +2,7 @@ import { SURA_COUNT } from '../data/suras.data';
 import { ChangeNotifier } from '../registry/change-notifier';
 import { errorKeyOf, type ErrorKey } from '../services/http/failure';
 import type { LocalStorageService } from '../services/localstorage.service';
+import { logger } from '../services/app-logger';
 import { SurasNotKept, type OfflineQuranService } from '../services/offline-quran.service';
 
 export const OFFLINE_STATES = {
@@ -46,7 +47,7 @@ export class QuranOfflineProvider extends ChangeNotifier {
       this.total = urls.length;
       this.state = this.kept === this.total ? OFFLINE_STATES.done : OFFLINE_STATES.idle;
     } catch (e) {
-      console.log('QuranOffline | check failed ' + String(e));
+      logger.debug('QuranOffline | check failed ' + String(e));
       this.state = OFFLINE_STATES.idle;
     }
     this.notifyListeners();
@@ -85,7 +86,7 @@ export class QuranOfflineProvider extends ChangeNotifier {
       this.state = OFFLINE_STATES.done;
     } catch (e) {
       if (!current()) return;
-      console.log('QuranOffline | keeping stopped ' + String(e));
+      logger.debug('QuranOffline | keeping stopped ' + String(e));
       this.error = errorKeyOf(e);
       this.notKept = e instanceof SurasNotKept ? e.suras : [];
       this.state = OFFLINE_STATES.failed;

@@ -4,7 +4,6 @@ import type { LocalStorageService } from '../services/localstorage.service';
 import type { SearchAnswer } from '../services/quran-search-index';
 import type { QuranSearchService, SearchIndex } from '../services/quran-search.service';
 import type { QuranService } from '../services/quran.service';
-import { STORAGE_KEYS } from '../services/storage-keys';
 
 /** Results shown at most; the count says how many there are. */
 export const SHOWN_RESULTS = 100;
@@ -35,8 +34,7 @@ export class QuranSearchProvider extends ChangeNotifier {
   }
 
   get language(): string | undefined {
-    const stored = this.storage._getFromDisk(STORAGE_KEYS.language);
-    return typeof stored === 'string' ? stored : undefined;
+    return this.storage.languageStore.storedText;
   }
 
   /** Reads the texts in; they may arrive after the screen has closed, when nobody is told. */

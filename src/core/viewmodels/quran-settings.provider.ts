@@ -2,6 +2,8 @@ import { ChangeNotifier } from '../registry/change-notifier';
 import type { LocalStorageService } from '../services/localstorage.service';
 import type { QuranService } from '../services/quran.service';
 import type { RecordingsPort } from '../../platform/recordings/types';
+import type { TranslationKey } from '../data/translation-keys';
+import { logger } from '../services/app-logger';
 
 export const AYAT_PARTS = ['arabic', 'transcript', 'translation'] as const;
 export type AyatPart = (typeof AYAT_PARTS)[number];
@@ -56,7 +58,7 @@ export class QuranSettingsProvider extends ChangeNotifier {
   }
 
   /** The name key of the translation shown in this language, or undefined when there is none. */
-  translatorKey(language: string | undefined): string | undefined {
+  translatorKey(language: string | undefined): TranslationKey | undefined {
     return this.quran.translatorNameKey(language);
   }
 
@@ -65,7 +67,7 @@ export class QuranSettingsProvider extends ChangeNotifier {
     try {
       return (await this.recordings.deleteAll()) ? DELETE_MESSAGES.done : undefined;
     } catch (e) {
-      console.log('QuranSettings | delete failed ' + String(e));
+      logger.debug('QuranSettings | delete failed ' + String(e));
       return DELETE_MESSAGES.failed;
     }
   }

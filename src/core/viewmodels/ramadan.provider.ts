@@ -2,7 +2,7 @@ import type { RamadanYear } from '../helpers/ramadan-year';
 import type { OrazaModel } from '../models/oraza.model';
 import { ChangeNotifier } from '../registry/change-notifier';
 import { errorKeyOf, type ErrorKey } from '../services/http/failure';
-import { readHijriReckoning } from '../services/announced-months-setting';
+import { hijriReckoningOf } from '../services/stores/announced-months-store';
 import type { LocalStorageService } from '../services/localstorage.service';
 import type { RamadanService } from '../services/ramadan.service';
 
@@ -34,7 +34,7 @@ export class RamadanProvider extends ChangeNotifier {
       if (!position) throw new Error('user_location_not_found');
       const ramadan = this.ramadanService.ramadanToShow(
         // An unreadable stored year is reported where the announcements are kept.
-        readHijriReckoning(this.storage, () => undefined),
+        hijriReckoningOf(this.storage, () => undefined),
       );
       const days = await this.ramadanService.getData(
         position.latitude,

@@ -3,8 +3,6 @@ import type { LocalNotificationService } from '../services/local-notification.se
 import type { LocalStorageService } from '../services/localstorage.service';
 import {
   REMINDER_PRAYERS,
-  readReminder,
-  writeReminder,
   type ReminderMinutes,
   type ReminderPrayer,
 } from '../services/prayer-reminder-settings';
@@ -19,7 +17,7 @@ export class ReminderChoiceProvider extends ChangeNotifier {
   }
 
   minutes(prayer: ReminderPrayer): ReminderMinutes {
-    return readReminder(this.storage, prayer);
+    return this.storage.reminders.reminder(prayer);
   }
 
   /**
@@ -33,7 +31,7 @@ export class ReminderChoiceProvider extends ChangeNotifier {
   }
 
   choose(prayer: ReminderPrayer, minutes: ReminderMinutes): void {
-    writeReminder(this.storage, prayer, minutes);
+    this.storage.reminders.setReminder(prayer, minutes);
     this.notifyListeners();
     // Like a new sound: the plan is rebuilt at once, without waiting.
     this.scheduler.sheduleNotification().catch(() => undefined);

@@ -13,6 +13,7 @@ import { LocalStorageService } from '../services/localstorage.service';
 import { storedMonth, storedMonthJson } from '../services/notification-plan.fixture';
 import { AppProvider } from './app.provider';
 import { SettingsProvider } from './settings.provider';
+import { spyOnLogs } from '../../test/logs';
 
 const position = { latitude: 43.25, longitude: 76.92, timestamp: null, mocked: false };
 
@@ -86,7 +87,7 @@ function standIn(events: string[], name: string) {
 }
 
 let unbind: (() => void)[] = [];
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => spyOnLogs());
 afterEach(() => {
   unbind.forEach((u) => u());
   unbind = [];
@@ -187,7 +188,7 @@ describe('the links', () => {
     const { launcher, provider } = await setup();
     launcher.openable = false;
     await expect(provider.rateApp()).resolves.toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith('Could not lauch https://store.example/app');
+    expect(spyOnLogs()).toHaveBeenCalledWith('Could not lauch https://store.example/app');
     expect(launcher.opened).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import { DeviceModel } from '../models/device.model';
 import type { LocationFailure } from '../models/location-failure';
 import type { LocalStorageService } from '../services/localstorage.service';
 import type { DeviceRegistration, PushTokenHolder } from './location.provider';
+import { logger } from '../services/app-logger';
 
 /** What the language change needs of the live text table. */
 export type LiveTexts = {
@@ -37,10 +38,10 @@ export const DAILY_RELOAD_DELAY_MS = 1000;
 function quietly(what: string, run: () => unknown): void {
   try {
     Promise.resolve(run()).catch((e: unknown) =>
-      console.log(`Settings: ${what} failed: ${String(e)}`),
+      logger.debug(`Settings: ${what} failed: ${String(e)}`),
     );
   } catch (e) {
-    console.log(`Settings: ${what} failed: ${String(e)}`);
+    logger.debug(`Settings: ${what} failed: ${String(e)}`);
   }
 }
 
@@ -62,7 +63,7 @@ export class SettingsProvider {
     try {
       await this.deps.texts.load(locale);
     } catch (e) {
-      console.log('Settings: language texts failed to load: ' + String(e));
+      logger.debug('Settings: language texts failed to load: ' + String(e));
       return false;
     }
     this.deps.appProvider.updateLocale(locale);
@@ -108,7 +109,7 @@ export class SettingsProvider {
     const place = this.deps.storage.location;
     const position = place?.position;
     if (!place || !position) {
-      console.log('Settings: no device registration, the place has no position');
+      logger.debug('Settings: no device registration, the place has no position');
       return;
     }
     const model = new DeviceModel(

@@ -2,6 +2,7 @@ import { isSoundGroup, type SoundGroup } from '../models/prayer-keys';
 import { ChangeNotifier } from '../registry/change-notifier';
 import type { LocalStorageService } from '../services/localstorage.service';
 import type { SoundsService } from '../services/sounds.service';
+import { logger } from '../services/app-logger';
 
 /** What a change of one slot sets off: the plan rebuilt, the list screen reread. */
 export type SoundChangeEffects = {
@@ -48,7 +49,7 @@ export class SoundSingleProvider extends ChangeNotifier {
 
   private afterChange(): void {
     this.effects.rebuildPlan().catch((e: unknown) => {
-      console.log('SoundSinglePage: plan rebuild failed: ' + String(e));
+      logger.debug('SoundSinglePage: plan rebuild failed: ' + String(e));
     });
     this.effects.refreshList();
   }

@@ -8,6 +8,7 @@ import { storedMonth, storedMonthJson } from '../services/notification-plan.fixt
 import { SoundsService } from '../services/sounds.service';
 import { SoundSingleProvider } from './sound-single.provider';
 import { SoundsProvider } from './sounds.provider';
+import { spyOnLogs } from '../../test/logs';
 
 // The slot code at the end of a reminder id (see the plan's id scheme).
 const CODE_OF_SLOT = {
@@ -56,7 +57,7 @@ function planned(notifications: FakeNotifications): NotificationRequest[] {
 const entriesOf = (notifications: FakeNotifications, slot: Slot) =>
   planned(notifications).filter((r) => r.id.endsWith(CODE_OF_SLOT[slot]) && r.id.length >= 9);
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => spyOnLogs());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the sound defaults and groups', () => {

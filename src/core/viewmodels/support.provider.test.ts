@@ -3,6 +3,7 @@ import { FakeUrlLauncher } from '../../platform/url-launcher/url-launcher.fake';
 import type { StorePurchase } from '../../platform/purchases/types';
 import { PurchaseService } from '../services/purchase.service';
 import { SupportProvider } from './support.provider';
+import { spyOnLogs } from '../../test/logs';
 
 const purchase = (transactionId: string, state: StorePurchase['state'] = 'purchased') => ({
   productId: 'zhelvik_app_990',
@@ -28,7 +29,7 @@ async function setup(configure: (store: FakePurchases) => void = () => undefined
 // The finish of a delivered purchase runs on its own; let it settle.
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => spyOnLogs());
 afterEach(() => jest.restoreAllMocks());
 
 describe('donations', () => {

@@ -5,6 +5,7 @@ import { launchLinkQuietly } from '../helpers/launch-link';
 import { supportMailLink } from '../helpers/support-mail';
 import { ChangeNotifier } from '../registry/change-notifier';
 import type { PurchaseService } from '../services/purchase.service';
+import { logger } from '../services/app-logger';
 
 /** The donation products, asked for in this order. */
 export const appID = 'zhelvik_app';
@@ -73,7 +74,7 @@ export class SupportProvider extends ChangeNotifier {
         onError: () => undefined,
       });
     } catch (e) {
-      console.log('SupportPage: store query failed: ' + String(e));
+      logger.debug('SupportPage: store query failed: ' + String(e));
       // A store that cannot be reached at all is as good as none: the screen says so.
       if (!this.isChecked && !this.isDisposed) {
         this.isAvailable = false;
@@ -85,7 +86,7 @@ export class SupportProvider extends ChangeNotifier {
 
   buyProduct(product: StoreProduct): void {
     this.service.buy(product.id).catch((e: unknown) => {
-      console.log('SupportPage: purchase did not start: ' + String(e));
+      logger.debug('SupportPage: purchase did not start: ' + String(e));
     });
   }
 

@@ -5,6 +5,7 @@ import {
 } from '../../platform/recordings/types';
 import { ChangeNotifier } from '../registry/change-notifier';
 import { ERROR_KEYS, type ErrorKey } from '../services/http/failure';
+import { logger } from '../services/app-logger';
 
 /** "45%" when the total is known (clamped to 0–100), else "" (no false figure). */
 export function progressText(received: number, total: number): string {
@@ -39,12 +40,12 @@ export class SuraAudioProvider extends ChangeNotifier {
   async checkFile(): Promise<void> {
     try {
       const found = await this.recordings.find(this.sura);
-      console.log('QuranPage | checkFile ' + this.sura + ': ' + (found ?? 'none'));
+      logger.debug('QuranPage | checkFile ' + this.sura + ': ' + (found ?? 'none'));
       if (found === undefined) return;
       if (this.isDisposed) this.recordings.release(found);
       else this.setPath(found);
     } catch (e) {
-      console.log('QuranPage | checkFile failed ' + String(e));
+      logger.debug('QuranPage | checkFile failed ' + String(e));
     }
   }
 
@@ -72,7 +73,7 @@ export class SuraAudioProvider extends ChangeNotifier {
         signal: attempt.signal,
         onProgress: (received, total) => {
           watch();
-          console.log(`QuranPage | download ${received} of ${total}`);
+          logger.debug(`QuranPage | download ${received} of ${total}`);
           if (this.isDisposed) return;
           this.downloading = true;
           this.progress = progressText(received, total);
@@ -83,7 +84,7 @@ export class SuraAudioProvider extends ChangeNotifier {
       if (this.isDisposed) this.recordings.release(source);
       else this.setPath(source);
     } catch (e) {
-      console.log('Download error ' + String(e));
+      logger.debug('Download error ' + String(e));
       if (this.isDisposed) return;
       const kind = stalled
         ? RECORDING_FAILURES.connection
@@ -117,7 +118,7 @@ export class SuraAudioProvider extends ChangeNotifier {
     try {
       await this.recordings.remove(this.sura);
     } catch (e) {
-      console.log('QuranPage | could not remove the recording ' + String(e));
+      logger.debug('QuranPage | could not remove the recording ' + String(e));
     }
     if (this.isDisposed) return;
     this.busy = false;

@@ -3,7 +3,6 @@ import type { SuraModel } from '../models/sura.model';
 import type { LocalStorageService } from '../services/localstorage.service';
 import type { QuranService } from '../services/quran.service';
 import type { ReadingMarksService } from '../services/reading-marks.service';
-import { STORAGE_KEYS } from '../services/storage-keys';
 import { BaseProvider } from './base.provider';
 
 /** An ayah with its sura as the list shows it: where to continue, or a bookmark. */
@@ -36,7 +35,7 @@ export class SuraListProvider extends BaseProvider<SuraModel[]> {
   getSuraList(): Promise<void> {
     return this.load(() => {
       // The raw stored text: a code outside the table must fail, not fall back.
-      const stored = this.storage._getFromDisk(STORAGE_KEYS.language);
+      const stored = this.storage.languageStore.storedText;
       return this.quran.getSuraList(typeof stored === 'string' ? stored : undefined);
     });
   }

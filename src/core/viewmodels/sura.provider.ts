@@ -1,7 +1,6 @@
 import type { AyatModel } from '../models/ayat.model';
 import type { LocalStorageService } from '../services/localstorage.service';
 import { isShippedLanguage, type QuranService } from '../services/quran.service';
-import { STORAGE_KEYS } from '../services/storage-keys';
 import { BaseProvider } from './base.provider';
 
 /** The ayats of one sura: shipped texts for kk and ru, the service's for the others. */
@@ -21,7 +20,7 @@ export class SuraProvider extends BaseProvider<AyatModel[]> {
 
   getSura(index: number): Promise<void> {
     return this.load(async () => {
-      const stored = this.storage._getFromDisk(STORAGE_KEYS.language);
+      const stored = this.storage.languageStore.storedText;
       const language = typeof stored === 'string' ? stored : undefined;
       // A language without a translator fails before any source is tried.
       const translator = this.quran.translatorFor(language, this.storage.quranTranslationAuthor);

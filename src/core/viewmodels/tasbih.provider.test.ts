@@ -1,15 +1,18 @@
 import { FakeHaptics } from '../../platform/haptics/haptics.fake';
 import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
+import { spyOnLogs } from '../../test/logs';
+import { logger } from '../services/app-logger';
 import { tasbihStore } from '../services/tasbih-store';
 import { TasbihProvider } from './tasbih.provider';
 
 async function setup(initial: Record<string, string> = {}) {
   const kv = new FakeKeyValueStore(initial);
   const haptics = new FakeHaptics();
-  const logs: string[] = [];
-  const log = (m: string) => logs.push(m);
-  const store = tasbihStore(kv, log);
-  const provider = new TasbihProvider(store, haptics, { log });
+  // The store's lines and the app's log, in one list.
+  const spy = spyOnLogs();
+  const logs = () => spy.mock.calls.map(([m]) => m);
+  const store = tasbihStore(kv, (m) => logger.debug(m));
+  const provider = new TasbihProvider(store, haptics);
   await provider.load();
   return { kv, haptics, logs, store, provider };
 }
@@ -40,12 +43,12 @@ describe('TasbihProvider', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(provider.state).toMatchObject({ step: 1, count: 0, sets: 2 });
-    expect(logs).toEqual([expect.stringContaining('no vibration')]);
+    expect(logs()).toEqual([expect.stringContaining('no vibration')]);
   });
 
   it('starts afresh from a stored value that does not read, with a log line', async () => {
     const { provider, logs } = await setup({ tasbih: '{"mode":"set","step":7}' });
     expect(provider.state).toMatchObject({ step: 0, count: 0 });
-    expect(logs).toEqual([expect.stringContaining('does not read')]);
+    expect(logs()).toEqual([expect.stringContaining('does not read')]);
   });
 });

@@ -1,5 +1,5 @@
 import {
-  AFTER_PRAYER_SET,
+  phraseAt,
   FRESH_TASBIH,
   resetTasbih,
   tapped,
@@ -10,8 +10,7 @@ import {
 import { ChangeNotifier } from '../registry/change-notifier';
 import type { StoredValue } from '../services/stored-value';
 import type { HapticsPort } from '../../platform/haptics/types';
-
-type Logger = { log(message: string): void };
+import { logger } from '../services/app-logger';
 
 /** The tasbih: the set after prayer or a free count, kept on the device at every tap. */
 export class TasbihProvider extends ChangeNotifier {
@@ -21,7 +20,6 @@ export class TasbihProvider extends ChangeNotifier {
   constructor(
     private readonly store: StoredValue<TasbihState>,
     private readonly haptics: HapticsPort,
-    private readonly logger: Logger,
   ) {
     super();
   }
@@ -30,7 +28,7 @@ export class TasbihProvider extends ChangeNotifier {
     try {
       this.current = (await this.store.load()) ?? FRESH_TASBIH;
     } catch (e) {
-      this.logger.log('Tasbih: the store could not be read: ' + String(e));
+      logger.debug('Tasbih: the store could not be read: ' + String(e));
     }
     this.loaded = true;
     this.notifyListeners();
@@ -41,7 +39,7 @@ export class TasbihProvider extends ChangeNotifier {
   }
 
   get phrase(): TasbihPhrase {
-    return AFTER_PRAYER_SET[this.current.step];
+    return phraseAt(this.current.step);
   }
 
   /** The count shown: the phrase's so far, or the free total. */
@@ -56,7 +54,7 @@ export class TasbihProvider extends ChangeNotifier {
     if (stepDone) {
       this.haptics
         .stepDone()
-        .catch((e: unknown) => this.logger.log('Tasbih: no vibration: ' + String(e)));
+        .catch((e: unknown) => logger.debug('Tasbih: no vibration: ' + String(e)));
     }
   }
 

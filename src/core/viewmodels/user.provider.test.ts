@@ -10,6 +10,7 @@ import {
 import { AuthService } from '../services/auth.service';
 import { LocalStorageService } from '../services/localstorage.service';
 import { TOKEN_KEY, UserProvider } from './user.provider';
+import { spyOnLogs } from '../../test/logs';
 
 const TOKEN = 'tok_3q2+7w==';
 const PASSWORD = 'pa55-word';
@@ -34,7 +35,7 @@ async function setup(handler: FixtureHandler, options: { kv?: FakeKeyValueStore 
   return { kv, secure, user, login, navigated: () => navigated, server };
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => spyOnLogs());
 afterEach(async () => {
   await Promise.all(servers.splice(0).map((s) => s.close()));
   jest.restoreAllMocks();
@@ -138,7 +139,7 @@ describe('UserProvider.login', () => {
       sendJson(res, 401, { error: 'invalid_credentials', echo: PASSWORD }),
     );
     await refused();
-    const logged = (console.log as jest.Mock).mock.calls.flat().map(String).join('\n');
+    const logged = spyOnLogs().mock.calls.flat().map(String).join('\n');
     expect(logged).not.toContain(PASSWORD);
     expect(logged).not.toContain(TOKEN);
   });

@@ -1,3 +1,4 @@
+import { dataKey, type TranslationKey } from '../data/translation-keys';
 import type { SecureStorePort } from '../../platform/secure-store/types';
 import { UserModel } from '../models/user.model';
 import { ChangeNotifier } from '../registry/change-notifier';
@@ -5,21 +6,22 @@ import { AuthRefusal, type AuthService } from '../services/auth.service';
 import { ERROR_KEYS, isConnectionFailure } from '../services/http/failure';
 import { loadLanguageTable, type LanguageTable } from '../services/language-tables';
 import type { LocalStorageService } from '../services/localstorage.service';
+import { logger } from '../services/app-logger';
 
 /** Where the token is kept: only in the protected credential storage. */
 export const TOKEN_KEY = 'userToken';
 export const EMPTY_FIELDS_KEY = 'fill_login_and_password';
 
 /** Always a key of the language table (`texts`), so the error box has a text to show. */
-export function loginErrorKey(failure: unknown, texts: LanguageTable | undefined): string {
+export function loginErrorKey(failure: unknown, texts: LanguageTable | undefined): TranslationKey {
   const refusal = failure instanceof AuthRefusal ? failure.message : undefined;
-  if (refusal !== undefined && texts && Object.hasOwn(texts, refusal)) return refusal;
+  if (refusal !== undefined && texts && Object.hasOwn(texts, refusal)) return dataKey(refusal);
   return isConnectionFailure(failure) ? ERROR_KEYS.noInternet : ERROR_KEYS.serviceUnavailable;
 }
 
 /** The signed-in user, shared by the whole app and observed by the root. */
 export class UserProvider extends ChangeNotifier {
-  errorMessage?: string;
+  errorMessage?: TranslationKey;
   isLoading = false;
   token?: string;
 
@@ -33,7 +35,7 @@ export class UserProvider extends ChangeNotifier {
   }
 
   async autoLogin(): Promise<void> {
-    console.log('UserProvider: autoLogin()');
+    logger.debug('UserProvider: autoLogin()');
     try {
       if (!this.storage.user) return;
       const token = await this.secureStore.getItem(TOKEN_KEY);
@@ -41,7 +43,7 @@ export class UserProvider extends ChangeNotifier {
       this.token = token;
       this.notifyListeners();
     } catch (e) {
-      console.log('UserProvider: autoLogin failed: ' + (e instanceof Error ? e.name : 'error'));
+      logger.debug('UserProvider: autoLogin failed: ' + (e instanceof Error ? e.name : 'error'));
     }
   }
 
@@ -64,7 +66,7 @@ export class UserProvider extends ChangeNotifier {
       this.notifyListeners();
     } catch (e) {
       // Only the kind of failure is logged: its text may echo what was sent.
-      console.log('UserProvider: sign-in failed: ' + (e instanceof Error ? e.name : 'error'));
+      logger.debug('UserProvider: sign-in failed: ' + (e instanceof Error ? e.name : 'error'));
       this.fail(loginErrorKey(e, await this.interfaceTable()));
       return;
     }
@@ -76,7 +78,7 @@ export class UserProvider extends ChangeNotifier {
     return loadLanguageTable(this.storage.language ?? 'kk').catch(() => undefined);
   }
 
-  private fail(key: string): void {
+  private fail(key: TranslationKey): void {
     this.errorMessage = key;
     this.isLoading = false;
     this.notifyListeners();

@@ -2,6 +2,7 @@ import * as SystemUI from 'expo-system-ui';
 import { Appearance, StatusBar } from 'react-native';
 
 import type { AppearancePort } from './types';
+import { logger } from '../../core/services/app-logger';
 
 export const appearance = {
   show: ({ scheme, background, followsDevice }) => {
@@ -10,7 +11,7 @@ export const appearance = {
     StatusBar.setBarStyle(scheme === 'dark' ? 'light-content' : 'dark-content', true);
     // The root view's colour shows while a screen slides in and behind the keyboard.
     SystemUI.setBackgroundColorAsync(background).catch((e: unknown) => {
-      console.log('Appearance: could not colour the window: ' + String(e));
+      logger.debug('Appearance: could not colour the window: ' + String(e));
     });
   },
 } satisfies AppearancePort;

@@ -3,7 +3,7 @@ import type { DeviceLocalePort } from './types';
 export const deviceLocale = {
   languageCode: () => {
     const tag = typeof navigator !== 'undefined' ? navigator.language : '';
-    return tag ? tag.split('-')[0].toLowerCase() : null;
+    return tag.split('-')[0]?.toLowerCase() || null;
   },
   // Screen readers and the browser's hyphenation and translation offers read it.
   showInterfaceLanguage: (code) => {

@@ -3,6 +3,7 @@ import * as Location from 'expo-location';
 import { placeOfAddress } from './address-place';
 import { reverseViaService } from './service-geocoder';
 import type { GeocoderPort } from './types';
+import { logger } from '../../core/services/app-logger';
 
 export const geocoder = {
   async reverse(latitude, longitude, locale) {
@@ -11,7 +12,7 @@ export const geocoder = {
       const addresses = await Location.reverseGeocodeAsync({ latitude, longitude });
       if (addresses.length > 0) return addresses.map((a) => placeOfAddress(a, latitude, longitude));
     } catch (e) {
-      console.log('geocoder: device geocoder failed: ' + String(e));
+      logger.debug('geocoder: device geocoder failed: ' + String(e));
     }
     // Android's geocoder refuses without the location permission (a place picked by search
     // after a refusal) and is missing on some devices; the app's own geocoder stands in.

@@ -8,6 +8,7 @@ import { registerWidgetTaskHandler, requestWidgetUpdate } from 'react-native-and
 
 import { PRAYER_WIDGET, PrayerWidget } from './prayer-widget';
 import type { HomeWidgetPort, WidgetFrame } from './types';
+import { logger } from '../../core/services/app-logger';
 
 type WidgetAlarms = { scheduleWidgetRefresh(atMillis: number, provider: string): boolean };
 
@@ -19,7 +20,7 @@ function refreshAt(at: Date): void {
   try {
     native?.scheduleWidgetRefresh(at.getTime(), PROVIDER);
   } catch (e) {
-    console.log('home widget: no refresh alarm: ' + String(e));
+    logger.debug('home widget: no refresh alarm: ' + String(e));
   }
 }
 

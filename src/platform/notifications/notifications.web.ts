@@ -1,6 +1,7 @@
 import { isoLocalDateTime } from '../../core/helpers/helper';
 import type { SoundId } from '../../core/models/prayer-keys';
 import type { NotificationRequest, NotificationsPort, NotificationsSetup } from './types';
+import { logger } from '../../core/services/app-logger';
 
 /** The plan as kept in localStorage: in time order; `date` is ISO 8601 local time with its offset. */
 export type StoredNotification = {
@@ -87,7 +88,7 @@ export function createWebNotifications(env: BrowserEnv) {
       storage.setItem(PLAN_KEY, JSON.stringify(plan));
       return true;
     } catch (e) {
-      console.log('notifications: could not keep the plan: ' + String(e));
+      logger.debug('notifications: could not keep the plan: ' + String(e));
       return false;
     }
   }

@@ -1,4 +1,5 @@
 import type { NotificationRequest } from './types';
+import { logger } from '../../core/services/app-logger';
 
 /** Requests every notification without waiting for one before the next; gives the refused ids. */
 export async function scheduleEach(
@@ -7,10 +8,11 @@ export async function scheduleEach(
 ): Promise<string[]> {
   const answers = await Promise.allSettled(requests.map((r) => schedule(r)));
   const refused: string[] = [];
-  answers.forEach((answer, i) => {
-    if (answer.status === 'fulfilled') return;
-    console.log(`notifications: ${requests[i].id} refused: ${String(answer.reason)}`);
-    refused.push(requests[i].id);
+  requests.forEach((request, i) => {
+    const answer = answers[i];
+    if (answer?.status !== 'rejected') return;
+    logger.debug(`notifications: ${request.id} refused: ${String(answer.reason)}`);
+    refused.push(request.id);
   });
   return refused;
 }

@@ -16,6 +16,7 @@ import {
   type PurchasesPort,
   type StorePurchase,
 } from './types';
+import { logger } from '../../core/services/app-logger';
 
 // finishTransaction needs the store's own record; ours carries only what the app reads.
 const records = new Map<string, Purchase>();
@@ -40,7 +41,7 @@ export const purchases = {
     try {
       return await initConnection();
     } catch (e) {
-      console.log('purchases: no store: ' + String(e));
+      logger.debug('purchases: no store: ' + String(e));
       return false;
     }
   },

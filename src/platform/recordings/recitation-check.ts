@@ -12,7 +12,7 @@ export function isAudioType(contentType: string | null | undefined): boolean {
  */
 export function looksLikeMp3(head: Uint8Array): boolean {
   if (head.length < MP3_HEAD_BYTES) return false;
-  const [b0, b1, b2] = [head[0], head[1], head[2]];
+  const [b0 = 0, b1 = 0, b2 = 0] = head;
   if (b0 === 0x49 && b1 === 0x44 && b2 === 0x33) return true;
   if (b0 !== 0xff || (b1 & 0xe0) !== 0xe0) return false;
   const version = (b1 >> 3) & 0b11;

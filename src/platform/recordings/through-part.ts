@@ -1,4 +1,5 @@
 import { RECORDING_FAILURES, RecordingError, type DownloadProgress } from './types';
+import { logger } from '../../core/services/app-logger';
 
 /** The few file operations the download needs, by file name within the recordings folder. */
 export type PartFiles = {
@@ -39,7 +40,7 @@ export async function downloadThroughPart(
     try {
       if (files.size(part) !== undefined) files.remove(part);
     } catch (cleanup) {
-      console.log('Recordings | could not remove ' + part + ': ' + String(cleanup));
+      logger.debug('Recordings | could not remove ' + part + ': ' + String(cleanup));
     }
     throw e;
   }

@@ -45,7 +45,7 @@ export function safeDecode(path: string): string {
 function UnknownScreen({ route }: NativeStackScreenProps<StackParams, typeof UNKNOWN_ROUTE>) {
   useRoot();
   const name =
-    route.params?.name ?? safeDecode((route.path ?? '').replace(/^\/+/, '').split('?')[0]);
+    route.params?.name ?? safeDecode((route.path ?? '').replace(/^\/+/, '').split('?')[0] ?? '');
   return <UnknownRoutePage name={name} />;
 }
 

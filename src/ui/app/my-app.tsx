@@ -20,6 +20,7 @@ import { AppNavigator } from './app-navigator';
 import { PhoneColumn } from './phone-column';
 import { RootContext } from './root-context';
 import { closeEntrySubjects } from '../../core/services/notification-subjects';
+import { logger } from '../../core/services/app-logger';
 
 // The cover (splash screen, early card) never outstays a card that does not come.
 const CARD_AHEAD_LONGEST_MS = 2000;
@@ -56,7 +57,7 @@ export function MyApp() {
       AppLocalizations.delegate.load(locale).then(
         (l) => live && setLocalizations(l),
         (e: unknown) => {
-          console.log('MyApp: the texts failed to load: ' + String(e));
+          logger.debug('MyApp: the texts failed to load: ' + String(e));
           if (live) retry = setTimeout(load, TEXTS_RETRY_MS);
         },
       );

@@ -5,6 +5,7 @@ import { ALMATY, monthAnswer, placeAt } from '../../core/services/namaz.fixture'
 import { FakeClock } from '../../platform/clock/clock.fake';
 import { FakeStartCover } from '../../platform/start-cover/start-cover.fake';
 import { renderApp, setupTestApp, storage } from '../../test/render';
+import { spyOnLogs } from '../../test/logs';
 
 async function start(withMonth: boolean) {
   const startCover = new FakeStartCover();
@@ -18,7 +19,7 @@ async function start(withMonth: boolean) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  spyOnLogs();
 });
 afterEach(() => {
   jest.useRealTimers();

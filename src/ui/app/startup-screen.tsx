@@ -7,7 +7,6 @@ import { useRoot } from './root-context';
 
 /** Chosen again at every rebuild: the location screens until a place is stored. */
 export function getStartupScreen(storage: LocalStorageService = locator(LocalStorageService)) {
-  console.log('Main: getStartupScreen');
   if (!storage.location) return <GeoLocationPage globalKey={geoLocationStateKey} />;
   return <HomePage title="zhelVik" />;
 }

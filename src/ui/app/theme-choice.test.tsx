@@ -12,18 +12,19 @@ import { testHttpClient, type FixtureServer } from '../../test/loopback';
 import { renderApp, setupTestApp, storage } from '../../test/render';
 import { startContentServer } from '../pages/content.fixture';
 import { darkPalette, lightPalette } from '../shared/palettes';
+import { spyOnLogs } from '../../test/logs';
 
 const position = { latitude: 43.25, longitude: 76.92, timestamp: null, mocked: false };
 let server: FixtureServer | undefined;
 
 async function settingsWith(stored?: string) {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  spyOnLogs();
   server = await startContentServer();
   const platform = await setupTestApp({}, { http: testHttpClient(server.url) });
   storage().location = PlaceRecord.fromJson({ country: 'Казахстан', locality: 'Алматы', position });
   storage().language = 'ru';
   storage().monthlyNamaz = NamazMonthlyModel.fromJson(monthAnswer(2021, 4, position));
-  if (stored !== undefined) storage()._saveToDisk('themeChoice', stored);
+  if (stored !== undefined) storage().values.write('themeChoice', stored);
   renderApp();
   await screen.findByTestId('daily-namaz');
   act(

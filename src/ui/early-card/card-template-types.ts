@@ -14,4 +14,7 @@ export type CardTemplates = {
   fontCss: string;
   /** The language table's keys the templates use ({upcoming} and {key} stand for slot keys). */
   keys: string[];
+  /** What each slot in a key stands for: {key} the six slots, {upcoming} the awaited prayers,
+   *  {name} a column's name. */
+  slotValues: { key: readonly string[]; upcoming: readonly string[]; name: readonly string[] };
 };

@@ -12,7 +12,9 @@ import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 import { HIJRI_MONTH_KEYS } from '../../core/helpers/hijri-date';
 import { NamazModel } from '../../core/models/namaz.model';
-import type { PrayerKey } from '../../core/models/prayer-keys';
+import { JUMUAH } from '../../core/helpers/friday';
+import { PRAYERS } from '../../core/helpers/upcoming-namaz';
+import { PRAYER_KEYS, type PrayerKey } from '../../core/models/prayer-keys';
 import { AppLocalizations } from '../../localization';
 import type { ClockPort } from '../../platform/clock/types';
 import { AppIconSet } from '../shared/app-icon-set';
@@ -24,6 +26,7 @@ import { DailyNamazDay } from '../widgets/daily-namaz/daily-namaz-day';
 import { NamazColumn } from '../widgets/daily-namaz/daily-namaz-footer';
 import { DailyNamazFrame } from '../widgets/daily-namaz/daily-namaz-frame';
 import type { CardTemplates } from './card-template-types';
+import { dataKey, type KeyPartAfter } from '../../core/data/translation-keys';
 
 const WALLPAPER = require('../../../assets/images/wallpaper.png') as { uri: string };
 
@@ -34,7 +37,7 @@ const NOW = new Date(2026, 5, 1, 0, 0, 0);
 const fixedClock: ClockPort = { now: () => NOW };
 
 // Stands for the key of a column's name (dhuhr's is Jumu'ah on a Friday).
-const NAME_MARK = 'nameslot';
+const NAME_MARK = dataKey('nameslot') as 'jumuah';
 
 const l10n = new AppLocalizations();
 l10n.translate = (key: string) => `[[${key}]]`;
@@ -93,7 +96,9 @@ function innerOf(html: string, marker: string): string {
 
 /** The language table's keys of the templates, as written there (with their slots). */
 function keysOf(...templates: string[]): string[] {
-  const keys = templates.flatMap((t) => [...t.matchAll(/\[\[([^\]]+)\]\]/g)].map((m) => m[1]));
+  const keys = templates.flatMap((t) =>
+    [...t.matchAll(/\[\[([^\]]+)\]\]/g)].map((m) => m[1] ?? ''),
+  );
   return [...new Set(keys)].sort();
 }
 
@@ -129,7 +134,7 @@ export async function renderCardTemplates(): Promise<CardTemplates> {
           <DailyNamazDay
             day={day}
             namazName={undefined}
-            upcomingNamaz={'{upcoming}' as PrayerKey}
+            upcomingNamaz={'{upcoming}' as KeyPartAfter<'until_'>}
             upcomingNamazTime={new Date(NOW.getTime() + COUNTDOWN_TARGET_MS)}
             name="{place}"
             country="{country}"
@@ -183,6 +188,12 @@ export async function renderCardTemplates(): Promise<CardTemplates> {
       .join(''),
     // The Hijri date is written out in the browser from the month names.
     keys: [...keysOf(html, ...Object.values(columns)), 'hijri_date', ...HIJRI_MONTH_KEYS],
+    slotValues: {
+      key: PRAYER_KEYS,
+      // Dhuhr is awaited, and named, as Jumu'ah on a Friday.
+      upcoming: [...PRAYERS, JUMUAH],
+      name: [...PRAYER_KEYS, JUMUAH],
+    },
   };
 }
 

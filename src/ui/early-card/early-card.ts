@@ -8,8 +8,15 @@ import { resolveColorScheme } from '../../core/data/theme-choices';
 import { slotNameKey } from '../../core/helpers/friday';
 import { AppHelper } from '../../core/helpers/helper';
 import { hijriDateTextOfDay } from '../../core/helpers/hijri-date';
-import { LocalStorageService } from '../../core/services/localstorage.service';
-import { readHijriReckoning } from '../../core/services/announced-months-setting';
+import {
+  AnnouncedMonthsStore,
+  hijriReckoningOf,
+} from '../../core/services/stores/announced-months-store';
+import { HijriCorrectionStore } from '../../core/services/stores/hijri-correction-store';
+import { LanguageStore } from '../../core/services/stores/language-store';
+import { PlaceStore } from '../../core/services/stores/place-store';
+import { StoredValues } from '../../core/services/stores/stored-values';
+import { ThemeStore } from '../../core/services/stores/theme-store';
 import { systemClock } from '../../platform/clock/clock';
 import { deviceLocale } from '../../platform/device-locale/device-locale.web';
 import { kvStore } from '../../platform/kv-store/kv-store.web';
@@ -21,6 +28,7 @@ import { cardMoment, nextCardMoment, type CardMoment } from './card-moment';
 import { cardValues, escapeHtml, fill, type Texts } from './fill';
 import { START_LONGEST_MS, showStartFailed } from './start-failed';
 import type { CardTemplates } from './card-template-types';
+import { logger } from '../../core/services/app-logger';
 
 declare const EARLY_CARD: { templates: CardTemplates; texts: Record<Language, Texts> };
 
@@ -65,21 +73,24 @@ function handOver(): void {
 
 function column(templates: CardTemplates, c: FooterColumn, lit: boolean, texts: Texts): string {
   const { plain, highlighted, labelled, labelledHighlighted } = templates.columns;
-  const looks = c.ramadanLabel ? [labelled, labelledHighlighted] : [plain, highlighted];
-  return fill(looks[lit ? 1 : 0], { key: c.key, name: c.nameKey, time: escapeHtml(c.time) }, texts);
+  const look = c.ramadanLabel ? (lit ? labelledHighlighted : labelled) : lit ? highlighted : plain;
+  return fill(look, { key: c.key, name: c.nameKey, time: escapeHtml(c.time) }, texts);
 }
 
 /** Home only: any other address opens another screen over it. */
 async function paint(): Promise<void> {
   if (location.pathname !== '/') return;
-  const storage = await LocalStorageService.open(kvStore);
-  const language = chooseLanguage(storage.language, deviceLocale.languageCode()).language;
-  const found = cardMoment(storage, systemClock.now());
+  // Only the stores the card reads: the reading marks would bring the sura catalogue.
+  const values = await StoredValues.open(kvStore);
+  const stored = new LanguageStore(values).language;
+  const language = chooseLanguage(stored, deviceLocale.languageCode()).language;
+  const place = new PlaceStore(values);
+  const found = cardMoment(place, systemClock.now());
   if (!found) return;
   let moment: CardMoment = found;
   // Drawn in the light colours only: a dark screen would flash light at the hand-over.
   const device = window.matchMedia?.('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
-  if (resolveColorScheme(storage.themeChoice, device) === 'dark') return;
+  if (resolveColorScheme(new ThemeStore(values).themeChoice, device) === 'dark') return;
   const { templates, texts } = EARLY_CARD;
 
   // Where react-native-web looks for a sheet drawn ahead of it: it takes the rules over and
@@ -105,12 +116,22 @@ async function paint(): Promise<void> {
 
   const cover = coverAnchoredRight({ width: layer.clientWidth, height: CARD_HEIGHT });
   // Counted as the app's card counts, so the date does not change when that card takes over.
-  const reckoning = readHijriReckoning(storage, () => undefined);
+  const reckoning = hijriReckoningOf(
+    {
+      hijriCorrection: new HijriCorrectionStore(values),
+      announcedMonths: new AnnouncedMonthsStore(values),
+    },
+    () => undefined,
+  );
   const count = () =>
     countdownTexts(countdownAt(moment.upcoming.upcomingNamazTime, systemClock.now()));
   const draw = ({ today, upcoming }: CardMoment) => {
     const inRamadan = AppHelper.isRamadanPerioud(systemClock, reckoning);
-    const hijri = hijriDateTextOfDay(today.day.date ?? '', reckoning, (k) => texts[language][k]);
+    const hijri = hijriDateTextOfDay(
+      today.day.date ?? '',
+      reckoning,
+      (k) => texts[language][k] ?? '',
+    );
     const columns = footerColumns(today.day, inRamadan)
       .map((c) => column(templates, c, c.key === upcoming.namazName, texts[language]))
       .join('');
@@ -131,7 +152,7 @@ async function paint(): Promise<void> {
   let timerElement = draw(moment);
   const timer = setInterval(() => {
     // Past its prayer (or its day) the card moves on as the app's card does.
-    const next = nextCardMoment(moment, storage, systemClock.now());
+    const next = nextCardMoment(moment, place, systemClock.now());
     if (next !== moment) {
       moment = next;
       timerElement = draw(moment);
@@ -147,9 +168,10 @@ async function paint(): Promise<void> {
 function watchStart(): void {
   setTimeout(() => {
     if (takenOver) return;
-    void LocalStorageService.open(kvStore).then((storage) => {
+    void StoredValues.open(kvStore).then((values) => {
       if (takenOver || startFailed) return;
-      const language = chooseLanguage(storage.language, deviceLocale.languageCode()).language;
+      const stored = new LanguageStore(values).language;
+      const language = chooseLanguage(stored, deviceLocale.languageCode()).language;
       if (painted) {
         clearInterval(painted.timer);
         painted.layer.remove();
@@ -167,5 +189,5 @@ const handle: EarlyCardHandle = {
   handOver,
 };
 Object.assign(window, { [EARLY_CARD_GLOBAL]: handle, [HOLD_START_GLOBAL]: holdStart });
-paint().catch((e: unknown) => console.log('Early card: not drawn: ' + String(e)));
+paint().catch((e: unknown) => logger.debug('Early card: not drawn: ' + String(e)));
 watchStart();

@@ -7,6 +7,7 @@ import { useLocalizations } from '../../localization';
 import { PORTS } from '../../platform/platform';
 import { makeStyles, useAppTheme } from '../shared/theme';
 import { Scaffold } from '../widgets/scaffold';
+import { logger } from '../../core/services/app-logger';
 
 /** Opens the maker's Instagram page, or fails when nothing on the device can open it. */
 export async function go(instagramUrl: string = appSettings.instagramUrl): Promise<void> {
@@ -20,7 +21,7 @@ export function AboutPage() {
   const palette = useAppTheme();
   const l10n = useLocalizations();
   return (
-    <Scaffold title={l10n.translate('about_header') ?? ''}>
+    <Scaffold title={l10n.translate('about_header')}>
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.text}>{l10n.translate('about')}</Text>
         <Text style={styles.credits}>{l10n.translate('about_credits')}</Text>
@@ -30,7 +31,7 @@ export function AboutPage() {
           textColor={palette.white}
           style={styles.button}
           onPress={() => {
-            go().catch((e: unknown) => console.log(String(e)));
+            go().catch((e: unknown) => logger.debug(String(e)));
           }}
         >
           instagram

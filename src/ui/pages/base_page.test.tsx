@@ -41,7 +41,6 @@ describe('BasePage', () => {
   }
 
   it('gives two hosts two view models, readies each once and re-renders on notify', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(
       <>
         <Host id="a" />
@@ -54,8 +53,6 @@ describe('BasePage', () => {
     expect(screen.getByTestId('a')).toHaveTextContent('2');
     expect(screen.getByTestId('b')).toHaveTextContent('0');
     expect(made.map((m) => m.ready)).toEqual([1, 1]);
-    expect(log.mock.calls.filter(([line]) => line === 'BasePage | initState')).toHaveLength(2);
-    log.mockRestore();
   });
 
   it('disposes of its view model when removed', () => {

@@ -15,7 +15,6 @@ export function BasePage<M extends ChangeNotifier>({ model, onModelReady, builde
   const [viewModel] = useState(() => locator(model));
   useNotifier(viewModel);
   useEffect(() => {
-    console.log('BasePage | initState');
     onModelReady?.(viewModel);
     return () => viewModel.dispose();
     // once per host: the view model never changes

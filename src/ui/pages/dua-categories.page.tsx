@@ -12,12 +12,13 @@ import { NoData } from '../widgets/no-data';
 import { Scaffold } from '../widgets/scaffold';
 import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
+import { logger } from '../../core/services/app-logger';
 
 /** The grid of dua categories of the interface language. */
 export function DuaCategoriesPage() {
   const l10n = useLocalizations();
   return (
-    <Scaffold title={l10n.translate('musulman_korgani') ?? ''}>
+    <Scaffold title={l10n.translate('musulman_korgani')}>
       <BasePage
         model={DuaCategoriesProvider}
         onModelReady={(model) => void model.getData()}
@@ -43,7 +44,7 @@ function Grid({ categories }: { categories: DuaCategoryModel[] }) {
         categoryId: position === 0 ? undefined : category.id,
         title: category.title,
       })
-      .catch((e: unknown) => console.log('Navigation failed: ' + String(e)));
+      .catch((e: unknown) => logger.debug('Navigation failed: ' + String(e)));
   };
   return (
     <ScrollView contentContainerStyle={styles.body}>

@@ -12,6 +12,7 @@ import { NoData } from '../widgets/no-data';
 import { Scaffold } from '../widgets/scaffold';
 import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
+import { logger } from '../../core/services/app-logger';
 
 type Props = { args: RouteArgs['dua-category-chapters'] | undefined };
 
@@ -54,7 +55,7 @@ function ChapterList({ chapters }: { chapters: DuaChapterModel[] }) {
         chapterId: chapter.id,
         title: chapter.title,
       })
-      .catch((e: unknown) => console.log('Navigation failed: ' + String(e)));
+      .catch((e: unknown) => logger.debug('Navigation failed: ' + String(e)));
   };
   return (
     <ScrollView contentContainerStyle={styles.body}>

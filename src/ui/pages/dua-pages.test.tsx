@@ -16,6 +16,7 @@ import { MOSQUE_ICON, tileImageOf } from '../shared/section-images';
 import { DuaCategoriesPage } from './dua-categories.page';
 import { DuaCategoryChapters } from './dua-category-chapters.page';
 import { DuaDetailPage } from './dua-detail.page';
+import { spyOnLogs } from '../../test/logs';
 
 let server: FixtureServer | undefined;
 afterEach(async () => {
@@ -42,7 +43,7 @@ const HOSTILE = {
 
 describe('dua screens', () => {
   it('from the home screen, "Барлығы" asks with the bare key and "Таң-кеш" with its id', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    spyOnLogs();
     await appAnswering((_, res) => sendJson(res, 200, { result: [] }));
     storage().language = 'kk';
     storage().location = PlaceRecord.fromJson({

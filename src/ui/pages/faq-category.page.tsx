@@ -14,6 +14,7 @@ import { NoData } from '../widgets/no-data';
 import { Scaffold } from '../widgets/scaffold';
 import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
+import { logger } from '../../core/services/app-logger';
 
 type Props = { args: RouteArgs['faq-category'] | undefined };
 
@@ -54,7 +55,7 @@ function QuestionList({ questions }: { questions: QuestionModel[] }) {
         id: question.id,
         title: question.title ?? '',
       })
-      .catch((e: unknown) => console.log('Navigation failed: ' + String(e)));
+      .catch((e: unknown) => logger.debug('Navigation failed: ' + String(e)));
   };
   return (
     <FlatList

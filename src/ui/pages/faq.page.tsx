@@ -13,12 +13,13 @@ import { ErrorBox } from '../widgets/error';
 import { Scaffold } from '../widgets/scaffold';
 import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
+import { logger } from '../../core/services/app-logger';
 
 /** The grid of question categories, with the section's description below. */
 export function FaqPage() {
   const l10n = useLocalizations();
   return (
-    <Scaffold title={l10n.translate('question_answer') ?? ''}>
+    <Scaffold title={l10n.translate('question_answer')}>
       <BasePage
         model={FaqProvider}
         onModelReady={(model) => void model.getData()}
@@ -55,7 +56,7 @@ function Content({ categories }: { categories: FaqCategoryModel[] }) {
         categoryId: category.id,
         title: category.title,
       })
-      .catch((e: unknown) => console.log('Navigation failed: ' + String(e)));
+      .catch((e: unknown) => logger.debug('Navigation failed: ' + String(e)));
   };
   return (
     <ScrollView contentContainerStyle={styles.body}>

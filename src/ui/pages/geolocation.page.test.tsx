@@ -11,6 +11,7 @@ import { COLUMN_MAX_WIDTH } from '../shared/screen-size';
 import { geoLocationStateKey } from '../router/global-keys';
 import { GeoLocationPage } from './geolocation.page';
 import { setupWithPlaces, withRoot } from './location-pages.fixture';
+import { spyOnLogs } from '../../test/logs';
 
 let server: FixtureServer;
 let platform: FakePlatform;
@@ -26,7 +27,7 @@ const deviceRegistrations = () =>
 const invitationShown = () => screen.queryByTestId('geo-submit') !== null;
 const searchShown = () => screen.queryByTestId('place-search') !== null;
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => spyOnLogs());
 afterEach(async () => {
   jest.restoreAllMocks();
   await server?.close();

@@ -11,12 +11,13 @@ import { notificationPreviewKey } from '../router/global-keys';
 import kk from '../../../assets/langs/kk.json';
 import ru from '../../../assets/langs/ru.json';
 import { startContentServer } from './content.fixture';
+import { spyOnLogs } from '../../test/logs';
 
 const position = { latitude: 43.25, longitude: 76.92, timestamp: null, mocked: false };
 let server: FixtureServer & Awaited<ReturnType<typeof startContentServer>>;
 
 async function home(place: Record<string, unknown>, now = '2021-04-13T10:00:00') {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  spyOnLogs();
   server = await startContentServer();
   const platform = await setupTestApp({}, { http: testHttpClient(server.url) });
   platform.clock.set(now);

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
@@ -12,6 +12,7 @@ import { ErrorBox } from '../widgets/error';
 import { LoginFieldUI, validateLogin } from '../widgets/login-field';
 import { PasswordFieldUI, validatePassword } from '../widgets/password-field';
 import { Scaffold } from '../widgets/scaffold';
+import type { TranslationKey } from '../../core/data/translation-keys';
 
 /** Sign-in with e-mail and password; on success only the start screen remains. */
 export function LoginPage() {
@@ -22,10 +23,8 @@ export function LoginPage() {
   const navigation = useNavigation();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [loginError, setLoginError] = useState<string | null>(null);
-  const [passwordError, setPasswordError] = useState<string | null>(null);
-  console.log('Login Page: build()');
-  useEffect(() => () => console.log('Login: dispose'), []);
+  const [loginError, setLoginError] = useState<TranslationKey | null>(null);
+  const [passwordError, setPasswordError] = useState<TranslationKey | null>(null);
 
   const submit = () => {
     const errors = [validateLogin(email), validatePassword(password)] as const;
@@ -36,7 +35,7 @@ export function LoginPage() {
   };
 
   return (
-    <Scaffold title={l10n.translate('login') ?? 'login'}>
+    <Scaffold title={l10n.translate('login')}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {user.errorMessage ? (
           <View style={styles.error} testID="login-error">

@@ -14,6 +14,7 @@ import type { FakePlatform } from '../../platform/fake-platform';
 import { dailyNamazKey } from '../router/global-keys';
 import { setupWithPlaces, withRoot } from './location-pages.fixture';
 import { ManuallyGeolocationPage } from './manually-geolocation.page';
+import { spyOnLogs } from '../../test/logs';
 
 const NO_CITY = {
   latitude: 43.3,
@@ -34,7 +35,7 @@ async function renderSearch(handler: FixtureHandler, args?: { isPage: boolean })
 const typeText = (text: string) => fireEvent.changeText(screen.getByTestId('place-search'), text);
 const asked = () => server.requests.map((r) => r.query.get('query'));
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => spyOnLogs());
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();

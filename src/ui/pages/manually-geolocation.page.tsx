@@ -6,7 +6,7 @@ import type { LocationModel } from '../../core/models/location.model';
 import { locator } from '../../core/registry/registry';
 import { NavigationService } from '../../core/services/navigation.service';
 import { ManuallyGeoProvider } from '../../core/viewmodels/manually-geo.provider';
-import { useLocalizations } from '../../localization';
+import { useLocalizations, type TranslationKey } from '../../localization';
 import { useRoot } from '../app/root-context';
 import { dailyNamazKey } from '../router/global-keys';
 import type { RouteArgs } from '../../core/models/route-names';
@@ -79,7 +79,7 @@ export function ManuallyGeolocationPage({ args, fieldRef }: Props) {
   );
   // Opened as a screen of its own (settings, Qibla), it has the app bar and its back arrow.
   return args?.isPage === true ? (
-    <Scaffold title={l10n.translate('location') ?? ''}>{page}</Scaffold>
+    <Scaffold title={l10n.translate('location')}>{page}</Scaffold>
   ) : (
     page
   );
@@ -97,7 +97,7 @@ function SearchLayout({
   /** Under the app bar, the picture needs less room above the title. */
   withBar: boolean;
   /** Translation key of why the user is here or why the last choice did not take. */
-  notice: string | null;
+  notice: TranslationKey | null;
   onSelect: (place: LocationModel) => void;
 }) {
   const styles = useStyles();

@@ -13,7 +13,7 @@ import {
 import { PRAYER_KEYS } from '../../core/models/prayer-keys';
 import { locator } from '../../core/registry/registry';
 import { NamazProvider } from '../../core/viewmodels/namaz.provider';
-import { useLocalizations } from '../../localization';
+import { useLocalizations, type TranslationKey } from '../../localization';
 import { PORTS } from '../../platform/platform';
 import type { ClockPort } from '../../platform/clock/types';
 import type { GlobalKey } from '../router/global-key';
@@ -24,18 +24,19 @@ import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
 import { NamazTable } from '../widgets/namaz-table';
 import { NightTimesLine } from '../widgets/night-times-line';
+import { logger } from '../../core/services/app-logger';
 
 /** What the month choice and the share button of the container reach through its key. */
 export type NamazPageState = ShareablePage & { loadData(choice: YearMonth): void };
 
-type Translate = (key: string) => string | undefined;
+type Translate = (key: TranslationKey) => string;
 
 /** The shown month as a message: its title, the header, one line per day. */
 function monthText(model: NamazProvider, t: Translate): SharedText | undefined {
   if (!model.days?.length || !model.shown) return undefined;
   const title = titleOf(t('menu_namaz'), model.placeName, monthYearText(t, model.shown));
   return tableText(title, [
-    [t('date'), ...PRAYER_KEYS.map((key) => t(key + '_short'))],
+    [t('date'), ...PRAYER_KEYS.map((key) => t(`${key}_short`))],
     ...model.days.map((day, index) => [String(index + 1), ...PRAYER_KEYS.map((key) => day[key])]),
   ]);
 }
@@ -46,7 +47,7 @@ function load(model: NamazProvider, clock: ClockPort, choice?: YearMonth): void 
   // the spinner stays.
   model
     .getData(choice?.year ?? now.getFullYear(), choice?.month ?? now.getMonth() + 1)
-    .catch((e: unknown) => console.log('NamazPage: load failed: ' + String(e)));
+    .catch((e: unknown) => logger.debug('NamazPage: load failed: ' + String(e)));
 }
 
 type PageProps = {

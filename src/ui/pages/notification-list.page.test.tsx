@@ -5,11 +5,12 @@ import { renderWithProviders, setupTestApp, storage } from '../../test/render';
 import ru from '../../../assets/langs/ru.json';
 import { AppRouter } from '../router/route-table';
 import { newsItem, startContentServer } from './content.fixture';
+import { spyOnLogs } from '../../test/logs';
 
 let server: Awaited<ReturnType<typeof startContentServer>>;
 
 async function openList() {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  spyOnLogs();
   server = await startContentServer();
   const platform = await setupTestApp({}, { http: testHttpClient(server.url) });
   storage().language = 'ru';

@@ -1,3 +1,4 @@
+import { dataKey } from '../../core/data/translation-keys';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -19,7 +20,7 @@ import { headingProps } from '../shared/heading';
 export function NotificationListPage() {
   const l10n = useLocalizations();
   return (
-    <Scaffold title={l10n.translate('notification_header') ?? ''}>
+    <Scaffold title={l10n.translate('notification_header')}>
       <BasePage
         model={NotificationListProvider}
         onModelReady={(model) => void model.getData()}
@@ -54,7 +55,7 @@ function NewsEntry({ item }: { item: NotificationModel }) {
   return (
     <View style={styles.entry} testID="news-entry">
       <Text style={styles.header} {...headingProps(2)}>
-        {(item.category ? l10n.translate(item.category) : undefined) ?? ''}
+        {item.category ? l10n.translate(dataKey(item.category)) : ''}
       </Text>
       <HtmlText html={item.text} baseStyle={body} onLinkPress={openNewsLink} />
       <Text style={styles.source}>{item.source ?? ''}</Text>

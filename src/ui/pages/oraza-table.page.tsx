@@ -10,7 +10,7 @@ import type { OrazaModel } from '../../core/models/oraza.model';
 import { PRAYER_KEYS } from '../../core/models/prayer-keys';
 import { locator } from '../../core/registry/registry';
 import { RamadanProvider } from '../../core/viewmodels/ramadan.provider';
-import { useLocalizations } from '../../localization';
+import { useLocalizations, type TranslationKey } from '../../localization';
 import { PORTS } from '../../platform/platform';
 import type { GlobalKey } from '../router/global-key';
 import { headerStyle } from '../shared/helper_widgets';
@@ -45,14 +45,14 @@ export function OrazaTablePage({ stateKey }: { stateKey?: GlobalKey<ShareablePag
   );
 }
 
-type Translate = (key: string) => string | undefined;
+type Translate = (key: TranslationKey) => string;
 
 /** The shown Ramadan as a message: its heading and place, the header, one line per day. */
 function ramadanText(model: RamadanProvider, t: Translate) {
   if (!model.days?.length) return undefined;
   const heading = model.ramadan ? ramadanHeading(t('ramadan_heading'), model.ramadan) : undefined;
   return tableText(titleOf(heading ?? t('ramazan'), model.placeName), [
-    [t('date'), ...PRAYER_KEYS.map((key) => t(key + '_short'))],
+    [t('date'), ...PRAYER_KEYS.map((key) => t(`${key}_short`))],
     ...model.days.map((day) => [
       dayMonthText(t, day.day, day.month),
       ...PRAYER_KEYS.map((key) => day[key]),
@@ -90,7 +90,7 @@ function OrazaTableBody({ model, stateKey }: BodyProps) {
           <TableCell
             key={key}
             width={width * TIME}
-            text={l10n.translate(key + '_short')}
+            text={l10n.translate(`${key}_short`)}
             style={styles.head}
             oneLine
           />

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { fillText } from '../../core/helpers/fill-text';
 import { PrayerTrackerProvider } from '../../core/viewmodels/prayer-tracker.provider';
-import { useLocalizations } from '../../localization';
+import { useLocalizations, type TranslationKey } from '../../localization';
 import { headingProps } from '../shared/heading';
 import { makeStyles } from '../shared/theme';
 import { MonthView } from '../widgets/prayer-tracker/month-view';
@@ -16,7 +16,7 @@ import { BasePage } from './base_page';
 function TrackerBody({ model }: { model: PrayerTrackerProvider }) {
   const styles = useStyles();
   const l10n = useLocalizations();
-  const t = (key: string) => l10n.translate(key) ?? '';
+  const t = (key: TranslationKey) => l10n.translate(key);
   if (!model.loaded) return <Spinner />;
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -45,7 +45,7 @@ function TrackerBody({ model }: { model: PrayerTrackerProvider }) {
 export function PrayerTrackerPage() {
   const l10n = useLocalizations();
   return (
-    <Scaffold title={l10n.translate('prayer_tracker') ?? ''}>
+    <Scaffold title={l10n.translate('prayer_tracker')}>
       <BasePage
         model={PrayerTrackerProvider}
         onModelReady={(model) => void model.load()}

@@ -7,6 +7,7 @@ import { NO_READING_MS } from '../../core/viewmodels/qibla.provider';
 import { FakeClock } from '../../platform/clock/clock.fake';
 import { renderWithProviders, setupTestApp, storage } from '../../test/render';
 import { QiblaPage } from './qibla.page';
+import { spyOnLogs } from '../../test/logs';
 
 const ALMATY = PlaceRecord.fromJson({
   locality: 'Almaty',
@@ -29,7 +30,7 @@ async function open({
 const rotation = () =>
   JSON.stringify(screen.getByTestId('qibla-rose').props.style).match(/"rotate":"([^"]+)"/)?.[1];
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => spyOnLogs());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

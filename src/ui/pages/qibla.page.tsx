@@ -19,7 +19,7 @@ function QiblaBody({ model }: { model: QiblaProvider }) {
 export function QiblaPage() {
   const l10n = useLocalizations();
   return (
-    <Scaffold title={l10n.translate('qibla_title') ?? ''}>
+    <Scaffold title={l10n.translate('qibla_title')}>
       <BasePage model={QiblaProvider} builder={(model) => <QiblaBody model={model} />} />
     </Scaffold>
   );

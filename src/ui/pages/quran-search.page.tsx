@@ -6,7 +6,7 @@ import { fillText } from '../../core/helpers/fill-text';
 import { foldQuery } from '../../core/helpers/search-fold';
 import { MIN_QUERY } from '../../core/services/quran-search-index';
 import { QuranSearchProvider, SHOWN_RESULTS } from '../../core/viewmodels/quran-search.provider';
-import { useLocalizations } from '../../localization';
+import { useLocalizations, type TranslationKey } from '../../localization';
 import { useQuranFont } from '../shared/quran-font';
 import { makeStyles, useAppTheme } from '../shared/theme';
 import { ErrorBox } from '../widgets/error';
@@ -19,7 +19,7 @@ export function QuranSearchPage() {
   const l10n = useLocalizations();
   useQuranFont();
   return (
-    <Scaffold title={l10n.translate('quran_search') ?? ''}>
+    <Scaffold title={l10n.translate('quran_search')}>
       <BasePage
         model={QuranSearchProvider}
         onModelReady={(model) => void model.prepare()}
@@ -39,8 +39,8 @@ function SearchBody({ model }: { model: QuranSearchProvider }) {
   const styles = useStyles();
   const palette = useAppTheme();
   const l10n = useLocalizations();
-  const t = (key: string, values: Record<string, string | number> = {}) =>
-    fillText(l10n.translate(key) ?? '', values);
+  const t = (key: TranslationKey, values: Record<string, string | number> = {}) =>
+    fillText(l10n.translate(key), values);
   const nameOf = suraNames(model.language);
   return (
     <View style={styles.page}>
@@ -78,7 +78,7 @@ function SearchBody({ model }: { model: QuranSearchProvider }) {
   );
 }
 
-type T = (key: string, values?: Record<string, string | number>) => string;
+type T = (key: TranslationKey, values?: Record<string, string | number>) => string;
 
 function statusText(model: QuranSearchProvider, t: T): string {
   if (!model.isReady) {

@@ -10,14 +10,14 @@ import {
   QuranSettingsProvider,
   type AyatPart,
 } from '../../core/viewmodels/quran-settings.provider';
-import { useLocalizations } from '../../localization';
+import { useLocalizations, type TranslationKey } from '../../localization';
 import { makeStyles } from '../shared/theme';
 import { AppAlert } from '../widgets/alert';
 import { OfflineTexts } from '../widgets/quran/offline-texts';
 import { Scaffold } from '../widgets/scaffold';
 import { BasePage } from './base_page';
 
-const LABELS: Record<AyatPart, string> = {
+const LABELS: Record<AyatPart, TranslationKey> = {
   arabic: 'quran_arabic_text',
   transcript: 'quran_transcript',
   translation: 'quran_translation',
@@ -27,7 +27,7 @@ const LABELS: Record<AyatPart, string> = {
 export function QuranSettings() {
   const l10n = useLocalizations();
   return (
-    <Scaffold title={l10n.translate('quran_settings') ?? ''}>
+    <Scaffold title={l10n.translate('quran_settings')}>
       <BasePage model={QuranSettingsProvider} builder={(m) => <SettingsBody model={m} />} />
     </Scaffold>
   );
@@ -43,7 +43,7 @@ function SettingsBody({ model }: { model: QuranSettingsProvider }) {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.body}>
         {AYAT_PARTS.map((part) => {
-          const label = l10n.translate(LABELS[part]) ?? '';
+          const label = l10n.translate(LABELS[part]);
           return (
             <View key={part} style={styles.row}>
               <Text style={styles.label}>{label}</Text>
@@ -64,7 +64,7 @@ function SettingsBody({ model }: { model: QuranSettingsProvider }) {
         <View style={styles.row}>
           <Text style={styles.label}>{l10n.translate('quran_translator')}</Text>
           <Text style={styles.value} testID="translator">
-            {translatorKey ? (l10n.translate(translatorKey) ?? '') : ''}
+            {translatorKey ? l10n.translate(translatorKey) : ''}
           </Text>
         </View>
         <OfflineTexts />

@@ -9,6 +9,7 @@ import { QuranPage } from './quran.page';
 import { QuranSettings } from './quran-settings.page';
 import kk from '../../../assets/langs/kk.json';
 import ru from '../../../assets/langs/ru.json';
+import { spyOnLogs } from '../../test/logs';
 
 const position = { latitude: 43.25, longitude: 76.92, timestamp: null, mocked: false };
 const ayat = (sura: number, aya: number) => ({
@@ -27,7 +28,7 @@ async function app(): Promise<FakePlatform> {
   return platform;
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => spyOnLogs());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the Quran screens', () => {

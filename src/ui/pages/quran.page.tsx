@@ -110,7 +110,7 @@ function SuraScreen({ index, title, startAt }: ScreenProps) {
         )}
       />
       <Snackbar visible={audio.message !== undefined} onDismiss={() => audio.clearMessage()}>
-        {audio.message ? (l10n.translate(audio.message) ?? '') : ''}
+        {audio.message ? l10n.translate(audio.message) : ''}
       </Snackbar>
     </Scaffold>
   );

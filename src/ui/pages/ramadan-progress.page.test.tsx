@@ -39,7 +39,7 @@ describe('the Ramadan progress page with a Hijri correction', () => {
   ])('at %s moved by %s reads %p', async (now, stored, line) => {
     const platform = await setupTestApp();
     platform.clock.set(now);
-    storage()._saveToDisk('hijriCorrectionKey', stored);
+    storage().values.write('hijriCorrectionKey', stored);
     await renderWithProviders(AppRouter.generateRoute({ name: 'ramadan-progress' }), {
       language: 'en',
     });
@@ -82,7 +82,7 @@ describe('the Ramadan progress page, where today stands', () => {
     const platform = await setupTestApp({}, { http: testHttpClient(server.url) });
     platform.clock.set(now);
     storage().location = placeAt(ALMATY);
-    storage()._saveToDisk('hijriCorrectionKey', correction);
+    storage().values.write('hijriCorrectionKey', correction);
     await renderWithProviders(AppRouter.generateRoute({ name: 'ramadan-progress' }), { language });
     await waitFor(() => expect(screen.getByTestId('ramadan-now')).not.toBeBusy());
     return platform;

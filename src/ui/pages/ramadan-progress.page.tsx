@@ -37,7 +37,7 @@ export function RamadanProgressPage() {
     AppHelper.getRamadanDay(clock, reckoning),
   );
   return (
-    <Scaffold title={l10n.translate('ramadan_helper') ?? ''}>
+    <Scaffold title={l10n.translate('ramadan_helper')}>
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.dayLine} testID="ramadan-day-line">
           {dayLine}

@@ -39,7 +39,7 @@ export function EntrySettingsPageView() {
           testID="settings-close"
           icon="close"
           iconColor={palette.white}
-          accessibilityLabel={l10n.translate('close') ?? ''}
+          accessibilityLabel={l10n.translate('close')}
           onPress={() => locator(NavigationService).goBack()}
         />
       </View>

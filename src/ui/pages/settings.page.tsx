@@ -8,7 +8,7 @@ import { LocalStorageService } from '../../core/services/localstorage.service';
 import { NavigationService } from '../../core/services/navigation.service';
 import { PushNotificationService } from '../../core/services/push-notification.service';
 import { SettingsProvider } from '../../core/viewmodels/settings.provider';
-import { useLocalizations, type AppLocalizations } from '../../localization';
+import { useLocalizations, type AppLocalizations, type TranslationKey } from '../../localization';
 import { PORTS } from '../../platform/platform';
 import { useRoot, type Root } from '../app/root-context';
 import { dailyNamazKey, notificationPreviewKey } from '../router/global-keys';
@@ -56,7 +56,7 @@ export function SettingsPage() {
   const palette = useAppTheme();
   const [sheet, setSheet] = useState<'location' | 'language' | 'theme' | null>(null);
   const [locating, setLocating] = useState(false);
-  const t = (key: string) => l10n.translate(key) ?? '';
+  const t = (key: TranslationKey) => l10n.translate(key);
   // Read afresh at each build: a new place shows as soon as the root rebuilds.
   const place = locator(LocalStorageService).location;
   const closeSheet = () => setSheet(null);
@@ -86,14 +86,14 @@ export function SettingsPage() {
           <SettingRow
             testID="settings-language"
             icon="translate"
-            title={t(provider.currentLanguage + '_language')}
+            title={t(`${provider.currentLanguage}_language`)}
             onPress={() => setSheet('language')}
           />
           <SettingRow
             testID="settings-theme"
             icon="theme-light-dark"
             title={t('theme')}
-            subtitle={t('theme_' + root.appProvider.themeChoice)}
+            subtitle={t(`theme_${root.appProvider.themeChoice}`)}
             onPress={() => setSheet('theme')}
           />
           <SettingRow

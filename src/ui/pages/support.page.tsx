@@ -14,7 +14,7 @@ export function SupportPage() {
   const palette = useAppTheme();
   const l10n = useLocalizations();
   return (
-    <Scaffold title={l10n.translate('menu_support_header') ?? ''}>
+    <Scaffold title={l10n.translate('menu_support_header')}>
       <BasePage
         model={SupportProvider}
         onModelReady={(model) => void model.initialize()}

@@ -15,6 +15,7 @@ import { ReadingMarksHeader } from '../widgets/quran/reading-marks-header';
 import { Scaffold } from '../widgets/scaffold';
 import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
+import { dataKey } from '../../core/data/translation-keys';
 
 /** The 114 suras of the interface language; a row opens its reading screen. */
 export function SuraListPage() {
@@ -22,7 +23,7 @@ export function SuraListPage() {
   const navigation = useNavigation();
   return (
     <Scaffold
-      title={l10n.translate('quran') ?? ''}
+      title={l10n.translate('quran')}
       actions={
         <>
           <Appbar.Action
@@ -90,7 +91,7 @@ function SuraRow({ sura }: { sura: SuraModel }) {
   const styles = useStyles();
   const l10n = useLocalizations();
   const navigation = useNavigation();
-  const detail = `${l10n.translate(sura.type) ?? sura.type} - ${countText(l10n, 'ayats', sura.count)}`;
+  const detail = `${l10n.translate(dataKey(sura.type))} - ${countText(l10n, 'ayats', sura.count)}`;
   return (
     <TouchableRipple
       testID={`sura-${sura.index}`}

@@ -3,7 +3,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { fillText } from '../../core/helpers/fill-text';
 import { TasbihProvider } from '../../core/viewmodels/tasbih.provider';
-import { useLocalizations } from '../../localization';
+import { useLocalizations, type TranslationKey } from '../../localization';
 import { arabicTextBox } from '../shared/arabic-text';
 import { QURAN_FONT, useQuranFont } from '../shared/quran-font';
 import { makeStyles, useAppTheme } from '../shared/theme';
@@ -17,7 +17,7 @@ import { BasePage } from './base_page';
 function Phrase({ model }: { model: TasbihProvider }) {
   const styles = useStyles();
   const l10n = useLocalizations();
-  const t = (key: string) => l10n.translate(key) ?? '';
+  const t = (key: TranslationKey) => l10n.translate(key);
   const { phrase, state } = model;
   return (
     <View style={styles.phrase} testID="tasbih-phrase">
@@ -36,7 +36,7 @@ function TasbihBody({ model }: { model: TasbihProvider }) {
   const styles = useStyles();
   const palette = useAppTheme();
   const l10n = useLocalizations();
-  const t = (key: string) => l10n.translate(key) ?? '';
+  const t = (key: TranslationKey) => l10n.translate(key);
   if (!model.loaded) return <Spinner />;
   const { state } = model;
   return (
@@ -76,7 +76,7 @@ export function TasbihPage() {
   const l10n = useLocalizations();
   useQuranFont();
   return (
-    <Scaffold title={l10n.translate('tasbih') ?? ''}>
+    <Scaffold title={l10n.translate('tasbih')}>
       <BasePage
         model={TasbihProvider}
         onModelReady={(model) => void model.load()}

@@ -17,7 +17,7 @@ export function UnknownRoutePage({ name }: { name: string }) {
   const navigation = useContext(NavigationContext);
   const goHome = () => navigation?.reset({ index: 0, routes: [{ name: ROOT_ROUTE }] });
   return (
-    <Scaffold title={l10n.translate('page_not_found') ?? ''}>
+    <Scaffold title={l10n.translate('page_not_found')}>
       <View style={styles.box} testID="unknown-route">
         <Text style={styles.message}>{l10n.translate('page_not_found_body')}</Text>
         <Text style={styles.detail}>{'No route defined for ' + name}</Text>

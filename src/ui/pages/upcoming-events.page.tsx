@@ -8,20 +8,20 @@ import { nightText } from '../../core/helpers/night-text';
 import { tableText, type ShareablePage } from '../../core/helpers/share-text';
 import type { EventModel } from '../../core/models/event.model';
 import { UpcomingEventsProvider } from '../../core/viewmodels/upcoming-events.provider';
-import { useLocalizations } from '../../localization';
+import { useLocalizations, type TranslationKey } from '../../localization';
 import type { GlobalKey } from '../router/global-key';
 import { makeStyles } from '../shared/theme';
 import { ErrorBox } from '../widgets/error';
 import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
 
-type Translate = (key: string) => string | undefined;
+type Translate = (key: TranslationKey) => string;
 
 /** The list as a message: one line per event, its date, its name and, for a night, which. */
 function eventsText(model: UpcomingEventsProvider, t: Translate) {
   if (!model.events?.length) return undefined;
   return tableText(
-    t('upcomming_events') ?? '',
+    t('upcomming_events'),
     model.events.map((event) => {
       const { day, month, nightEndsOn } = eventDateOf(event);
       return [
@@ -71,7 +71,7 @@ function EventsBody({ model, stateKey }: BodyProps) {
 function EventRow({ event }: { event: EventModel }) {
   const styles = useStyles();
   const l10n = useLocalizations();
-  const t = (key: string) => l10n.translate(key);
+  const t = (key: TranslationKey) => l10n.translate(key);
   const { day, month, nightEndsOn } = eventDateOf(event);
   return (
     <View style={styles.row} testID="event-row">

@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { useLocalizations } from '../../localization';
+import { useLocalizations, type TranslationKey } from '../../localization';
 import { AppIcon } from '../shared/app-icon';
 import type { AppIconName } from '../shared/icon-names';
 import { makeStyles, useAppTheme } from '../shared/theme';
 
 type Props = {
-  description: string;
+  description: TranslationKey;
   onAction?: () => void;
   icon?: AppIconName;
   /** Translation key of the action's label (the button shows only its icon). */
-  actionLabel?: string;
+  actionLabel?: TranslationKey;
 };
 
 export function AppAlert({ description, onAction, icon, actionLabel }: Props) {

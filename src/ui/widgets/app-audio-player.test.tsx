@@ -83,7 +83,9 @@ describe('AppAudioPlayer', () => {
   it('shows the spinner between the press and the end of the play call', async () => {
     const platform = await setupTestApp();
     let open!: () => void;
-    platform.audio.configure = (p) => (p.gate = new Promise<void>((r) => (open = r)));
+    platform.audio.configure = (p) => {
+      p.gate = new Promise<void>((r) => (open = r));
+    };
     await renderWithProviders(<AppAudioPlayer url={URL} />);
     expect(screen.getByLabelText('Воспроизвести')).toBeTruthy();
     fireEvent.press(screen.getByTestId('audio-play'));

@@ -42,7 +42,7 @@ export function AppAudioPlayer({ url }: { url: string }) {
       )}
       <Portal>
         <Snackbar visible={model.message !== undefined} onDismiss={() => model.clearMessage()}>
-          {t.translate(AUDIO_UNAVAILABLE) ?? ''}
+          {t.translate(AUDIO_UNAVAILABLE)}
         </Snackbar>
       </Portal>
     </View>

@@ -40,8 +40,9 @@ export function TileGrid({ children }: { children: ReactNode[] }) {
   const styles = useStyles();
   const rows: ReactNode[][] = [];
   children.forEach((child, i) => {
-    if (i % 2 === 0) rows.push([child]);
-    else rows[rows.length - 1].push(child);
+    const last = rows.at(-1);
+    if (i % 2 === 0 || !last) rows.push([child]);
+    else last.push(child);
   });
   return (
     <View style={styles.grid}>

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useLocalizations } from '../../localization';
+import { useLocalizations, type TranslationKey } from '../../localization';
 import { makeStyles, useAppTheme } from '../shared/theme';
 
 /** `color`: "black" is the screen's text colour of the palette, "white" the text on a picture. */
-type Props = { message: string; color?: 'black' | 'white'; onRetry?: () => void };
+type Props = { message: TranslationKey; color?: 'black' | 'white'; onRetry?: () => void };
 
 export function ErrorBox({ message, color = 'black', onRetry }: Props) {
   const styles = useStyles();

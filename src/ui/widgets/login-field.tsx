@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { useLocalizations } from '../../localization';
+import { useLocalizations, type TranslationKey } from '../../localization';
 import { useAppTheme } from '../shared/theme';
 
 // Shorter logins are refused before anything is sent.
@@ -10,7 +10,7 @@ export const MIN_LOGIN_LENGTH = 3;
 export const LOGIN_TOO_SHORT = 'login_too_short';
 export const FIELD_REQUIRED = 'field_required';
 
-export function validateLogin(value: string): string | null {
+export function validateLogin(value: string): TranslationKey | null {
   if (value === '') return FIELD_REQUIRED;
   return value.length >= MIN_LOGIN_LENGTH ? null : LOGIN_TOO_SHORT;
 }
@@ -19,7 +19,7 @@ type Props = {
   value: string;
   onChangeText: (v: string) => void;
   /** Translation key of the check's message, or null. */
-  error: string | null;
+  error: TranslationKey | null;
 };
 
 /** The login field; its check runs when the form is sent. */

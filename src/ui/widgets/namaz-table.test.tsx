@@ -4,8 +4,9 @@ import { monthModel } from '../../core/services/namaz.fixture';
 import { FakeClock } from '../../platform/clock/clock.fake';
 import { renderWithProviders } from '../../test/render';
 import { NamazTable } from './namaz-table';
+import { spyOnLogs } from '../../test/logs';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => spyOnLogs());
 afterEach(() => jest.restoreAllMocks());
 
 describe("the monthly timetable's Fridays", () => {

@@ -78,7 +78,7 @@ export function NamazTable({ days, clock }: Props) {
           <TableCell
             key={key}
             width={width * TIME}
-            text={l10n.translate(key + '_short')}
+            text={l10n.translate(`${key}_short`)}
             style={styles.head}
             oneLine
           />
@@ -94,7 +94,6 @@ export function NamazTable({ days, clock }: Props) {
         initialNumToRender={31}
         renderItem={({ item, index }) => {
           const { order, style } = rowStyleOf(item.date, now, styles);
-          console.log('Compare: ' + index + ' = ' + String(order));
           return (
             <View style={styles.row} testID={`namaz-row-${ROW_NAME[order ?? -1]}`}>
               <TableCell
@@ -111,7 +110,7 @@ export function NamazTable({ days, clock }: Props) {
                   // Friday's noon prayer is named under its time; the column stays dhuhr's.
                   note={
                     slotNameKey(key, item.date) === JUMUAH
-                      ? l10n.translate(JUMUAH + '_short')
+                      ? l10n.translate(`${JUMUAH}_short`)
                       : undefined
                   }
                 />

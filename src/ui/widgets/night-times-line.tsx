@@ -6,7 +6,7 @@ import { clockText, type NightTimes } from '../../core/helpers/night-times';
 import { locator } from '../../core/registry/registry';
 import { useNotifier } from '../../core/registry/use-notifier';
 import { NightReminderProvider } from '../../core/viewmodels/night-reminder.provider';
-import { useLocalizations } from '../../localization';
+import { useLocalizations, type TranslationKey } from '../../localization';
 import { makeStyles, useAppTheme } from '../shared/theme';
 
 /** Tonight's middle and the start of its last third, with the switch of its reminder. */
@@ -14,9 +14,9 @@ export function NightTimesLine({ night }: { night: NightTimes | undefined }) {
   const styles = useStyles();
   const l10n = useLocalizations();
   if (!night) return null;
-  const item = (key: string, at: Date) => (
+  const item = (key: TranslationKey, at: Date) => (
     <Text style={styles.item}>
-      {(l10n.translate(key) ?? '') + ' '}
+      {l10n.translate(key) + ' '}
       <Text style={styles.time}>{clockText(at)}</Text>
     </Text>
   );
@@ -38,7 +38,7 @@ function NightReminderSwitch() {
   const [model] = useState(() => locator(NightReminderProvider));
   useNotifier(model);
   useEffect(() => () => model.dispose(), [model]);
-  const label = l10n.translate('night_reminder') ?? '';
+  const label = l10n.translate('night_reminder');
   return (
     <View style={styles.switchRow}>
       <Text style={styles.item}>{label}</Text>

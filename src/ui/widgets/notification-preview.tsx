@@ -1,3 +1,4 @@
+import { dataKey } from '../../core/data/translation-keys';
 import { Text } from 'react-native-paper';
 
 import { NotificationProvider } from '../../core/viewmodels/notification.provider';
@@ -32,8 +33,8 @@ function PreviewContent({ model }: { model: NotificationProvider }) {
   if (!item) return <Text>{''}</Text>;
   return (
     <Section
-      title={(item.category ? l10n.translate(item.category) : undefined) ?? ''}
-      readMore={l10n.translate('read_more') ?? ''}
+      title={item.category ? l10n.translate(dataKey(item.category)) : ''}
+      readMore={l10n.translate('read_more')}
       items={[item.text ?? '']}
       caption={item.source}
     />

@@ -1,6 +1,7 @@
 import { locator } from '../../core/registry/registry';
 import { PORTS } from '../../platform/platform';
 import { safeLinkOf } from './safe-link';
+import { logger } from '../../core/services/app-logger';
 
 /** Opens a link of a news body through the URL launcher: only web pages and mail links. */
 export function openNewsLink(href: string): void {
@@ -10,5 +11,5 @@ export function openNewsLink(href: string): void {
   launcher
     .canOpen(url)
     .then((can) => (can ? launcher.open(url) : undefined))
-    .catch((e: unknown) => console.log('News: could not open ' + url + ': ' + String(e)));
+    .catch((e: unknown) => logger.debug('News: could not open ' + url + ': ' + String(e)));
 }

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { useLocalizations } from '../../localization';
+import { useLocalizations, type TranslationKey } from '../../localization';
 import { useAppTheme } from '../shared/theme';
 import { FIELD_REQUIRED } from './login-field';
 
 /** Any password but none: its length is the service's to judge. */
-export function validatePassword(value: string): string | null {
+export function validatePassword(value: string): TranslationKey | null {
   return value === '' ? FIELD_REQUIRED : null;
 }
 
@@ -14,7 +14,7 @@ type Props = {
   value: string;
   onChangeText: (v: string) => void;
   /** Translation key of the check's message, or null. */
-  error?: string | null;
+  error?: TranslationKey | null;
 };
 
 /** The password field: hidden characters; its check runs when the form is sent. */

@@ -9,6 +9,8 @@ import { formatSpan, PlayerProvider } from '../../core/viewmodels/player.provide
 import { useLocalizations } from '../../localization';
 import { PORTS } from '../../platform/platform';
 import { makeStyles, useAppTheme } from '../shared/theme';
+import type { TranslationKey } from '../../core/data/translation-keys';
+import { logger } from '../../core/services/app-logger';
 
 /** The full player of a downloaded recitation; `onFailed` hears when the file would not play. */
 export function PlayerWidget({ url, onFailed }: { url: string; onFailed?: () => void }) {
@@ -21,7 +23,7 @@ export function PlayerWidget({ url, onFailed }: { url: string; onFailed?: () => 
 
   const button = (
     icon: string,
-    key: string,
+    key: TranslationKey,
     enabled: boolean,
     run: () => Promise<number>,
     testID: string,
@@ -34,7 +36,7 @@ export function PlayerWidget({ url, onFailed }: { url: string; onFailed?: () => 
       style={styles.button}
       accessibilityLabel={t.translate(key)}
       testID={testID}
-      onPress={() => void run().catch((e: unknown) => console.log('player ' + String(e)))}
+      onPress={() => void run().catch((e: unknown) => logger.debug('player ' + String(e)))}
     />
   );
 

@@ -15,8 +15,8 @@ export function RamadanInfo() {
     <>
       <SectionHeader
         testID="ramadan-read-more"
-        title={l10n.translate('ramadan_helper') ?? ''}
-        readMore={l10n.translate('read_more') ?? ''}
+        title={l10n.translate('ramadan_helper')}
+        readMore={l10n.translate('read_more')}
         onReadMore={() => {
           locator(NavigationService)
             .navigateTo('ramadan-progress')

@@ -6,8 +6,9 @@ import { renderWithProviders, setupTestApp, storage } from '../../test/render';
 import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
 import { FakeNotifications } from '../../platform/notifications/notifications.fake';
 import { ReminderChoice } from './reminder-choice';
+import { spyOnLogs } from '../../test/logs';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => spyOnLogs());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the reminder choice', () => {
@@ -28,7 +29,7 @@ describe('the reminder choice', () => {
 
     await act(async () => fireEvent.press(screen.getByLabelText('За 10 мин до намаза Зухр')));
 
-    expect(storage()._getFromDisk('dhuhrReminderKey')).toBe('10');
+    expect(storage().values.raw('dhuhrReminderKey')).toBe('10');
     expect(screen.getByTestId('reminder-dhuhr-10').props.accessibilityState?.checked).toBe(true);
     expect(screen.getByTestId('reminder-dhuhr-0').props.accessibilityState?.checked).toBe(false);
     await waitFor(() =>
@@ -40,7 +41,7 @@ describe('the reminder choice', () => {
     );
 
     await act(async () => fireEvent.press(screen.getByTestId('reminder-dhuhr-0')));
-    expect(storage()._getFromDisk('dhuhrReminderKey')).toBe('0');
+    expect(storage().values.raw('dhuhrReminderKey')).toBe('0');
     await waitFor(() =>
       expect(
         [...platform.notifications.pending.values()].some((r) => r.title.includes('через')),

@@ -8,7 +8,7 @@ import {
   type ReminderPrayer,
 } from '../../core/services/prayer-reminder-settings';
 import { ReminderChoiceProvider } from '../../core/viewmodels/reminder-choice.provider';
-import { useLocalizations } from '../../localization';
+import { useLocalizations, type TranslationKey } from '../../localization';
 import { BasePage } from '../pages/base_page';
 import { makeStyles } from '../shared/theme';
 import { headingProps } from '../shared/heading';
@@ -16,7 +16,7 @@ import { headingProps } from '../shared/heading';
 function PrayerRow({ model, prayer }: { model: ReminderChoiceProvider; prayer: ReminderPrayer }) {
   const styles = useStyles();
   const l10n = useLocalizations();
-  const t = (key: string) => l10n.translate(key) ?? '';
+  const t = (key: TranslationKey) => l10n.translate(key);
   const name = t(prayer);
   const current = model.minutes(prayer);
   return (
@@ -78,7 +78,7 @@ export function ReminderChoice() {
           ))}
           {model.keptAhead !== undefined ? (
             <Text style={styles.limit} testID="reminder-limit">
-              {fillText(l10n.translate('reminder_ios_limit') ?? '', { limit: model.keptAhead })}
+              {fillText(l10n.translate('reminder_ios_limit'), { limit: model.keptAhead })}
             </Text>
           ) : null}
         </View>

@@ -9,6 +9,7 @@ import {
 import { acceptedBy, cachePolicy } from './cache-policy';
 import { ResponseCache } from './response-cache';
 import { setupInterceptors } from './setup-interceptors';
+import { spyOnLogs } from '../../../test/logs';
 
 const DAY = 24 * 60 * 60 * 1000;
 const entry = (data: unknown) => ({
@@ -22,7 +23,7 @@ const entry = (data: unknown) => ({
 const stored = (store: FakeCacheStore) =>
   [...store.data.keys()].filter((k) => k !== 'index').sort();
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => spyOnLogs());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the response cache under bad answers', () => {

@@ -1,6 +1,7 @@
 import type { CacheStorePort } from '../../../platform/cache-store/types';
 import type { ClockPort } from '../../../platform/clock/types';
 import { utf8Length } from './utf8-length';
+import { logger } from '../app-logger';
 
 export type CacheEntry = {
   storedAt: number;
@@ -79,7 +80,7 @@ export class ResponseCache {
     this.writes = this.writes
       .then(() => this.persist(key, text, stored.storedAt, bytes))
       .catch((e: unknown) => {
-        console.log('ResponseCache: could not persist an entry: ' + String(e));
+        logger.debug('ResponseCache: could not persist an entry: ' + String(e));
       });
     return this.writes;
   }
@@ -146,7 +147,7 @@ export class ResponseCache {
       return index;
     } catch (e) {
       // Entries the index no longer names would stay forever: start the store afresh.
-      console.log('ResponseCache: unreadable index, clearing the cache: ' + String(e));
+      logger.debug('ResponseCache: unreadable index, clearing the cache: ' + String(e));
       await this.store.clear().catch(() => undefined);
       return new Map();
     }

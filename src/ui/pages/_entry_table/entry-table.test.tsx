@@ -13,11 +13,12 @@ import { NamazPage } from '../namaz.page';
 import { NamazTable } from '../../widgets/namaz-table';
 import { startContentServer } from '../content.fixture';
 import { pageIndexOf } from './page-index';
+import { spyOnLogs } from '../../../test/logs';
 
 let server: Awaited<ReturnType<typeof startContentServer>>;
 
 async function open(now: string, { place = true } = {}) {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  spyOnLogs();
   server = await startContentServer();
   const platform = await setupTestApp({}, { http: testHttpClient(server.url) });
   platform.clock.set(now);
@@ -231,7 +232,7 @@ describe('NamazPage', () => {
     await open('2021-04-13T10:00:00', { place: false });
     await renderWithProviders(<NamazPage />);
     expect(screen.getByTestId('spinner')).toBeTruthy();
-    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('user_location_not_found'));
+    expect(spyOnLogs()).toHaveBeenCalledWith(expect.stringContaining('user_location_not_found'));
     expect(server.requests).toHaveLength(0);
   });
 

@@ -3,7 +3,7 @@ import { List } from 'react-native-paper';
 
 import { monthYearText } from '../../../core/helpers/date-text';
 import { sameMonth, type YearMonth } from '../../../core/helpers/month-choice';
-import { useLocalizations } from '../../../localization';
+import { useLocalizations, type TranslationKey } from '../../../localization';
 import { useScreenSize } from '../../shared/screen-size';
 import { makeStyles } from '../../shared/theme';
 import { BottomSheet } from '../../widgets/bottom-sheet';
@@ -25,7 +25,7 @@ export function MonthSheet({ visible, months, current, onClose, onChoose }: Prop
   const styles = useStyles();
   const l10n = useLocalizations();
   const { height } = useScreenSize();
-  const t = (key: string) => l10n.translate(key);
+  const t = (key: TranslationKey) => l10n.translate(key);
   return (
     <BottomSheet visible={visible} onDismiss={onClose} testID="month-sheet">
       <ScrollView style={{ maxHeight: height * 0.7 }}>

@@ -1,5 +1,6 @@
 import type { ShareablePage } from '../../../core/helpers/share-text';
 import type { SharePort } from '../../../platform/share/types';
+import { logger } from '../../../core/services/app-logger';
 
 /**
  * Shares what the page shows; gives the key of the snack bar to show, if any: the text went to
@@ -15,7 +16,7 @@ export async function sharePage(
     const outcome = await port.shareText(content.title, content.text);
     return outcome === 'copied' ? 'table_copied' : undefined;
   } catch (e) {
-    console.log('EntryTable: sharing failed: ' + String(e));
+    logger.debug('EntryTable: sharing failed: ' + String(e));
     return 'share_failed';
   }
 }

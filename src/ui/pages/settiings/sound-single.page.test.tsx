@@ -5,8 +5,9 @@ import kk from '../../../../assets/langs/kk.json';
 import ru from '../../../../assets/langs/ru.json';
 import { renderWithProviders, setupTestApp, storage } from '../../../test/render';
 import { SoundSinglePage } from './sound-single.page';
+import { spyOnLogs } from '../../../test/logs';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => spyOnLogs());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the single slot screen', () => {

@@ -9,13 +9,14 @@ import { LocalNotificationService } from '../../../core/services/local-notificat
 import { LocalStorageService } from '../../../core/services/localstorage.service';
 import { SoundsService } from '../../../core/services/sounds.service';
 import { SoundSingleProvider } from '../../../core/viewmodels/sound-single.provider';
-import { useLocalizations } from '../../../localization';
+import { useLocalizations, type TranslationKey } from '../../../localization';
 import { soundsStateKey } from '../../router/global-keys';
 import type { RouteArgs } from '../../../core/models/route-names';
 import { makeStyles, useAppTheme } from '../../shared/theme';
 import { Scaffold } from '../../widgets/scaffold';
 import { SettingRow } from '../../widgets/setting-row';
 import { headingProps } from '../../shared/heading';
+import { dataKey } from '../../../core/data/translation-keys';
 
 type Props = { args: RouteArgs['sounds-single-page'] | undefined };
 
@@ -39,10 +40,10 @@ export function SoundSinglePage({ args }: Props) {
   const [state] = useState(() => createState(args));
   useNotifier(state);
   const { systemSounds, azanSounds } = state.soundsService.choicesOf(state.type);
-  const title = l10n.translate('settings_accept_notification') ?? '';
+  const title = l10n.translate('settings_accept_notification');
 
   return (
-    <Scaffold title={l10n.translate(state.namaz) ?? state.namaz}>
+    <Scaffold title={l10n.translate(dataKey(state.namaz))}>
       <ScrollView>
         {/* The switch is the only control of its line: a tap on the line would toggle twice. */}
         <View style={styles.switchRow}>
@@ -74,7 +75,7 @@ function SoundGroup({
   sounds,
   state,
 }: {
-  heading: string;
+  heading: TranslationKey;
   sounds: readonly SoundModel[];
   state: SoundSingleProvider;
 }) {
@@ -92,7 +93,7 @@ function SoundGroup({
           <SettingRow
             key={s.value}
             testID={`sound-choice-${s.value}`}
-            title={l10n.translate(s.value) ?? s.value}
+            title={l10n.translate(dataKey(s.value))}
             accessibilityRole="radio"
             selected={selected}
             onPress={() => state.onChangeSound(s.value)}

@@ -13,16 +13,17 @@ import { Scaffold } from '../../widgets/scaffold';
 import { SettingRow } from '../../widgets/setting-row';
 import { ReminderChoice } from '../../widgets/reminder-choice';
 import { BasePage } from '../base_page';
+import { dataKey } from '../../../core/data/translation-keys';
 
 export function soundSubtitle(l10n: AppLocalizations, value: string): string {
-  return (value === '' ? l10n.translate('dont_show_notification') : l10n.translate(value)) ?? '';
+  return l10n.translate(value === '' ? 'dont_show_notification' : dataKey(value));
 }
 
 /** The notification slots with their current sound; a tap opens the slot's own screen. */
 export function SoundsPage() {
   const l10n = useLocalizations();
   return (
-    <Scaffold title={l10n.translate('settings_notifications_and_sounds') ?? ''}>
+    <Scaffold title={l10n.translate('settings_notifications_and_sounds')}>
       <BasePage
         model={SoundsProvider}
         onModelReady={(model) => model.getData()}
@@ -47,7 +48,7 @@ function SoundSlotRow({ row }: { row: SoundModel }) {
   return (
     <SettingRow
       testID={`sound-slot-${row.namaz}`}
-      title={l10n.translate(row.namaz) ?? row.namaz}
+      title={l10n.translate(dataKey(row.namaz))}
       subtitle={soundSubtitle(l10n, row.value)}
       trailing={<Icon source="chevron-right" size={24} color={palette.textMuted} />}
       onPress={() => {

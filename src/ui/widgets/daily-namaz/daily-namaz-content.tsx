@@ -8,6 +8,7 @@ import { Spinner } from '../spinner';
 import { CARD_COLORS } from './card-colors';
 import { useHijriCorrection } from '../use-hijri-correction';
 import { DailyNamazDay } from './daily-namaz-day';
+import { logger } from '../../../core/services/app-logger';
 
 type Props = {
   model: DailyNamazProvider;
@@ -18,16 +19,13 @@ type Props = {
 };
 
 function reload(model: DailyNamazProvider): void {
-  model.getData().catch((e: unknown) => console.log('DailyNamaz: reload failed: ' + String(e)));
+  model.getData().catch((e: unknown) => logger.debug('DailyNamaz: reload failed: ' + String(e)));
 }
 
 /** The card's layer over the picture: error, spinner, or today's prayers. */
 export function DailyNamazContent({ model, name, country, clock, countdownShown }: Props) {
   const l10n = useLocalizations();
   const { reckoning } = useHijriCorrection();
-  console.log(
-    `DailyNamazProvider: build. namaz: ${model.namazName}, loading: ${model.isLoading}, data: ${JSON.stringify(model.data?.toJson())}`,
-  );
   if (model.error && !model.isLoading) {
     return <ErrorBox message={model.error} color="white" onRetry={() => reload(model)} />;
   }

@@ -1,3 +1,4 @@
+import type { KeyPartAfter } from '../../../core/data/translation-keys';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -13,7 +14,7 @@ export type DayProps = {
   day: NamazModel;
   namazName?: PrayerKey;
   /** The key of the prayer awaited: a slot, or Jumu'ah on a Friday noon. */
-  upcomingNamaz?: string;
+  upcomingNamaz?: KeyPartAfter<'until_'>;
   upcomingNamazTime?: Date;
   name: string;
   country: string;

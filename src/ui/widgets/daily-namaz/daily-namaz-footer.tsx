@@ -7,7 +7,7 @@ import type { NamazModel } from '../../../core/models/namaz.model';
 import type { ClockPort } from '../../../platform/clock/types';
 import { useLocalizations } from '../../../localization';
 import { CARD_COLORS } from './card-colors';
-import { footerColumns, type FooterColumn } from './footer-columns';
+import { footerColumns, ramadanLabelKey, type FooterColumn } from './footer-columns';
 
 type Props = {
   day: NamazModel;
@@ -38,11 +38,12 @@ export function NamazColumn({
 }) {
   const l10n = useLocalizations();
   const { key, time, ramadanLabel, nameKey } = column;
+  const label = ramadanLabel ? ramadanLabelKey(key) : undefined;
   return (
     <View style={styles.column} testID={`namaz-column-${key}`}>
-      {ramadanLabel ? (
+      {label ? (
         <Text style={styles.ramadan} testID={`ramadan-label-${key}`}>
-          {l10n.translate('ramadan_' + key)}
+          {l10n.translate(label)}
         </Text>
       ) : (
         <View />

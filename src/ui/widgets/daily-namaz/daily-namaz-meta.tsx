@@ -1,12 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
+import type { KeyPartAfter } from '../../../core/data/translation-keys';
 import { useLocalizations } from '../../../localization';
 import { CARD_COLORS } from './card-colors';
 
 const PIN_SIZE = 12;
 
-type Props = { upcomingNamaz: string; name: string; country: string; hijriDate?: string };
+type Props = {
+  upcomingNamaz: KeyPartAfter<'until_'>;
+  name: string;
+  country: string;
+  hijriDate?: string;
+};
 
 /** "Until <prayer>" on the left; the country, the place and today's Hijri date on the right. */
 export function DailyNamazMeta({ upcomingNamaz, name, country, hijriDate }: Props) {
@@ -14,7 +20,7 @@ export function DailyNamazMeta({ upcomingNamaz, name, country, hijriDate }: Prop
   return (
     <View style={styles.row}>
       <Text style={styles.upcoming} testID="upcoming-namaz">
-        {l10n.translate('until_' + upcomingNamaz)}
+        {l10n.translate(`until_${upcomingNamaz}`)}
       </Text>
       <View style={styles.place}>
         <Text style={styles.country} numberOfLines={1} ellipsizeMode="tail">

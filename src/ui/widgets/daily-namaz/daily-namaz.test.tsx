@@ -17,6 +17,7 @@ import {
 import { renderWithProviders, setupTestApp, storage } from '../../../test/render';
 import { dailyNamazKey } from '../../router/global-keys';
 import { DailyNamazUI } from './daily-namaz';
+import { spyOnLogs } from '../../../test/logs';
 
 let server: FixtureServer | undefined;
 
@@ -53,7 +54,7 @@ const highlightedColumn = () =>
   screen.queryAllByTestId(/^namaz-column-/).find((c) => within(c).queryByTestId('namaz-highlight'))
     ?.props.testID;
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => spyOnLogs());
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();

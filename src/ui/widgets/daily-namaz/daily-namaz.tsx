@@ -11,6 +11,7 @@ import { Keyed } from '../../router/keyed';
 import { CARD_HEIGHT } from './card-cover';
 import { DailyNamazContent } from './daily-namaz-content';
 import { DailyNamazFrame } from './daily-namaz-frame';
+import { logger } from '../../../core/services/app-logger';
 
 type Props = {
   name: string;
@@ -21,7 +22,7 @@ type Props = {
 
 function firstLoad(model: DailyNamazProvider): void {
   // Without a stored place the load rejects; the first-run screens deal with that.
-  model.getData().catch((e: unknown) => console.log('DailyNamaz: load failed: ' + String(e)));
+  model.getData().catch((e: unknown) => logger.debug('DailyNamaz: load failed: ' + String(e)));
 }
 
 /** Lifts the start cover once the card is drawn as it will stay: today's times on the picture. */
@@ -39,7 +40,6 @@ function LiftCover(props: { cover: StartCoverPort; drawn: boolean; onDrawn?: () 
 
 /** The home screen's card: the next prayer, its countdown and today's times. */
 export function DailyNamazUI({ name, country, onDrawn }: Props) {
-  console.log('DailyNamaz: build');
   const [clock] = useState(() => locator(PORTS.clock));
   const [cover] = useState(() => locator(PORTS.startCover));
   // The count drawn ahead of the app goes on without a blank second.

@@ -4,15 +4,15 @@ import { Text } from 'react-native-paper';
 import { fillText } from '../../../core/helpers/fill-text';
 import { DAY_MARKS, type DayMark } from '../../../core/models/prayer-tracker';
 import type { PrayerTrackerProvider } from '../../../core/viewmodels/prayer-tracker.provider';
-import { useLocalizations } from '../../../localization';
+import { useLocalizations, type TranslationKey } from '../../../localization';
 import { makeStyles, type Palette } from '../../shared/theme';
 
-const DAY_LABELS: Record<DayMark, string> = {
+const DAY_LABELS: Record<DayMark, TranslationKey> = {
   all: 'tracker_day_all',
   some: 'tracker_day_some',
   none: 'tracker_day_none',
 };
-const LEGEND: Record<DayMark, string> = {
+const LEGEND: Record<DayMark, TranslationKey> = {
   all: 'tracker_legend_all',
   some: 'tracker_legend_some',
   none: 'tracker_legend_none',
@@ -32,7 +32,7 @@ function Dot({ mark }: { mark: DayMark }) {
 export function MonthView({ model }: { model: PrayerTrackerProvider }) {
   const styles = useStyles();
   const l10n = useLocalizations();
-  const t = (key: string) => l10n.translate(key) ?? '';
+  const t = (key: TranslationKey) => l10n.translate(key);
   return (
     <View style={styles.box}>
       <View style={styles.grid}>

@@ -4,14 +4,14 @@ import { Text } from 'react-native-paper';
 import { fillText } from '../../../core/helpers/fill-text';
 import { TRACKED_PRAYERS } from '../../../core/models/prayer-tracker';
 import type { PrayerTrackerProvider } from '../../../core/viewmodels/prayer-tracker.provider';
-import { useLocalizations } from '../../../localization';
+import { useLocalizations, type TranslationKey } from '../../../localization';
 import { makeStyles } from '../../shared/theme';
 
 /** The prayers to make up, per prayer, each with − and +. */
 export function QazaCounts({ model }: { model: PrayerTrackerProvider }) {
   const styles = useStyles();
   const l10n = useLocalizations();
-  const t = (key: string) => l10n.translate(key) ?? '';
+  const t = (key: TranslationKey) => l10n.translate(key);
   return (
     <View style={styles.list}>
       {TRACKED_PRAYERS.map((prayer) => {

@@ -10,7 +10,7 @@ import {
   COMPASS_STATE,
   type QiblaProvider,
 } from '../../../core/viewmodels/qibla.provider';
-import { useLocalizations } from '../../../localization';
+import { useLocalizations, type TranslationKey } from '../../../localization';
 import { makeStyles, useAppTheme } from '../../shared/theme';
 import { CompassRose } from './compass-rose';
 
@@ -42,7 +42,7 @@ function NoPlace() {
 function NorthNote({ model }: { model: QiblaProvider }) {
   const styles = useStyles();
   const l10n = useLocalizations();
-  const t = (key: string) => l10n.translate(key) ?? '';
+  const t = (key: TranslationKey) => l10n.translate(key);
   if (model.north === COMPASS_NORTH.true) {
     return (
       <Text testID="qibla-north" style={styles.muted}>
@@ -63,7 +63,7 @@ function CompassStatus({ model }: { model: QiblaProvider }) {
   const styles = useStyles();
   const palette = useAppTheme();
   const l10n = useLocalizations();
-  const t = (key: string) => l10n.translate(key) ?? '';
+  const t = (key: TranslationKey) => l10n.translate(key);
   switch (model.compass) {
     case COMPASS_STATE.waiting:
       return <Text style={styles.status}>{t('qibla_waiting')}</Text>;
@@ -114,7 +114,7 @@ function CompassStatus({ model }: { model: QiblaProvider }) {
 export function QiblaView({ model }: { model: QiblaProvider }) {
   const styles = useStyles();
   const l10n = useLocalizations();
-  const t = (key: string) => l10n.translate(key) ?? '';
+  const t = (key: TranslationKey) => l10n.translate(key);
   const { bearing, distanceKm } = model;
   if (bearing === undefined || distanceKm === undefined) return <NoPlace />;
   const language = l10n.locale.languageCode;

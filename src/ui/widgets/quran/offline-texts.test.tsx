@@ -6,6 +6,7 @@ import { FakeSuraTexts, type FakeOfflineTexts } from '../../../platform/sura-tex
 import { SuraTextUnreachable } from '../../../platform/sura-texts/types';
 import { renderWithProviders, setupTestApp, storage } from '../../../test/render';
 import { QuranSettings } from '../../pages/quran-settings.page';
+import { spyOnLogs } from '../../../test/logs';
 
 async function settings(texts: FakeSuraTexts) {
   await setupTestApp({ suraTexts: texts });
@@ -13,7 +14,7 @@ async function settings(texts: FakeSuraTexts) {
   await renderWithProviders(<QuranSettings />, { language: 'en' });
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => spyOnLogs());
 afterEach(() => jest.restoreAllMocks());
 
 describe('keeping all suras offline in the Quran settings', () => {

@@ -26,7 +26,7 @@ function OfflineTextsBody({ model }: { model: QuranOfflineProvider }) {
   const styles = useStyles();
   const palette = useAppTheme();
   const l10n = useLocalizations();
-  const title = l10n.translate('quran_offline_title') ?? '';
+  const title = l10n.translate('quran_offline_title');
   const counts = { kept: model.kept, total: model.total };
   const text = (template: string | undefined) => fillText(template ?? '', counts);
   const keepButton = (label: string, name: string) => (
@@ -66,7 +66,7 @@ function OfflineTextsBody({ model }: { model: QuranOfflineProvider }) {
           </Text>
           {model.waitingFor !== undefined ? (
             <Text style={styles.status} testID="offline-waiting">
-              {fillText(l10n.translate('quran_offline_waiting') ?? '', {
+              {fillText(l10n.translate('quran_offline_waiting'), {
                 sura: model.waitingFor,
                 name: SurasData()[l10n.locale.languageCode][model.waitingFor - 1]?.name ?? '',
               })}
@@ -78,7 +78,7 @@ function OfflineTextsBody({ model }: { model: QuranOfflineProvider }) {
             testID="offline-stop"
             onPress={() => model.stop()}
           >
-            {l10n.translate('stop_button') ?? ''}
+            {l10n.translate('stop_button')}
           </Button>
         </>
       ) : null}
@@ -89,15 +89,13 @@ function OfflineTextsBody({ model }: { model: QuranOfflineProvider }) {
           </Text>
           {model.notKept.length > 0 ? (
             <Text style={styles.status} testID="offline-not-kept">
-              {fillText(l10n.translate('quran_offline_not_kept') ?? '', {
+              {fillText(l10n.translate('quran_offline_not_kept'), {
                 suras: model.notKept.join(', '),
               })}
             </Text>
           ) : null}
-          <Text style={styles.status}>
-            {model.error ? (l10n.translate(model.error) ?? '') : ''}
-          </Text>
-          {keepButton(l10n.translate('try_again') ?? '', l10n.translate('try_again') ?? '')}
+          <Text style={styles.status}>{model.error ? l10n.translate(model.error) : ''}</Text>
+          {keepButton(l10n.translate('try_again'), l10n.translate('try_again'))}
         </>
       ) : null}
       {model.state === OFFLINE_STATES.idle ? (
@@ -106,7 +104,7 @@ function OfflineTextsBody({ model }: { model: QuranOfflineProvider }) {
             <Text style={styles.status}>{text(l10n.translate('quran_offline_progress'))}</Text>
           ) : null}
           {/* The title says what it keeps, and holds the button's own word. */}
-          {keepButton(l10n.translate('quran_offline_keep') ?? '', title)}
+          {keepButton(l10n.translate('quran_offline_keep'), title)}
         </>
       ) : null}
     </View>

@@ -9,6 +9,7 @@ import { locator } from '../../../core/registry/registry';
 import { monthAnswer } from '../../../core/services/namaz.fixture';
 import { ReadingMarksService } from '../../../core/services/reading-marks.service';
 import { renderApp, setupTestApp, storage } from '../../../test/render';
+import { spyOnLogs } from '../../../test/logs';
 
 const position = { latitude: 43.25, longitude: 76.92, timestamp: null, mocked: false };
 const ayat = (sura: number, aya: number) => ({
@@ -33,7 +34,7 @@ async function openQuranWith(marks: (m: ReadingMarksService) => void) {
   await screen.findByText('аль-Фатиха');
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => spyOnLogs());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the sura list with marks', () => {

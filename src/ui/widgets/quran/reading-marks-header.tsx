@@ -72,7 +72,7 @@ export function ReadingMarksHeader({ model }: { model: SuraListProvider }) {
                 icon="close"
                 size={20}
                 iconColor={palette.textSecondary}
-                accessibilityLabel={fillText(l10n.translate('quran_bookmark_remove') ?? '', {
+                accessibilityLabel={fillText(l10n.translate('quran_bookmark_remove'), {
                   ref: mark.ref.key,
                 })}
                 onPress={() => model.removeBookmark(mark.ref)}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { dayMonthText } from '../../../core/helpers/date-text';
+import type { Translate } from '../../../core/data/translation-keys';
 import { fillText } from '../../../core/helpers/fill-text';
 import type { HijriReckoning } from '../../../core/helpers/hijri-date';
 import { countText } from '../../../core/helpers/plural';
@@ -16,8 +17,6 @@ import { useLocalizations } from '../../../localization';
 import type { ClockPort } from '../../../platform/clock/types';
 import { makeStyles } from '../../shared/theme';
 import { countdownAt } from '../daily-namaz/countdown';
-
-type Translate = (key: string) => string | undefined;
 
 /** "8 февраля" of a "yyyy-MM-dd" date. */
 function dateText(t: Translate, iso: string): string {
@@ -76,7 +75,7 @@ function TimeRows({ times }: { times: RamadanDayTimes | undefined }) {
     <>
       {(['fajr', 'magrib'] as const).map((edge) => (
         <View key={edge} style={styles.timeRow}>
-          <Text style={styles.label}>{l10n.translate('ramadan_' + edge)}</Text>
+          <Text style={styles.label}>{l10n.translate(`ramadan_${edge}`)}</Text>
           <Text style={styles.time} testID={`ramadan-time-${edge}`}>
             {times.row[edge]}
           </Text>
@@ -94,7 +93,7 @@ function RamadanToday(props: { moment: RamadanMoment; times?: RamadanDayTimes; n
   return (
     <View style={styles.block} testID="ramadan-today">
       <Text style={styles.lead}>
-        {fillText(l10n.translate('ramadan_day_of') ?? '', {
+        {fillText(l10n.translate('ramadan_day_of'), {
           day: moment.day,
           length: moment.length,
         })}
@@ -102,7 +101,7 @@ function RamadanToday(props: { moment: RamadanMoment; times?: RamadanDayTimes; n
       <TimeRows times={times} />
       {next ? (
         <View style={styles.timeRow}>
-          <Text style={styles.label}>{l10n.translate('ramadan_until_' + next.edge)}</Text>
+          <Text style={styles.label}>{l10n.translate(`ramadan_until_${next.edge}`)}</Text>
           <Text style={styles.count} testID="ramadan-countdown">
             {leftText(next.at, now)}
           </Text>

@@ -6,6 +6,7 @@ import { useLocalizations } from '../../../localization';
 import { PORTS } from '../../../platform/platform';
 import { useAppTheme } from '../../shared/theme';
 import { SettingRow } from '../setting-row';
+import { logger } from '../../../core/services/app-logger';
 
 /** Whether the system is known to deny exact alarms; asked again when the app comes back. */
 function useExactAlarmsDenied(): boolean {
@@ -18,7 +19,7 @@ function useExactAlarmsDenied(): boolean {
       port
         .canScheduleExact()
         .then((allowed) => live && setDenied(!allowed))
-        .catch((e: unknown) => console.log('Settings: exact alarm check failed: ' + String(e)));
+        .catch((e: unknown) => logger.debug('Settings: exact alarm check failed: ' + String(e)));
     };
     check();
     const subscription = AppState.addEventListener('change', (state) => {
@@ -43,13 +44,13 @@ export function ExactAlarmsRow() {
       testID="exact-alarms"
       icon="alarm"
       iconColor={palette.orangeColor}
-      title={l10n.translate('exact_alarms_title') ?? ''}
-      subtitle={l10n.translate('exact_alarms_body') ?? ''}
+      title={l10n.translate('exact_alarms_title')}
+      subtitle={l10n.translate('exact_alarms_body')}
       onPress={() => {
         locator(PORTS.notifications)
           .exactAlarms?.openSettings()
           .catch((e: unknown) =>
-            console.log('Settings: could not open the alarm page: ' + String(e)),
+            logger.debug('Settings: could not open the alarm page: ' + String(e)),
           );
       }}
     />

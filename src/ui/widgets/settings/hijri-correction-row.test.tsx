@@ -42,7 +42,7 @@ describe('the Hijri correction row', () => {
     expect(radio(2)).toHaveTextContent('+2 дня');
 
     await act(async () => fireEvent.press(radio(-1)));
-    expect(storage()._getFromDisk('hijriCorrectionKey')).toBe('-1');
+    expect(storage().values.raw('hijriCorrectionKey')).toBe('-1');
     await waitFor(() => expect(screen.queryByTestId('hijri-sheet')).toBeNull());
     expect(within(screen.getByTestId('settings-hijri')).getByText('−1 день')).toBeTruthy();
     await waitFor(() => expect(notifications.cancelAllCalls).toBe(1));
@@ -55,7 +55,7 @@ describe('the Hijri correction row', () => {
     expect(checked(2)).toBe(true);
     expect(checked(0)).toBe(false);
     await act(async () => fireEvent.press(radio(2)));
-    expect(storage()._getFromDisk('hijriCorrectionKey')).toBe('2');
+    expect(storage().values.raw('hijriCorrectionKey')).toBe('2');
     expect(notifications.cancelAllCalls).toBe(0);
   });
 

@@ -9,7 +9,7 @@ import {
 } from '../../../core/helpers/hijri-correction';
 import { fillText } from '../../../core/helpers/fill-text';
 import { locator } from '../../../core/registry/registry';
-import { useLocalizations } from '../../../localization';
+import { useLocalizations, type TranslationKey } from '../../../localization';
 import { PORTS } from '../../../platform/platform';
 import { makeStyles, useAppTheme } from '../../shared/theme';
 import { BottomSheet } from '../bottom-sheet';
@@ -23,7 +23,7 @@ export function HijriCorrectionRow() {
   const l10n = useLocalizations();
   const provider = useHijriCorrection();
   const [open, setOpen] = useState(false);
-  const t = (key: string) => l10n.translate(key) ?? '';
+  const t = (key: TranslationKey) => l10n.translate(key);
   const current = provider.correction;
   const label = (days: HijriCorrection) => correctionText(l10n, days);
   const [clock] = useState(() => locator(PORTS.clock));

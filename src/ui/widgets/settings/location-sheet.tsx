@@ -18,13 +18,13 @@ export function LocationSheet({ visible, locating, onDismiss, onLocateMe, onSear
       <SettingRow
         testID="locate-me"
         icon="crosshairs-gps"
-        title={l10n.translate('my_location') ?? ''}
+        title={l10n.translate('my_location')}
         onPress={locating ? undefined : onLocateMe}
       />
       <SettingRow
         testID="search-place"
         icon="magnify"
-        title={l10n.translate('location_select_manually') ?? ''}
+        title={l10n.translate('location_select_manually')}
         onPress={onSearch}
       />
     </BottomSheet>

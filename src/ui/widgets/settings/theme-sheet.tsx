@@ -30,7 +30,7 @@ export function ThemeSheet({ visible, current, onDismiss, onChoose }: Props) {
           <SettingRow
             key={choice}
             testID={`theme-${choice}`}
-            title={l10n.translate('theme_' + choice) ?? choice}
+            title={l10n.translate(`theme_${choice}`)}
             accessibilityRole="radio"
             selected={selected}
             onPress={() => choose(choice)}

@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { TASBIH_MODES, type TasbihMode } from '../../../core/models/tasbih';
-import { useLocalizations } from '../../../localization';
+import { useLocalizations, type TranslationKey } from '../../../localization';
 import { makeStyles } from '../../shared/theme';
 
-const LABELS: Record<TasbihMode, string> = { set: 'tasbih_set', free: 'tasbih_free' };
+const LABELS: Record<TasbihMode, TranslationKey> = { set: 'tasbih_set', free: 'tasbih_free' };
 
 /** The two ways of counting, as a pair of radio buttons. */
 export function TasbihModes({
@@ -18,11 +18,7 @@ export function TasbihModes({
   const styles = useStyles();
   const l10n = useLocalizations();
   return (
-    <View
-      style={styles.segments}
-      role="radiogroup"
-      aria-label={l10n.translate('tasbih_mode') ?? ''}
-    >
+    <View style={styles.segments} role="radiogroup" aria-label={l10n.translate('tasbih_mode')}>
       {TASBIH_MODES.map((m) => {
         const checked = m === mode;
         return (
