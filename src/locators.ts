@@ -4,6 +4,7 @@ import { AppVersionService } from './core/services/app-version.service';
 import { AuthService } from './core/services/auth.service';
 import { CityService } from './core/services/city.service';
 import { DeviceService } from './core/services/device.service';
+import { ExactAlarmsService } from './core/services/exact-alarms.service';
 import { GeolocationService } from './core/services/geolocation.service';
 import { HttpClient } from './core/services/http/http-client';
 import { LocalNotificationService } from './core/services/local-notification.service';
@@ -53,6 +54,15 @@ export async function setupLocators(
   r.registerLazySingleton(
     LocalNotificationService,
     () => new LocalNotificationService(storage(), platform.notifications, clock),
+  );
+  r.registerLazySingleton(
+    ExactAlarmsService,
+    () =>
+      new ExactAlarmsService(
+        platform.notifications.exactAlarms,
+        r.get(LocalNotificationService),
+        storage(),
+      ),
   );
   r.registerLazySingleton(NamazService, () => new NamazService(http()));
   r.registerLazySingleton(AuthService, () => new AuthService(http()));

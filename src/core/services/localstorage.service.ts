@@ -162,6 +162,14 @@ export class LocalStorageService {
     if (date !== undefined) this._saveToDisk(STORAGE_KEYS.lastScanDate, date);
   }
 
+  /** The system's last known answer on exact alarms (Android 12+): "denied" or "allowed". */
+  get exactAlarms(): string | undefined {
+    return this.text(STORAGE_KEYS.exactAlarms);
+  }
+  set exactAlarms(answer: string | undefined) {
+    if (answer !== undefined) this._saveToDisk(STORAGE_KEYS.exactAlarms, answer);
+  }
+
   /** The signed-in user as stored here: never with its token (that lives in secure storage). */
   get user(): UserModel | undefined {
     return this.record(STORAGE_KEYS.user, UserModel.fromJson);

@@ -1,0 +1,76 @@
+import type { ExactAlarmsPort } from '../../platform/notifications/types';
+import type { Language } from '../data/languages';
+import { ChangeNotifier } from '../registry/change-notifier';
+import { loadLanguageTable } from './language-tables';
+import type { LocalNotificationService } from './local-notification.service';
+import type { LocalStorageService } from './localstorage.service';
+
+const DENIED = 'denied';
+const ALLOWED = 'allowed';
+
+/**
+ * Android 12+ lets the user deny exact alarms; without them the system fires a reminder "within
+ * one hour". Knows the answer, asks for it on the first run and rebuilds the plan once it is given.
+ */
+export class ExactAlarmsService extends ChangeNotifier {
+  /** Known to be denied: reminders may come late. */
+  denied = false;
+  private unsubscribe?: () => void;
+
+  constructor(
+    private readonly port: ExactAlarmsPort | undefined,
+    private readonly scheduler: LocalNotificationService,
+    private readonly storage: LocalStorageService,
+  ) {
+    super();
+  }
+
+  /** Checks now and whenever the app comes back; on the first run asks, in `language`, when denied. */
+  async start(language: Language): Promise<void> {
+    if (!this.port || this.unsubscribe) return;
+    this.unsubscribe = this.port.onForeground(() => {
+      this.check().catch((e: unknown) => {
+        console.log('ExactAlarmsService | check ' + String(e));
+      });
+    });
+    const allowed = await this.check();
+    // No place is stored until the first run ends: that is where the user meets the reminders.
+    if (!allowed && this.storage.location === undefined) await this.ask(language);
+  }
+
+  /** Reads the system's answer; a change from denied to allowed rebuilds the whole plan. */
+  async check(): Promise<boolean> {
+    if (!this.port) return true;
+    const allowed = await this.port.canScheduleExact();
+    const wasDenied = this.storage.exactAlarms === DENIED;
+    this.storage.exactAlarms = allowed ? ALLOWED : DENIED;
+    if (this.denied === allowed) {
+      this.denied = !allowed;
+      this.notifyListeners();
+    }
+    // The pending plan was set inexact; only a new plan uses exact alarms.
+    if (wasDenied && allowed) await this.scheduler.sheduleNotification();
+    return allowed;
+  }
+
+  /** Gives the translated reason and opens the system page when the user agrees. */
+  async ask(language: Language): Promise<void> {
+    if (!this.port) return;
+    const table = await loadLanguageTable(language);
+    await this.port.ask({
+      title: table.exact_alarms_ask_title,
+      message: table.exact_alarms_ask_body,
+      allow: table.exact_alarms_allow,
+      later: table.exact_alarms_later,
+    });
+  }
+
+  openSettings(): Promise<void> {
+    return this.port?.openSettings() ?? Promise.resolve();
+  }
+
+  override dispose(): void {
+    this.unsubscribe?.();
+    super.dispose();
+  }
+}
