@@ -9,6 +9,7 @@ import { preloadLazyPages } from '../router/lazy-page';
 import { makeStyles } from '../shared/theme';
 import { DailyNamazUI } from '../widgets/daily-namaz/daily-namaz';
 import { buildHomeAppbar } from '../widgets/home_appbar';
+import { LateRemindersNote } from '../widgets/late-reminders';
 import { MainCategories } from '../widgets/main-categories';
 import { NotificationPreview } from '../widgets/notification-preview';
 import { RamadanInfo } from '../widgets/ramadan-info';
@@ -36,6 +37,7 @@ export function HomePage({ title }: { title: string }) {
             country={place?.country ?? ''}
             onDrawn={fetchScreensWhenIdle}
           />
+          <LateRemindersNote />
           <MainCategories categories={appCategories} />
           <RamadanInfo />
           <NotificationPreview />
