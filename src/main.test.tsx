@@ -157,20 +157,23 @@ describe('exact alarms at start-up', () => {
   it.each([
     ['at start, after a grant while the app was closed', { exactAlarms: 'denied' }, false],
     ['when the app comes back from the system page', {}, true],
-  ])('rebuilds the whole plan once exact alarms are allowed %s', async (_name, stored, comeBack) => {
-    const alarms = new FakeExactAlarms(!comeBack);
-    const today = { lastScanDate: '2021-04-13', namazMonthly: month, location: place };
-    const { platform } = await start({ ...today, ...stored }, undefined, alarms);
-    if (comeBack) {
-      expect(platform.notifications.cancelAllCalls).toBe(0); // today's plan stands
-      await act(async () => alarms.comeBack(true));
-    }
-    await waitFor(() => expect(platform.notifications.cancelAllCalls).toBe(1));
-    expect(platform.notifications.pending.size).toBeGreaterThan(0);
-    expect(registry.get(ExactAlarmsService).denied).toBe(false);
-    await act(async () => alarms.comeBack(true)); // no change, no rebuild
-    expect(platform.notifications.cancelAllCalls).toBe(1);
-  });
+  ])(
+    'rebuilds the whole plan once exact alarms are allowed %s',
+    async (_name, stored, comeBack) => {
+      const alarms = new FakeExactAlarms(!comeBack);
+      const today = { lastScanDate: '2021-04-13', namazMonthly: month, location: place };
+      const { platform } = await start({ ...today, ...stored }, undefined, alarms);
+      if (comeBack) {
+        expect(platform.notifications.cancelAllCalls).toBe(0); // today's plan stands
+        await act(async () => alarms.comeBack(true));
+      }
+      await waitFor(() => expect(platform.notifications.cancelAllCalls).toBe(1));
+      expect(platform.notifications.pending.size).toBeGreaterThan(0);
+      expect(registry.get(ExactAlarmsService).denied).toBe(false);
+      await act(async () => alarms.comeBack(true)); // no change, no rebuild
+      expect(platform.notifications.cancelAllCalls).toBe(1);
+    },
+  );
 });
 
 describe('the registry', () => {
