@@ -174,6 +174,17 @@ describe('exact alarms at start-up', () => {
       expect(platform.notifications.cancelAllCalls).toBe(1);
     },
   );
+
+  it.each([
+    ['nothing known yet (first check)', {}, 0],
+    ['allowed before: Android cancelled the exact alarms', { exactAlarms: 'allowed' }, 1],
+  ])('with exact alarms denied and %s, the plan is set %p time(s)', async (_name, stored, sets) => {
+    const alarms = new FakeExactAlarms(false);
+    const today = { lastScanDate: '2021-04-13', namazMonthly: month, location: place };
+    const { platform } = await start({ ...today, ...stored }, undefined, alarms);
+    expect(platform.notifications.cancelAllCalls).toBe(sets);
+    expect(registry.get(ExactAlarmsService).denied).toBe(true);
+  });
 });
 
 describe('the registry', () => {

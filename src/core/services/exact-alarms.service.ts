@@ -38,18 +38,20 @@ export class ExactAlarmsService extends ChangeNotifier {
     if (!allowed && this.storage.location === undefined) await this.ask(language);
   }
 
-  /** Reads the system's answer; a change from denied to allowed rebuilds the whole plan. */
+  /** Reads the system's answer; a changed answer rebuilds the whole plan. */
   async check(): Promise<boolean> {
     if (!this.port) return true;
     const allowed = await this.port.canScheduleExact();
-    const wasDenied = this.storage.exactAlarms === DENIED;
-    this.storage.exactAlarms = allowed ? ALLOWED : DENIED;
+    const before = this.storage.exactAlarms;
+    const answer = allowed ? ALLOWED : DENIED;
+    this.storage.exactAlarms = answer;
     if (this.denied === allowed) {
       this.denied = !allowed;
       this.notifyListeners();
     }
-    // The pending plan was set inexact; only a new plan uses exact alarms.
-    if (wasDenied && allowed) await this.scheduler.sheduleNotification();
+    // Allowed: the pending plan was set inexact, only a new one is exact. Taken away: Android
+    // cancels the app's exact alarms, so the plan is set again, inexact.
+    if (before !== undefined && before !== answer) await this.scheduler.sheduleNotification();
     return allowed;
   }
 
