@@ -19,9 +19,6 @@ async function setup() {
   ({ server, platform } = await setupWithPlaces());
 }
 
-// The registration is sent in the background over loopback; with every core busy it may take
-// longer than waitFor's default second.
-const REGISTRATION_WAIT = { timeout: 5000 };
 const deviceRegistrations = () =>
   server.requests.filter((r) => r.path === '/api/device/').map((r) => Object.fromEntries(r.query));
 
@@ -129,7 +126,7 @@ describe('first run', () => {
     expect(storage().location?.position).toEqual(
       expect.objectContaining({ latitude: 52.2873, longitude: 76.9674 }),
     );
-    await waitFor(() => expect(deviceRegistrations()).toHaveLength(1), REGISTRATION_WAIT);
+    await waitFor(() => expect(deviceRegistrations()).toHaveLength(1));
     expect(deviceRegistrations()[0]).toEqual(
       expect.objectContaining({ latitude: '52.2873', longitude: '76.9674', city: 'Almaty' }),
     );
@@ -148,6 +145,6 @@ describe('first run', () => {
       { latitude: 43.25667, longitude: 76.92861, locale: 'ru_RU' },
     ]);
     expect(storage().location?.position).toEqual(expect.objectContaining({ latitude: 43.25667 }));
-    await waitFor(() => expect(deviceRegistrations()).toHaveLength(1), REGISTRATION_WAIT);
+    await waitFor(() => expect(deviceRegistrations()).toHaveLength(1));
   });
 });
