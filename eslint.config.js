@@ -52,7 +52,7 @@ module.exports = defineConfig([
   },
   {
     // Node-side scripts and configs.
-    files: ['**/*.config.js', 'e2e/**/*.js', 'scripts/**/*.mjs', 'server/**/*.js'],
+    files: ['**/*.config.js', 'plugins/**/*.js', 'e2e/**/*.js', 'scripts/**/*.mjs', 'server/**/*.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly' },
     },

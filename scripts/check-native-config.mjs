@@ -1,7 +1,7 @@
 // Checks what a store build would ship, from the native projects expo prebuild writes for
 // app.json: the Android permissions, the notification sounds on both platforms, the location
-// purpose strings in the three languages, the app's exact-alarm module and the home-screen
-// widget. A change that adds a permission or drops a sound fails here. `--keep` leaves the temporary projects in place.
+// purpose strings in the three languages, the app's exact-alarm module, the home-screen widget
+// and the mailto query. A change that adds a permission or drops a sound fails here. `--keep` leaves the temporary projects in place.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import {
   linkedAndroidModules,
   manifestPermissions,
+  manifestQueriedSchemes,
   prebuildCopy,
   readInfoPlist,
   readStrings,
@@ -196,6 +197,12 @@ function checkHomeWidget(dir, modules, check) {
   );
 }
 
+function checkQueries(dir, check) {
+  const schemes = manifestQueriedSchemes(join(dir, 'android/app/src/main/AndroidManifest.xml'));
+  // Without it Android 11+ says no app can open the support mail.
+  check(schemes.includes('mailto'), 'the manifest queries mailto (the support mail)');
+}
+
 function checkAppearance(dir, config, check) {
   const strings = readFileSync(join(dir, 'android/app/src/main/res/values/strings.xml'), 'utf8');
   const style = /name="expo_system_ui_user_interface_style"[^>]*>([^<]+)</.exec(strings)?.[1];
@@ -224,6 +231,7 @@ function main() {
     checkPurposeStrings(dir, appName, check);
     checkExactAlarms(dir, modules, check);
     checkHomeWidget(dir, modules, check);
+    checkQueries(dir, check);
     checkAppearance(dir, config, check);
   } finally {
     if (process.argv.includes('--keep'))

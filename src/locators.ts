@@ -3,6 +3,7 @@ import { AppVersionService } from './core/services/app-version.service';
 import { AuthService } from './core/services/auth.service';
 import { CityService } from './core/services/city.service';
 import { DeviceService } from './core/services/device.service';
+import { ExactAlarmsService } from './core/services/exact-alarms.service';
 import { GeolocationService } from './core/services/geolocation.service';
 import { HijriMonthsService } from './core/services/hijri-months.service';
 import { HttpClient } from './core/services/http/http-client';
@@ -57,6 +58,15 @@ export async function setupLocators(
         platform.notifications,
         clock,
         r.get(NightReminderStore),
+      ),
+  );
+  r.registerLazySingleton(
+    ExactAlarmsService,
+    () =>
+      new ExactAlarmsService(
+        platform.notifications.exactAlarms,
+        r.get(LocalNotificationService),
+        storage(),
       ),
   );
   r.registerLazySingleton(NamazService, () => new NamazService(http()));

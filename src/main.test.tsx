@@ -1,23 +1,32 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import ru from '../assets/langs/ru.json';
 
 import { registry } from './core/registry/registry';
 import { AppDateService } from './core/services/app-date.service';
+import { ExactAlarmsService } from './core/services/exact-alarms.service';
 import { LocalNotificationService } from './core/services/local-notification.service';
 import { LocalStorageService } from './core/services/localstorage.service';
 import { PurchaseService } from './core/services/purchase.service';
 import { DailyNamazProvider } from './core/viewmodels/daily-namaz.provider';
-import { monthAnswer } from './core/services/namaz.fixture';
+import { ALMATY, monthAnswer, placeAt } from './core/services/namaz.fixture';
 import { Bootstrap, main, resetMainForTests } from './main';
 import { registerScreenLocators } from './screen-locators';
 import { FakeKeyValueStore } from './platform/kv-store/kv-store.fake';
+import { FakeExactAlarms } from './platform/notifications/notifications.fake';
 import { fakePlatform } from './platform/fake-platform';
 import { spyOnLogs } from './test/logs';
 
-async function start(initial: Record<string, string>, now = '2021-04-13T10:00:00') {
+async function start(
+  initial: Record<string, string>,
+  now = '2021-04-13T10:00:00',
+  exactAlarms?: FakeExactAlarms,
+) {
   registry.reset();
   LocalStorageService.resetForTests();
   resetMainForTests();
   const platform = fakePlatform({ kvStore: new FakeKeyValueStore(initial) });
+  platform.notifications.exactAlarms = exactAlarms;
   platform.clock.set(now);
   const log = spyOnLogs();
   render(<Bootstrap />);
@@ -43,11 +52,33 @@ describe('start-up', () => {
     expect(registry.get(LocalStorageService).lastScanDate).toBe('2021-04-13');
   });
 
-  it('initialises the scheduler and the push client before the first screen, then reads token and id', async () => {
+  it('initialises the scheduler and the push client, then reads token and id', async () => {
     const { platform } = await start({});
     expect(platform.notifications.calls.slice(0, 2)).toEqual(['getLaunchPayload', 'initialize']);
     expect(platform.push.handlers).toBeDefined();
     expect(screen.toJSON()).not.toBeNull(); // the root is shown
+  });
+
+  it('shows the first screen while the notification question is still open', async () => {
+    registry.reset();
+    LocalStorageService.resetForTests();
+    resetMainForTests();
+    const platform = fakePlatform();
+    let answer = () => undefined as void;
+    platform.push.requestPermission = () => new Promise<void>((resolve) => (answer = resolve));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const view = render(<Bootstrap />);
+    let started: Promise<void> = Promise.resolve();
+    await act(async () => {
+      started = main({ platform });
+    });
+    await waitFor(() => expect(view.toJSON()).not.toBeNull());
+    expect(platform.push.handlers).toBeUndefined(); // still asking
+    await act(async () => {
+      answer();
+      await started;
+    });
+    expect(platform.push.handlers).toBeDefined();
   });
 
   it('connects the purchase store before the registry, with one listener that finishes donations', async () => {
@@ -94,6 +125,66 @@ describe('start-up', () => {
     expect(log).toHaveBeenCalledWith('Locator setup has failed');
     expect(view.toJSON()).toBeNull();
     expect(platform.notifications.calls).toEqual([]);
+  });
+});
+
+describe('exact alarms at start-up', () => {
+  const place = JSON.stringify(placeAt(ALMATY).toJson());
+
+  it('asks on the first run, in the device language, after the notification question', async () => {
+    const alarms = new FakeExactAlarms(false);
+    const { platform } = await start({}, undefined, alarms);
+    expect(platform.push.permissionRequests).toBe(1);
+    expect(alarms.asked).toEqual([
+      {
+        title: ru.exact_alarms_ask_title,
+        message: ru.exact_alarms_ask_body,
+        allow: ru.exact_alarms_allow,
+        later: ru.exact_alarms_later,
+      },
+    ]);
+    expect(registry.get(ExactAlarmsService).denied).toBe(true);
+  });
+
+  it.each([
+    ['allowed on the first run', {}, true],
+    ['denied once a place is stored', { location: place }, false],
+  ])('does not ask when %s', async (_name, stored, allowed) => {
+    const alarms = new FakeExactAlarms(allowed);
+    await start(stored, undefined, alarms);
+    expect(alarms.asked).toEqual([]);
+  });
+
+  it.each([
+    ['at start, after a grant while the app was closed', { exactAlarms: 'denied' }, false],
+    ['when the app comes back from the system page', {}, true],
+  ])(
+    'rebuilds the whole plan once exact alarms are allowed %s',
+    async (_name, stored, comeBack) => {
+      const alarms = new FakeExactAlarms(!comeBack);
+      const today = { lastScanDate: '2021-04-13', namazMonthly: month, location: place };
+      const { platform } = await start({ ...today, ...stored }, undefined, alarms);
+      if (comeBack) {
+        expect(platform.notifications.cancelAllCalls).toBe(0); // today's plan stands
+        await act(async () => alarms.comeBack(true));
+      }
+      await waitFor(() => expect(platform.notifications.cancelAllCalls).toBe(1));
+      expect(platform.notifications.pending.size).toBeGreaterThan(0);
+      expect(registry.get(ExactAlarmsService).denied).toBe(false);
+      await act(async () => alarms.comeBack(true)); // no change, no rebuild
+      expect(platform.notifications.cancelAllCalls).toBe(1);
+    },
+  );
+
+  it.each([
+    ['nothing known yet (first check)', {}, 0],
+    ['allowed before: Android cancelled the exact alarms', { exactAlarms: 'allowed' }, 1],
+  ])('with exact alarms denied and %s, the plan is set %p time(s)', async (_name, stored, sets) => {
+    const alarms = new FakeExactAlarms(false);
+    const today = { lastScanDate: '2021-04-13', namazMonthly: month, location: place };
+    const { platform } = await start({ ...today, ...stored }, undefined, alarms);
+    expect(platform.notifications.cancelAllCalls).toBe(sets);
+    expect(registry.get(ExactAlarmsService).denied).toBe(true);
   });
 });
 

@@ -4,6 +4,7 @@ import { resolveLocale } from './core/helpers/resolve-locale';
 import { logger } from './core/services/app-logger';
 import { locator } from './core/registry/registry';
 import { DeviceService } from './core/services/device.service';
+import { ExactAlarmsService } from './core/services/exact-alarms.service';
 import { HttpClient } from './core/services/http/http-client';
 import { loadLanguageTable } from './core/services/language-tables';
 import { setupInterceptors } from './core/services/http/setup-interceptors';
@@ -73,14 +74,17 @@ export async function main(options: MainOptions = {}): Promise<void> {
       setupInterceptors(locator(HttpClient), platform.cacheStore, platform.clock),
     );
     await step('notifications', () => locator(LocalNotificationService).initialize());
-    await step('push', () => locator(PushNotificationService).initialize());
+    // The system's notification question stands over the first screen, never an empty window.
     showRoot();
+    await step('push', () => locator(PushNotificationService).initialize());
     // Started without waiting; their failures are their own and never reach the screen.
     const ignore = () => undefined;
     locator(PushNotificationService).getToken().catch(ignore);
     locator(DeviceService).getDeviceId().catch(ignore);
     const scheduler = locator(LocalNotificationService);
     scheduler.sheduleNotification({ doScan: scheduler.isPlanDue() }).catch(ignore);
+    // After the notification answer: exact alarms, asked for on the first run (Android 12+).
+    await step('exact alarms', () => locator(ExactAlarmsService).start(languageCode));
   } catch (e) {
     logger.debug('Locator setup has failed');
     logger.debug(String(e));

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 // What prebuild reads of the project: the config, the files it names, the app's own modules.
-const PROJECT_FILES = ['app.json', 'package.json', 'assets', 'modules'];
+const PROJECT_FILES = ['app.json', 'package.json', 'assets', 'modules', 'plugins'];
 
 function run(cwd, args) {
   const result = spawnSync(process.execPath, args, {
@@ -81,6 +81,15 @@ export function manifestPermissions(file) {
     name: /android:name="([^"]+)"/.exec(attrs)?.[1],
     removed: /tools:node="remove"/.test(attrs),
   }));
+}
+
+/** The URL schemes the manifest's `<queries>` lets the app ask about (Android 11+). */
+export function manifestQueriedSchemes(file) {
+  const xml = readFileSync(file, 'utf8');
+  const queries = [...xml.matchAll(/<queries>([\s\S]*?)<\/queries>/g)].map(([, body]) => body);
+  return queries.flatMap((body) =>
+    [...body.matchAll(/<data\b[^>]*android:scheme="([^"]+)"/g)].map(([, scheme]) => scheme),
+  );
 }
 
 /** The app's Info.plist as an object. */

@@ -18,13 +18,13 @@ beforeEach(() => spyOnLogs());
 afterEach(() => jest.restoreAllMocks());
 
 describe('GeolocationService.getLocation', () => {
-  it('with location services off opens the settings and gives none without asking the permission', async () => {
+  it('with location services off asks to switch them on and gives none without asking the permission', async () => {
     const { location, geocoder, service } = await setup();
     location.enabled = false;
 
     await expect(service.getLocation()).resolves.toBeUndefined();
 
-    expect(location.calls).toEqual(['servicesEnabled', 'openAppSettings']);
+    expect(location.calls).toEqual(['servicesEnabled', 'openLocationSettings']);
     expect(geocoder.requests).toEqual([]);
   });
 
@@ -83,6 +83,16 @@ describe('GeolocationService.locate', () => {
     };
 
     await expect(service.locate()).resolves.toEqual({ failure: LOCATION_FAILURE.denied });
+  });
+
+  it('a refused switch-on dialog still tells that location is off', async () => {
+    const { location, service } = await setup();
+    location.enabled = false;
+    location.openLocationSettings = async () => {
+      throw new Error('CURRENT_ACTIVITY_NOT_FOUND');
+    };
+
+    await expect(service.locate()).resolves.toEqual({ failure: LOCATION_FAILURE.servicesOff });
   });
 });
 

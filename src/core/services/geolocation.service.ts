@@ -31,12 +31,12 @@ export class GeolocationService {
   async locate(): Promise<LocateResult> {
     try {
       if (!(await this.location.servicesEnabled())) {
-        await this.openAppSettings();
+        await this.openSettings(() => this.location.openLocationSettings());
         return { failure: LOCATION_FAILURE.servicesOff };
       }
       const status = await this.location.requestPermission();
       if (!isGranted(status)) {
-        await this.openAppSettings();
+        await this.openSettings(() => this.location.openAppSettings());
         return { failure: LOCATION_FAILURE.denied };
       }
       const { latitude, longitude } = await this.location.currentPosition();
@@ -48,10 +48,10 @@ export class GeolocationService {
     }
   }
 
-  // A settings page that cannot be opened does not change what the user is told.
-  private async openAppSettings(): Promise<void> {
+  // A settings page that cannot be opened (or a dialog refused) does not change what the user is told.
+  private async openSettings(open: () => Promise<void>): Promise<void> {
     try {
-      await this.location.openAppSettings();
+      await open();
     } catch (e) {
       logger.debug('GeolocationService: no settings page: ' + String(e));
     }

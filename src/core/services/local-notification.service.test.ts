@@ -181,8 +181,9 @@ describe('LocalNotificationService.sheduleNotification', () => {
 
   it.each([
     ['exactly at dhuhr', '2021-04-13T12:58:00.000', '202141303'],
-    ['a millisecond before dhuhr', '2021-04-13T12:57:59.999', '202141302'],
-  ])('creates only reminders strictly after now (%s)', async (_, now, firstId) => {
+    ['less than a second before dhuhr', '2021-04-13T12:57:59.001', '202141303'],
+    ['a second before dhuhr', '2021-04-13T12:57:59.000', '202141302'],
+  ])('creates only reminders at least a second after now (%s)', async (_, now, firstId) => {
     const { notifications, service } = await setup({ month: april, now });
 
     await service.sheduleNotification();

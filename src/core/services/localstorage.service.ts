@@ -6,6 +6,7 @@ import type { PlaceRecord } from '../models/place.model';
 import type { UserModel } from '../models/user.model';
 import type { KeyValueStorePort } from '../../platform/kv-store/types';
 import { AnnouncedMonthsStore } from './stores/announced-months-store';
+import { ExactAlarmsStore } from './stores/exact-alarms-store';
 import { HijriCorrectionStore } from './stores/hijri-correction-store';
 import { LanguageStore } from './stores/language-store';
 import { PlaceStore } from './stores/place-store';
@@ -32,6 +33,7 @@ export class LocalStorageService {
   readonly reminders: ReminderStore;
   readonly hijriCorrection: HijriCorrectionStore;
   readonly announcedMonths: AnnouncedMonthsStore;
+  readonly exactAlarms: ExactAlarmsStore;
   readonly userStore: UserStore;
 
   private constructor(
@@ -47,6 +49,7 @@ export class LocalStorageService {
     this.reminders = new ReminderStore(values);
     this.hijriCorrection = new HijriCorrectionStore(values);
     this.announcedMonths = new AnnouncedMonthsStore(values);
+    this.exactAlarms = new ExactAlarmsStore(values);
     this.userStore = new UserStore(values);
   }
 
@@ -97,6 +100,7 @@ export class LocalStorageService {
     this.languageStore.language = code;
   }
 
+  /** The signed-in user as stored here: never with its token (that lives in secure storage). */
   get user(): UserModel | undefined {
     return this.userStore.user;
   }

@@ -47,6 +47,24 @@ describe('buildNotificationPlan across clock changes', () => {
   );
 });
 
+describe('a notification less than a second away', () => {
+  const month = storedMonth(2021, 4, TIMES);
+  const dhuhr = '2021-04-13T13:20:00.000';
+  const hasDhuhr = (now: string) =>
+    buildNotificationPlan(month, 'ru', DEFAULT_SOUNDS, new Date(now)).some(
+      (r) => isoLocalDateTime(r.date) === dhuhr,
+    );
+
+  // iOS refuses such a trigger, and with it the whole plan of the day.
+  it.each([
+    ['a second ahead', '2021-04-13T13:19:59.000', true],
+    ['999 ms ahead', '2021-04-13T13:19:59.001', false],
+    ['at its minute', dhuhr, false],
+  ])('is planned only from a second ahead (%s)', (_name, now, planned) => {
+    expect(hasDhuhr(now)).toBe(planned);
+  });
+});
+
 describe('buildNotificationPlan', () => {
   it('keeps an unknown stored sound in the payload and plays it on the plain channel', () => {
     const plan = buildNotificationPlan(

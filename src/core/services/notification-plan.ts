@@ -12,6 +12,13 @@ import { logger } from './app-logger';
 export type { SlotSounds } from './reminder-slots';
 
 const MINUTE_MS = 60 * 1000;
+// iOS refuses a trigger less than a second away, and with it the day's plan: such a one is left out.
+const MIN_LEAD_MS = 1000;
+
+/** Whether a notification at `time` may still be asked for at `now`. */
+export function isAhead(time: Date, now: Date): boolean {
+  return time.getTime() - now.getTime() >= MIN_LEAD_MS;
+}
 const PLAN_DAYS = 8;
 
 /** What `doSchedule` is called with, language aside. */
@@ -46,7 +53,7 @@ export function generateId(date: Date, code: string): number {
   return Number(`${date.getFullYear()}${date.getMonth() + 1}${date.getDate()}${code}`);
 }
 
-/** Today and the next seven days, each slot with a sound, only those strictly after `now`. */
+/** Today and the next seven days, each slot with a sound, only those at least a second after `now`. */
 export function* reminders(
   month: NamazMonthlyModel,
   sounds: SlotSounds,
@@ -72,7 +79,7 @@ export function* reminders(
         continue;
       }
       const time = new Date(at.getTime() - slot.minutesBefore * MINUTE_MS);
-      if (time.getTime() > now.getTime()) {
+      if (isAhead(time, now)) {
         // Friday's dhuhr is named Jumu'ah; its id, code and sound stay dhuhr's.
         const titleKey = slotNameKey(slot.titleKey, day.date);
         yield { time, bodyKey: slot.bodyKey, code: slot.code, sound, titleKey };

@@ -36,6 +36,14 @@ describe('the plan with reminders before the prayers', () => {
     );
   });
 
+  it('leaves out a reminder less than a second away, which iOS would refuse', () => {
+    const [first] = prayerReminderRequests(april, EVERY_10, 'ru', new Date('2021-04-13T10:00:00'));
+    const at = (ms: number) => new Date(first.date.getTime() - ms);
+    const ids = (now: Date) => prayerReminderRequests(april, EVERY_10, 'ru', now).map((r) => r.id);
+    expect(ids(at(1000))[0]).toBe(first.id);
+    expect(ids(at(999))).not.toContain(first.id);
+  });
+
   it('puts a 10-minute dhuhr reminder before each dhuhr of the eight days, titled in Russian', () => {
     const now = new Date('2021-04-13T10:00:00');
     const plan = buildPlanWithReminders(

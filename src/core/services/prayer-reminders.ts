@@ -10,6 +10,7 @@ import { languageTable, loadLanguageTable } from './language-tables';
 import {
   buildNotificationPlan,
   generateId,
+  isAhead,
   localDateTime,
   type SlotSounds,
 } from './notification-plan';
@@ -64,7 +65,7 @@ function readable(date: string | undefined, time: string | undefined): Date | un
 }
 
 /**
- * The reminders before the prayers of today and the next seven days, strictly after `now`,
+ * The reminders before the prayers of today and the next seven days, a second or more after `now`,
  * nearest first, none with an id in `taken`. An unreadable time leaves out only its own
  * reminder.
  */
@@ -89,7 +90,7 @@ export function prayerReminderRequests(
       if (!at) continue;
       const minutes = reminders[prayer];
       const time = new Date(at.getTime() - minutes * MINUTE_MS);
-      if (time.getTime() <= now.getTime()) continue;
+      if (!isAhead(time, now)) continue;
       const id = String(generateId(time, REMINDER_CODES[prayer]));
       if (used.has(id)) continue;
       used.add(id);

@@ -12,6 +12,7 @@ export const STORAGE_KEYS = {
   themeChoice: 'themeChoice',
   quranReadingPositions: 'quranReadingPositions',
   quranBookmarks: 'quranBookmarks',
+  exactAlarms: 'exactAlarms',
 } as const;
 
 export const BOOLEAN_KEYS: ReadonlySet<string> = new Set([

@@ -19,6 +19,12 @@ describe('formatSpan', () => {
 });
 
 describe('PlayerProvider', () => {
+  it("names the recording with the sura's title for the lock screen", async () => {
+    const audio = new FakeAudio();
+    await new PlayerProvider(audio, FILE, undefined, 'Ясин')._play();
+    expect(audio.last!.lastPlayOptions).toEqual({ local: true, startMs: 0, title: 'Ясин' });
+  });
+
   it('pausing at 1:10 and playing again continues there', async () => {
     const { model, player } = setup();
     expect([model.canPlay, model.canPause, model.canStop]).toEqual([true, false, false]);

@@ -35,6 +35,8 @@ export class PlayerProvider extends ChangeNotifier {
     readonly url: string,
     /** Told when the file would not play, so that it can be replaced. */
     private readonly onFailed: () => void = () => undefined,
+    /** The recording's name on the lock screen (the sura's title). */
+    private readonly title?: string,
   ) {
     super();
     this.player = audio.createPlayer();
@@ -88,7 +90,11 @@ export class PlayerProvider extends ChangeNotifier {
   async _play(): Promise<number> {
     const startMs = this.inside;
     // Outside the recording (stopped, or at its end) play starts from 0.
-    const result = await this.player.play(this.url, { local: true, startMs: startMs ?? 0 });
+    const result = await this.player.play(this.url, {
+      local: true,
+      startMs: startMs ?? 0,
+      title: this.title,
+    });
     if (result === 1) this.update(() => (this.state = PlayerState.playing));
     this.player.setRate(1.0);
     return result;

@@ -184,6 +184,15 @@ describe('the links', () => {
     ]);
   });
 
+  it('says when no mail app can open the support mail', async () => {
+    const { launcher, provider } = await setup();
+    await expect(provider.sendSupportMail()).resolves.toBe(true);
+    launcher.openable = false;
+    await expect(provider.sendSupportMail()).resolves.toBe(false);
+    expect(launcher.opened).toHaveLength(1);
+    expect(provider.supportEmail).toBe('help@zhelvik.kz');
+  });
+
   it('a link nothing can open is only logged, never an unobserved rejection', async () => {
     const { launcher, provider } = await setup();
     launcher.openable = false;

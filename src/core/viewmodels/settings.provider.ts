@@ -3,7 +3,7 @@ import type { AppLocaleId } from '../../localization';
 import { localeOf } from '../../localization';
 import type { UrlLauncherPort } from '../../platform/url-launcher/types';
 import type { Language } from '../data/languages';
-import { launchLinkQuietly } from '../helpers/launch-link';
+import { launchLink, launchLinkQuietly } from '../helpers/launch-link';
 import { supportMailLink } from '../helpers/support-mail';
 import { DeviceModel } from '../models/device.model';
 import type { LocationFailure } from '../models/location-failure';
@@ -95,9 +95,21 @@ export class SettingsProvider {
     return launchLinkQuietly(this.deps.launcher, this.links.storeUrl);
   }
 
-  sendSupportMail(): Promise<void> {
+  /** Opens the support mail; false when no mail app is there, so that the screen can say so. */
+  async sendSupportMail(): Promise<boolean> {
     const link = supportMailLink(this.links.supportEmail, this.deps.deviceService.deviceId);
-    return launchLinkQuietly(this.deps.launcher, link);
+    try {
+      await launchLink(this.deps.launcher, link);
+      return true;
+    } catch (e) {
+      logger.debug(e instanceof Error ? e.message : String(e));
+      return false;
+    }
+  }
+
+  /** Where the support mail goes, for the message shown when it cannot be opened. */
+  get supportEmail(): string {
+    return this.links.supportEmail;
   }
 
   private get links() {

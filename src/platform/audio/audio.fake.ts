@@ -21,7 +21,11 @@ export class FakeAudioPlayer implements AudioPlayerHandle {
   /** When set, the source fails to load as in the browser: an error event and a result of 0. */
   loadError?: string;
 
+  /** The options of the last `play`. */
+  lastPlayOptions?: PlayOptions;
+
   async play(source: string, options: PlayOptions = {}): Promise<number> {
+    this.lastPlayOptions = options;
     this.calls.push(`play ${source}${options.startMs !== undefined ? ' @' + options.startMs : ''}`);
     if (this.gate) await this.gate;
     if (this.playResult instanceof Error) throw this.playResult;

@@ -4,10 +4,26 @@ import type { AudioPlayer, AudioStatus } from 'expo-audio';
 import { Listeners } from './listeners';
 import { SinglePlayback } from './single-playback';
 import type { AudioPlayerHandle, AudioPort, PlayOptions } from './types';
+import { logger } from '../../core/services/app-logger';
 
 // Fetched with the first recording played, so that start-up never loads the audio module.
 let module: Promise<typeof import('expo-audio')> | undefined;
 const expoAudio = () => (module ??= import('expo-audio'));
+
+// Set once before the first recording: by default expo-audio pauses in the background and iOS
+// mutes it with the silent switch. The lock-screen controls need 'doNotMix'.
+let audioMode: Promise<void> | undefined;
+function prepareAudioMode({ setAudioModeAsync }: typeof import('expo-audio')): Promise<void> {
+  audioMode ??= setAudioModeAsync({
+    playsInSilentMode: true,
+    shouldPlayInBackground: true,
+    interruptionMode: 'doNotMix',
+  }).catch((e: unknown) => {
+    audioMode = undefined; // asked again with the next recording
+    logger.debug('audio: the audio mode was not set: ' + String(e));
+  });
+  return audioMode;
+}
 
 class ExpoAudioPlayer implements AudioPlayerHandle {
   constructor(private readonly single: SinglePlayback) {}
@@ -17,6 +33,7 @@ class ExpoAudioPlayer implements AudioPlayerHandle {
   private lastDuration = -1;
   private lastError: string | null = null;
   private released = false;
+  private onLockScreen = false;
   private readonly duration = new Listeners<[number]>();
   private readonly position = new Listeners<[number]>();
   private readonly complete = new Listeners<[]>();
@@ -25,9 +42,16 @@ class ExpoAudioPlayer implements AudioPlayerHandle {
 
   async play(source: string, options: PlayOptions = {}): Promise<number> {
     try {
-      const player = this.playerFor(source, await expoAudio());
+      const expo = await expoAudio();
+      await prepareAudioMode(expo);
+      const player = this.playerFor(source, expo);
       if (options.startMs !== undefined) await player.seekTo(options.startMs / 1000);
       player.play();
+      // Android stops a background player after a few minutes unless it holds these controls.
+      if (options.title !== undefined) {
+        player.setActiveForLockScreen(true, { title: options.title });
+        this.onLockScreen = true;
+      }
       this.single.started(this);
       return 1;
     } catch (e) {
@@ -82,6 +106,7 @@ class ExpoAudioPlayer implements AudioPlayerHandle {
     this.single.ended(this);
     const sets = [this.duration, this.position, this.complete, this.error, this.interrupted];
     for (const set of sets) set.clear();
+    if (this.onLockScreen) this.player?.clearLockScreenControls();
     this.player?.remove();
     this.player = null;
   }
@@ -136,3 +161,7 @@ const single = new SinglePlayback();
 export const audio = {
   createPlayer: () => new ExpoAudioPlayer(single),
 } satisfies AudioPort;
+
+export function resetAudioModeForTests(): void {
+  audioMode = undefined;
+}

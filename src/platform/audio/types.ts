@@ -5,6 +5,8 @@ export type PlayOptions = {
   local?: boolean;
   /** Where to start, in milliseconds; from the beginning when absent. */
   startMs?: number;
+  /** Named on the lock screen and in the system's media controls while it plays. */
+  title?: string;
 };
 
 /**

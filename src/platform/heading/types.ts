@@ -36,10 +36,13 @@ export interface HeadingPort {
   watch(listener: HeadingListener): HeadingWatch;
 }
 
-/** Maps a 0–3 calibration level (the phone's scale) to an accuracy. */
+/**
+ * Maps a 0–3 calibration level (the phone's scale) to an accuracy. Level 0 is "none": Android
+ * gives it until the sensor first reports its accuracy, so it says nothing about calibration.
+ */
 export function accuracyOfLevel(level: number): HeadingAccuracy {
   if (level >= 3) return HEADING_ACCURACY.high;
   if (level === 2) return HEADING_ACCURACY.medium;
-  if (level >= 0) return HEADING_ACCURACY.low;
+  if (level === 1) return HEADING_ACCURACY.low;
   return HEADING_ACCURACY.unknown;
 }

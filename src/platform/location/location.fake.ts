@@ -6,7 +6,11 @@ import {
 } from './types';
 
 export type LocationCall =
-  'servicesEnabled' | 'requestPermission' | 'currentPosition' | 'openAppSettings';
+  | 'servicesEnabled'
+  | 'requestPermission'
+  | 'currentPosition'
+  | 'openAppSettings'
+  | 'openLocationSettings';
 
 /** In-memory position service: answers what the test set and records every call. */
 export class FakeLocation implements LocationPort {
@@ -34,5 +38,9 @@ export class FakeLocation implements LocationPort {
 
   async openAppSettings(): Promise<void> {
     this.calls.push('openAppSettings');
+  }
+
+  async openLocationSettings(): Promise<void> {
+    this.calls.push('openLocationSettings');
   }
 }

@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { LOCATION_PERMISSION, type LocationPermissionStatus, type LocationPort } from './types';
 
@@ -27,4 +27,7 @@ export const location = {
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
   openAppSettings: () => Linking.openSettings(),
+  // Android's dialog turns location on in place; it rejects when the user says no.
+  openLocationSettings: () =>
+    Platform.OS === 'android' ? Location.enableNetworkProviderAsync() : Linking.openSettings(),
 } satisfies LocationPort;

@@ -68,4 +68,5 @@ export const location = {
   },
   // A browser has no settings page of the app to open.
   async openAppSettings() {},
+  async openLocationSettings() {},
 } satisfies LocationPort;

@@ -19,4 +19,9 @@ export interface LocationPort {
   currentPosition(): Promise<Coordinates>;
   /** Opens the app's page in the system settings. */
   openAppSettings(): Promise<void>;
+  /**
+   * Asks the user to switch location services on: the system's own dialog on Android, the app's
+   * settings page where no app may open the switch (iOS).
+   */
+  openLocationSettings(): Promise<void>;
 }

@@ -1,7 +1,7 @@
 import { requireOptionalNativeModule } from 'expo';
-import { Linking, Platform } from 'react-native';
+import { Alert, AppState, Linking, Platform } from 'react-native';
 
-import type { ExactAlarmsPort } from './types';
+import type { ExactAlarmsPort, ExactAlarmsReason } from './types';
 
 // The app's own module (modules/exact-alarms): AlarmManager.canScheduleExactAlarms().
 type ExactAlarmsModule = { canScheduleExactAlarms(): boolean; openExactAlarmSettings(): void };
@@ -10,6 +10,12 @@ type ExactAlarmsModule = { canScheduleExactAlarms(): boolean; openExactAlarmSett
 const EXACT_ALARMS_API = 31;
 const REQUEST_EXACT_ALARM = 'android.settings.REQUEST_SCHEDULE_EXACT_ALARM';
 
+async function openSettings(): Promise<void> {
+  const native = requireOptionalNativeModule<ExactAlarmsModule>('ExactAlarms');
+  if (native) native.openExactAlarmSettings();
+  else await Linking.sendIntent(REQUEST_EXACT_ALARM);
+}
+
 export const androidExactAlarms = {
   async canScheduleExact() {
     if (Platform.OS !== 'android' || Number(Platform.Version) < EXACT_ALARMS_API) return true;
@@ -17,9 +23,25 @@ export const androidExactAlarms = {
     // Without the module the answer is unknown: say nothing rather than warn wrongly.
     return native ? native.canScheduleExactAlarms() : true;
   },
-  async openSettings() {
-    const native = requireOptionalNativeModule<ExactAlarmsModule>('ExactAlarms');
-    if (native) native.openExactAlarmSettings();
-    else await Linking.sendIntent(REQUEST_EXACT_ALARM);
+  openSettings,
+  ask(reason: ExactAlarmsReason) {
+    return new Promise<boolean>((resolve, reject) => {
+      const allow = () => void openSettings().then(() => resolve(true), reject);
+      Alert.alert(
+        reason.title,
+        reason.message,
+        [
+          { text: reason.later, style: 'cancel', onPress: () => resolve(false) },
+          { text: reason.allow, onPress: allow },
+        ],
+        { cancelable: true, onDismiss: () => resolve(false) },
+      );
+    });
+  },
+  onForeground(listener) {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') listener();
+    });
+    return () => subscription.remove();
   },
 } satisfies ExactAlarmsPort;

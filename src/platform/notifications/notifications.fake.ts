@@ -1,6 +1,7 @@
 import type {
   DeliveredNotification,
   ExactAlarmsPort,
+  ExactAlarmsReason,
   NotificationRequest,
   NotificationsPort,
   NotificationsSetup,
@@ -66,6 +67,11 @@ export class FakeNotifications implements NotificationsPort {
 /** The Android exact-alarm permission, set by the test. */
 export class FakeExactAlarms implements ExactAlarmsPort {
   settingsOpened = 0;
+  /** The reasons given to the user, in order. */
+  readonly asked: ExactAlarmsReason[] = [];
+  /** What the user answers to the question. */
+  agrees = false;
+  private readonly foreground = new Set<() => void>();
   constructor(public allowed: boolean) {}
 
   async canScheduleExact(): Promise<boolean> {
@@ -74,5 +80,22 @@ export class FakeExactAlarms implements ExactAlarmsPort {
 
   async openSettings(): Promise<void> {
     this.settingsOpened++;
+  }
+
+  async ask(reason: ExactAlarmsReason): Promise<boolean> {
+    this.asked.push(reason);
+    if (this.agrees) await this.openSettings();
+    return this.agrees;
+  }
+
+  onForeground(listener: () => void): () => void {
+    this.foreground.add(listener);
+    return () => this.foreground.delete(listener);
+  }
+
+  /** Plays the user coming back to the app, e.g. from the system page with a new answer. */
+  comeBack(allowed = this.allowed): void {
+    this.allowed = allowed;
+    for (const l of [...this.foreground]) l();
   }
 }

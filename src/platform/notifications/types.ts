@@ -23,12 +23,19 @@ export type NotificationsSetup = {
   onReceive(notification: DeliveredNotification): void;
 };
 
+/** The texts of the question that asks the user to allow exact alarms, in the interface language. */
+export type ExactAlarmsReason = { title: string; message: string; allow: string; later: string };
+
 /** Android 12+ may deliver alarms late unless the user allows exact ones. */
 export interface ExactAlarmsPort {
   /** False only when the system is known to deny exact alarms to the app. */
   canScheduleExact(): Promise<boolean>;
   /** The system page where the user allows exact alarms for the app. */
   openSettings(): Promise<void>;
+  /** Gives the reason and, when the user agrees, opens the system page; true when it was opened. */
+  ask(reason: ExactAlarmsReason): Promise<boolean>;
+  /** Calls back each time the app comes to the foreground: the user may have changed the answer. */
+  onForeground(listener: () => void): () => void;
 }
 
 /** The device's scheduler of local notifications. */

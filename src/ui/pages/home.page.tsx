@@ -10,6 +10,7 @@ import { makeStyles } from '../shared/theme';
 import { DailyNamazUI } from '../widgets/daily-namaz/daily-namaz';
 import { buildHomeAppbar } from '../widgets/home_appbar';
 import { HomeTools } from '../widgets/home-tools';
+import { LateRemindersNote } from '../widgets/late-reminders';
 import { MainCategories } from '../widgets/main-categories';
 import { NotificationPreview } from '../widgets/notification-preview';
 import { RamadanInfo } from '../widgets/ramadan-info';
@@ -37,6 +38,7 @@ export function HomePage({ title }: { title: string }) {
             country={place?.country ?? ''}
             onDrawn={fetchScreensWhenIdle}
           />
+          <LateRemindersNote />
           <MainCategories categories={appCategories} />
           <HomeTools />
           <RamadanInfo />

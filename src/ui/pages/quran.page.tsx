@@ -106,7 +106,14 @@ function SuraScreen({ index, title, startAt }: ScreenProps) {
         model={SuraProvider}
         onModelReady={(model) => void model.getSura(index)}
         builder={(model) => (
-          <SuraBody model={model} index={index} audio={audio} marks={marks} startAt={startAt} />
+          <SuraBody
+            model={model}
+            index={index}
+            title={title}
+            audio={audio}
+            marks={marks}
+            startAt={startAt}
+          />
         )}
       />
       <Snackbar visible={audio.message !== undefined} onDismiss={() => audio.clearMessage()}>
@@ -119,12 +126,13 @@ function SuraScreen({ index, title, startAt }: ScreenProps) {
 type BodyProps = {
   model: SuraProvider;
   index: number;
+  title: string;
   audio: SuraAudioProvider;
   marks: SuraMarksProvider;
   startAt?: StartAt;
 };
 
-function SuraBody({ model, index, audio, marks, startAt }: BodyProps) {
+function SuraBody({ model, index, title, audio, marks, startAt }: BodyProps) {
   const { width } = useScreenSize();
   if (model.error)
     return <ErrorBox message={model.error} onRetry={() => void model.getSura(index)} />;
@@ -133,7 +141,7 @@ function SuraBody({ model, index, audio, marks, startAt }: BodyProps) {
     return (
       <View style={styles.reading}>
         <AyatList list={list} width={width} marks={marks} startAt={startAt} />
-        <RecitationArea audio={audio} />
+        <RecitationArea audio={audio} title={title} />
       </View>
     );
   }

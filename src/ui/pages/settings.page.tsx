@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
+import { Snackbar } from 'react-native-paper';
 
 import { locator } from '../../core/registry/registry';
 import { DeviceService } from '../../core/services/device.service';
@@ -10,6 +11,7 @@ import { PushNotificationService } from '../../core/services/push-notification.s
 import { SettingsProvider } from '../../core/viewmodels/settings.provider';
 import { useLocalizations, type AppLocalizations, type TranslationKey } from '../../localization';
 import { PORTS } from '../../platform/platform';
+import { fillText } from '../../core/helpers/fill-text';
 import { useRoot, type Root } from '../app/root-context';
 import { dailyNamazKey, notificationPreviewKey } from '../router/global-keys';
 import { useAppTheme } from '../shared/theme';
@@ -56,6 +58,7 @@ export function SettingsPage() {
   const palette = useAppTheme();
   const [sheet, setSheet] = useState<'location' | 'language' | 'theme' | null>(null);
   const [locating, setLocating] = useState(false);
+  const [noMailApp, setNoMailApp] = useState(false);
   const t = (key: TranslationKey) => l10n.translate(key);
   // Read afresh at each build: a new place shows as soon as the root rebuilds.
   const place = locator(LocalStorageService).location;
@@ -130,7 +133,9 @@ export function SettingsPage() {
             testID="settings-mail"
             icon="email-outline"
             title={t('tech_suppert')}
-            onPress={() => void provider.sendSupportMail()}
+            onPress={() => {
+              void provider.sendSupportMail().then((opened) => setNoMailApp(!opened));
+            }}
           />
         </SettingsSection>
       </ScrollView>
@@ -157,6 +162,9 @@ export function SettingsPage() {
         onDismiss={closeSheet}
         onChoose={(choice) => root.appProvider.updateThemeChoice(choice)}
       />
+      <Snackbar visible={noMailApp} onDismiss={() => setNoMailApp(false)}>
+        {fillText(t('no_mail_app'), { address: provider.supportEmail })}
+      </Snackbar>
     </>
   );
 }

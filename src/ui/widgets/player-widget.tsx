@@ -12,12 +12,14 @@ import { makeStyles, useAppTheme } from '../shared/theme';
 import type { TranslationKey } from '../../core/data/translation-keys';
 import { logger } from '../../core/services/app-logger';
 
+type Props = { url: string; onFailed?: () => void; title?: string };
+
 /** The full player of a downloaded recitation; `onFailed` hears when the file would not play. */
-export function PlayerWidget({ url, onFailed }: { url: string; onFailed?: () => void }) {
+export function PlayerWidget({ url, onFailed, title }: Props) {
   const styles = useStyles();
   const palette = useAppTheme();
   const t = useLocalizations();
-  const [model] = useState(() => new PlayerProvider(locator(PORTS.audio), url, onFailed));
+  const [model] = useState(() => new PlayerProvider(locator(PORTS.audio), url, onFailed, title));
   useNotifier(model);
   useEffect(() => () => model.dispose(), [model]);
 

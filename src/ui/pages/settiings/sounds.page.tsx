@@ -11,6 +11,7 @@ import { soundsStateKey } from '../../router/global-keys';
 import { useAppTheme } from '../../shared/theme';
 import { Scaffold } from '../../widgets/scaffold';
 import { SettingRow } from '../../widgets/setting-row';
+import { LateRemindersNote } from '../../widgets/late-reminders';
 import { ReminderChoice } from '../../widgets/reminder-choice';
 import { BasePage } from '../base_page';
 import { dataKey } from '../../../core/data/translation-keys';
@@ -33,6 +34,7 @@ export function SoundsPage() {
               data={model.sounds}
               keyExtractor={(row) => row.namaz}
               renderItem={({ item }) => <SoundSlotRow row={item} />}
+              ListHeaderComponent={<LateRemindersNote />}
               ListFooterComponent={<ReminderChoice />}
             />
           </Keyed>

@@ -8,7 +8,7 @@ import { makeStyles } from '../../shared/theme';
 import { PlayerWidget } from '../player-widget';
 
 /** Under the ayats: the download banner, the player, or the download button. */
-export function RecitationArea({ audio }: { audio: SuraAudioProvider }) {
+export function RecitationArea({ audio, title }: { audio: SuraAudioProvider; title?: string }) {
   const styles = useStyles();
   const l10n = useLocalizations();
   useNotifier(audio);
@@ -24,6 +24,7 @@ export function RecitationArea({ audio }: { audio: SuraAudioProvider }) {
         <PlayerWidget
           key={audio.localPath}
           url={audio.localPath}
+          title={title}
           onFailed={() => void audio.playbackFailed()}
         />
       ) : null}

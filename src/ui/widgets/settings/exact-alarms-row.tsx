@@ -1,44 +1,26 @@
-import { useEffect, useState } from 'react';
-import { AppState } from 'react-native';
+import { useEffect } from 'react';
 
 import { locator } from '../../../core/registry/registry';
+import { useNotifier } from '../../../core/registry/use-notifier';
+import { ExactAlarmsService } from '../../../core/services/exact-alarms.service';
 import { useLocalizations } from '../../../localization';
-import { PORTS } from '../../../platform/platform';
 import { useAppTheme } from '../../shared/theme';
 import { SettingRow } from '../setting-row';
 import { logger } from '../../../core/services/app-logger';
-
-/** Whether the system is known to deny exact alarms; asked again when the app comes back. */
-function useExactAlarmsDenied(): boolean {
-  const [denied, setDenied] = useState(false);
-  useEffect(() => {
-    const port = locator(PORTS.notifications).exactAlarms;
-    if (!port) return;
-    let live = true;
-    const check = () => {
-      port
-        .canScheduleExact()
-        .then((allowed) => live && setDenied(!allowed))
-        .catch((e: unknown) => logger.debug('Settings: exact alarm check failed: ' + String(e)));
-    };
-    check();
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') check();
-    });
-    return () => {
-      live = false;
-      subscription.remove();
-    };
-  }, []);
-  return denied;
-}
 
 /** Shown only on Android when exact alarms are not allowed: notifications may come late. */
 export function ExactAlarmsRow() {
   const palette = useAppTheme();
   const l10n = useLocalizations();
-  const denied = useExactAlarmsDenied();
-  if (!denied) return null;
+  const alarms = locator(ExactAlarmsService);
+  useNotifier(alarms);
+  // Asked afresh when the settings open; the service asks again each time the app comes back.
+  useEffect(() => {
+    alarms.check().catch((e: unknown) => {
+      logger.debug('Settings: exact alarm check failed: ' + String(e));
+    });
+  }, [alarms]);
+  if (!alarms.denied) return null;
   return (
     <SettingRow
       testID="exact-alarms"
@@ -47,8 +29,8 @@ export function ExactAlarmsRow() {
       title={l10n.translate('exact_alarms_title')}
       subtitle={l10n.translate('exact_alarms_body')}
       onPress={() => {
-        locator(PORTS.notifications)
-          .exactAlarms?.openSettings()
+        alarms
+          .openSettings()
           .catch((e: unknown) =>
             logger.debug('Settings: could not open the alarm page: ' + String(e)),
           );

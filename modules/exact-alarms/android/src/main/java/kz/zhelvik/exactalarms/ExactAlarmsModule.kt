@@ -23,18 +23,21 @@ class ExactAlarmsModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("ExactAlarms")
 
+    // No early returns: a bare `return@Function` does not compile against the zero-argument
+    // overload, whose body must give an `Any?`. Each body ends in its value.
     Function("canScheduleExactAlarms") {
-      if (Build.VERSION.SDK_INT < Build.VERSION_CODES.S) return@Function true
       val alarms = context.getSystemService(Context.ALARM_SERVICE) as AlarmManager
-      alarms.canScheduleExactAlarms()
+      Build.VERSION.SDK_INT < Build.VERSION_CODES.S || alarms.canScheduleExactAlarms()
     }
 
     Function("openExactAlarmSettings") {
-      if (Build.VERSION.SDK_INT < Build.VERSION_CODES.S) return@Function
-      val intent = Intent(Settings.ACTION_REQUEST_SCHEDULE_EXACT_ALARM)
-        .setData(Uri.parse("package:" + context.packageName))
-        .addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
-      context.startActivity(intent)
+      if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S) {
+        val intent = Intent(Settings.ACTION_REQUEST_SCHEDULE_EXACT_ALARM)
+          .setData(Uri.parse("package:" + context.packageName))
+          .addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
+        context.startActivity(intent)
+      }
+      Unit
     }
 
     // The home-screen widget redraws at the next prayer or midnight: its provider gets the
