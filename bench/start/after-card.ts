@@ -74,6 +74,8 @@ async function fresh(browser: Browser, storageState?: StorageState) {
     timezoneId: 'Asia/Almaty',
     storageState,
   });
+  // tsx keeps function names with a helper the page does not have.
+  await context.addInitScript('globalThis.__name ??= (f) => f;');
   return { context, page: await context.newPage() };
 }
 
