@@ -290,7 +290,7 @@ async function lighthouseRuns(n: number, url: string, stored?: StorageState) {
 function printAfterCard(label: string, loads: AfterCard[], empty?: AfterCard[]): void {
   const m = (pick: (l: AfterCard) => number, of = loads) => median(of.map(pick));
   const ratio = (pick: (l: AfterCard) => number) =>
-    empty ? ` (${(m(pick) / Math.max(1, m(pick, empty))).toFixed(2)}×)` : '';
+    empty && m(pick, empty) > 0 ? ` (${(m(pick) / m(pick, empty)).toFixed(2)}×)` : '';
   console.log(
     `  ${label.padEnd(30)} ${m((l) => l.targetMs)
       .toFixed(0)
