@@ -48,7 +48,7 @@ function draw(element: ReactElement): string {
   return renderToStaticMarkup(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <PaperProvider theme={PAPER_THEMES.light} settings={paperIconSettings}>
-        <AppLocalizations.Context.Provider value={{ localizations: l10n, revision: 'build' }}>
+        <AppLocalizations.Context.Provider value={{ localizations: l10n }}>
           {element}
         </AppLocalizations.Context.Provider>
       </PaperProvider>
