@@ -62,17 +62,19 @@ export async function main(options: MainOptions = {}): Promise<void> {
       console.log('PurchaseService: could not connect: ' + String(e));
     });
     await setupLocators(platform, { ...options.locators, purchases });
-    // The interface texts are fetched beside the next steps; the root waits for the same load.
+    // The interface texts are fetched beside the next steps; the root is shown once they are in.
     const { languageCode } = resolveLocale(
       platform.deviceLocale.languageCode(),
       locator(LocalStorageService),
     );
-    void step('texts', () => loadLanguageTable(languageCode));
+    const texts = step('texts', () => loadLanguageTable(languageCode));
     await step('interceptors', () =>
       setupInterceptors(locator(HttpClient), platform.cacheStore, platform.clock),
     );
     await step('notifications', () => locator(LocalNotificationService).initialize());
     await step('push', () => locator(PushNotificationService).initialize());
+    // The root is drawn once, with the texts in memory.
+    await texts;
     showRoot();
     // Started without waiting; their failures are their own and never reach the screen.
     const ignore = () => undefined;

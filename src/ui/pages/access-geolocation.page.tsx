@@ -1,6 +1,7 @@
 import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { useNotifier } from '../../core/registry/use-notifier';
 import { useLocalizations } from '../../localization';
 import { useRoot } from '../app/root-context';
 import { geoLocationStateKey } from '../router/global-keys';
@@ -14,6 +15,7 @@ export function AccessGeolocationPage() {
   const palette = useAppTheme();
   const l10n = useLocalizations();
   const { locationProvider } = useRoot();
+  useNotifier(locationProvider); // the button shows the search under way
   const { height } = useWindowDimensions();
 
   const onSkip = () => geoLocationStateKey.currentState?.onPageChanged(1);

@@ -4,6 +4,7 @@ import { Icon, Text } from 'react-native-paper';
 
 import type { LocationModel } from '../../core/models/location.model';
 import { locator } from '../../core/registry/registry';
+import { useNotifier } from '../../core/registry/use-notifier';
 import { NavigationService } from '../../core/services/navigation.service';
 import { ManuallyGeoProvider } from '../../core/viewmodels/manually-geo.provider';
 import { useLocalizations } from '../../localization';
@@ -25,6 +26,7 @@ type Props = { args: RouteArgs['manually-geo'] | undefined };
 /** The place search by name; the first-run pager's second page, or a screen opened from settings. */
 export function ManuallyGeolocationPage({ args }: Props) {
   const { locationProvider } = useRoot();
+  useNotifier(locationProvider); // the notice shows why the device position gave no place
   const selecting = useRef(false);
   const [choiceFailed, setChoiceFailed] = useState(false);
 
