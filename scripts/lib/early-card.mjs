@@ -51,7 +51,7 @@ function exportedAssets(dist) {
   return {
     name: 'exported-assets',
     setup(b) {
-      b.onResolve({ filter: /\.(png|jpg|ttf)$/ }, (args) => ({
+      b.onResolve({ filter: /\.(png|jpg|webp|ttf)$/ }, (args) => ({
         path: resolve(args.resolveDir, args.path),
         namespace: 'exported-asset',
       }));

@@ -23,9 +23,11 @@ import { CARD_HEIGHT, coverAnchoredRight } from '../widgets/daily-namaz/card-cov
 import { DailyNamazDay } from '../widgets/daily-namaz/daily-namaz-day';
 import { NamazColumn } from '../widgets/daily-namaz/daily-namaz-footer';
 import { DailyNamazFrame } from '../widgets/daily-namaz/daily-namaz-frame';
+import { WALLPAPER as WALLPAPER_SOURCE } from '../widgets/daily-namaz/wallpaper-source';
 import type { CardTemplates } from './card-template-types';
 
-const WALLPAPER = require('../../../assets/images/wallpaper.png') as { uri: string };
+// The picture the app's card draws, so the early one's is in the image cache at the hand-over.
+const WALLPAPER = WALLPAPER_SOURCE as { uri: string };
 
 // Values drawn into the templates and then turned into slots; each must come out exactly once.
 const BOX = { width: 7777, height: CARD_HEIGHT };
