@@ -1,6 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { resolveLocale } from './core/helpers/resolve-locale';
+import { yieldToMain } from './core/helpers/yield-to-main';
 import { locator } from './core/registry/registry';
 import { DeviceService } from './core/services/device.service';
 import { HttpClient } from './core/services/http/http-client';
@@ -30,13 +31,16 @@ function showRoot(): void {
 }
 
 export function Bootstrap() {
-  const shown = useSyncExternalStore(
-    (l) => {
-      rootListeners.add(l);
-      return () => rootListeners.delete(l);
-    },
-    () => rootShown,
-  );
+  const [shown, setShown] = useState(rootShown);
+  useEffect(() => {
+    // A transition: React draws the first screen in slices, so the page stays responsive.
+    const show = () => startTransition(() => setShown(true));
+    if (rootShown) show();
+    else rootListeners.add(show);
+    return () => {
+      rootListeners.delete(show);
+    };
+  }, []);
   return shown ? <MyApp /> : null;
 }
 
@@ -55,6 +59,8 @@ async function step(name: string, run: () => unknown): Promise<void> {
 export async function main(options: MainOptions = {}): Promise<void> {
   // The UI binding is ready once the root component is registered (index.ts).
   try {
+    // The bundle's modules, the registry and the root each start in a task of their own.
+    await yieldToMain();
     const platform = options.platform ?? devicePlatform();
     // Pending purchases: one app-wide listener finishes donations even after their screen closed.
     const purchases = options.locators?.purchases ?? new PurchaseService(platform.purchases);
@@ -62,6 +68,7 @@ export async function main(options: MainOptions = {}): Promise<void> {
       console.log('PurchaseService: could not connect: ' + String(e));
     });
     await setupLocators(platform, { ...options.locators, purchases });
+    await yieldToMain();
     // The interface texts are fetched beside the next steps; the root is shown once they are in.
     const { languageCode } = resolveLocale(
       platform.deviceLocale.languageCode(),
@@ -75,6 +82,7 @@ export async function main(options: MainOptions = {}): Promise<void> {
     await step('push', () => locator(PushNotificationService).initialize());
     // The root is drawn once, with the texts in memory.
     await texts;
+    await yieldToMain();
     showRoot();
     // Started without waiting; their failures are their own and never reach the screen.
     const ignore = () => undefined;
