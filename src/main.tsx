@@ -59,9 +59,10 @@ async function step(name: string, run: () => unknown): Promise<void> {
 export async function main(options: MainOptions = {}): Promise<void> {
   // The UI binding is ready once the root component is registered (index.ts).
   try {
-    // The bundle's modules, the registry and the root each start in a task of their own.
-    await yieldToMain();
+    // In the bundle's first task: the phone's splash screen is held from here (start cover).
     const platform = options.platform ?? devicePlatform();
+    // The registry and the root each start in a task of their own.
+    await yieldToMain();
     // Pending purchases: one app-wide listener finishes donations even after their screen closed.
     const purchases = options.locators?.purchases ?? new PurchaseService(platform.purchases);
     purchases.enablePendingPurchases().catch((e: unknown) => {
