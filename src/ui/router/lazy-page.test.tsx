@@ -70,7 +70,11 @@ describe('openWhenLoaded', () => {
     ['with no screen named', 'unnamed', false],
   ])('opens a route %s all the same', async (_, route, named) => {
     const code = deferred<typeof Screen>();
-    if (named) registerRouteScreen(route, lazyPage(() => code.promise));
+    if (named)
+      registerRouteScreen(
+        route,
+        lazyPage(() => code.promise),
+      );
     const open = jest.fn();
     openWhenLoaded(route, open);
     if (named) {
