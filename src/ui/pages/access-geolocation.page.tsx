@@ -5,9 +5,8 @@ import { useNotifier } from '../../core/registry/use-notifier';
 import { useLocalizations } from '../../localization';
 import { useRoot } from '../app/root-context';
 import { geoLocationStateKey } from '../router/global-keys';
+import { GEO_IMAGE } from '../shared/geo-image';
 import { makeStyles, useAppTheme } from '../shared/theme';
-
-const GEO_IMAGE = require('../../../assets/images/geo.png');
 
 /** The invitation to find the place from the device position. */
 export function AccessGeolocationPage() {

@@ -11,12 +11,12 @@ import { useLocalizations } from '../../localization';
 import { useRoot } from '../app/root-context';
 import { dailyNamazKey } from '../router/global-keys';
 import type { RouteArgs } from '../../core/models/route-names';
+import { GEO_IMAGE } from '../shared/geo-image';
 import { makeStyles, useAppTheme } from '../shared/theme';
 import { ErrorBox } from '../widgets/error';
 import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
 
-const GEO_IMAGE = require('../../../assets/images/geo.png');
 // Shorter texts match too much of the directory to be worth a request.
 const MIN_QUERY_LENGTH = 3;
 const DAILY_RELOAD_DELAY_MS = 2000;
