@@ -20,13 +20,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// The web export shakes unused exports out (scripts/web-build.mjs turns it on); Metro needs its
-// own import handling for that.
-if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
-  config.transformer.getTransformOptions = async () => ({
-    transform: { experimentalImportSupport: true, inlineRequires: true },
-  });
-}
+// Every bundle runs a module's body when it is first used, not at start (inline requires): the
+// first screen pays only for what it draws. The web export's tree shaking also needs Metro's own
+// import handling.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 
 // The web build draws the card from the stored month before the bundle runs
 // (scripts/lib/early-card.mjs); the bundle's start then waits for the frame that shows it.

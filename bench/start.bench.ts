@@ -1,7 +1,8 @@
 // Start-up benchmark: how long a phone browser waits for today's card, against an empty Expo
 // app of the same SDK served the same way. Prints medians and ratios; it is not a test.
 //
-//   npm run bench:start [-- --rounds 9] [-- --no-lighthouse] [-- --app-root ../other-checkout]
+//   npm run bench:start [-- --rounds 9] [-- --no-lighthouse] [-- --lighthouse-runs 3]
+//                       [-- --no-native] [-- --app-root ../other-checkout]
 //                       [-- --baseline ../older-checkout]
 //
 // `--app-root` measures another checkout of this repository (its own build and stand-in) instead
@@ -19,7 +20,9 @@ import type { Browser, BrowserContext } from 'playwright-core';
 
 import { launch } from '../e2e/browser';
 import { chooseAlmaty } from '../e2e/stored-place';
+import { afterCard, tapAtOnce, type AfterCard, type TapFigures } from './start/after-card';
 import { runLighthouse, type LighthouseFigures } from './start/lighthouse';
+import { nativeBundles } from './start/native-bundles';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startStandin } = require('../e2e/standin.js') as typeof import('../e2e/standin.js');
@@ -45,6 +48,11 @@ const EMPTY_TEXT: Target = { selector: '[data-testid="empty-text"]', text: '.' }
 const CARD_DHUHR: Target = {
   selector: '[data-testid="namaz-column-dhuhr"],[data-testid="early-namaz-column-dhuhr"]',
   text: '\\d{1,2}:\\d\\d',
+};
+// The app's own card only: the hand-over from the early one.
+const APP_CARD_DHUHR: Target = {
+  selector: '[data-testid="namaz-column-dhuhr"]',
+  text: CARD_DHUHR.text,
 };
 
 function option(name: string, fallback: string): string {
@@ -244,12 +252,67 @@ function chunkTable(label: string, dist: string): void {
   console.log(`  ${'all chunks'.padEnd(64)} ${kb(total).padStart(10)}`);
 }
 
-function printLighthouse(label: string, figures: LighthouseFigures): void {
+/** The median of each figure over the runs; the failed audits of every run. */
+function medianRun(runs: LighthouseFigures[]): LighthouseFigures {
+  const of = (pick: (f: LighthouseFigures) => number | null) => {
+    const values = runs.map(pick).filter((v): v is number => v !== null);
+    return values.length ? median(values) : null;
+  };
+  return {
+    performance: of((f) => f.performance),
+    accessibility: of((f) => f.accessibility),
+    bestPractices: of((f) => f.bestPractices),
+    fcpMs: of((f) => f.fcpMs) ?? NaN,
+    lcpMs: of((f) => f.lcpMs) ?? NaN,
+    tbtMs: of((f) => f.tbtMs) ?? NaN,
+    ttiMs: of((f) => f.ttiMs) ?? NaN,
+    transferred: of((f) => f.transferred) ?? NaN,
+    failed: [...new Set(runs.flatMap((f) => f.failed))],
+  };
+}
+
+function printLighthouse(label: string, runs: LighthouseFigures[]): void {
+  const figures = medianRun(runs);
   const score = (n: number | null) =>
     n === null ? '  –' : String(Math.round(n * 100)).padStart(3);
+  const each = runs.map((r) => score(r.performance).trim()).join('/');
   console.log(
-    `  ${label.padEnd(34)} performance ${score(figures.performance)}  accessibility ${score(figures.accessibility)}  best practices ${score(figures.bestPractices)}  FCP ${(figures.fcpMs / 1000).toFixed(1)} s  LCP ${(figures.lcpMs / 1000).toFixed(1)} s  ${kb(figures.transferred)}${figures.failed.length ? `  (not passed: ${figures.failed.join(', ')})` : ''}`,
+    `  ${label.padEnd(34)} performance ${score(figures.performance)} (${each})  accessibility ${score(figures.accessibility)}  best practices ${score(figures.bestPractices)}  FCP ${(figures.fcpMs / 1000).toFixed(1)} s  LCP ${(figures.lcpMs / 1000).toFixed(1)} s  TBT ${figures.tbtMs.toFixed(0)} ms  TTI ${(figures.ttiMs / 1000).toFixed(1)} s  ${kb(figures.transferred)}${figures.failed.length ? `  (not passed: ${figures.failed.join(', ')})` : ''}`,
   );
+}
+
+async function lighthouseRuns(n: number, url: string, stored?: StorageState) {
+  const runs: LighthouseFigures[] = [];
+  for (let i = 0; i < n; i++) runs.push(await runLighthouse(url, stored));
+  return runs;
+}
+
+function printAfterCard(label: string, loads: AfterCard[], empty?: AfterCard[]): void {
+  const m = (pick: (l: AfterCard) => number, of = loads) => median(of.map(pick));
+  const ratio = (pick: (l: AfterCard) => number) =>
+    empty && m(pick, empty) > 0 ? ` (${(m(pick) / m(pick, empty)).toFixed(2)}×)` : '';
+  console.log(
+    `  ${label.padEnd(30)} ${m((l) => l.targetMs)
+      .toFixed(0)
+      .padStart(
+        5,
+      )} ms${ratio((l) => l.targetMs)}  commits ${m((l) => l.commits)}  long tasks ${m((l) => l.longTasks)} (longest ${m((l) => l.longestTaskMs).toFixed(0)} ms)  blocking ${m((l) => l.blockingMs).toFixed(0)} ms${ratio((l) => l.blockingMs)}`,
+  );
+}
+
+function printTaps(label: string, taps: TapFigures[]): void {
+  const fallbacks = taps.filter((t) => t.fallback).length;
+  console.log(
+    `  ${label.padEnd(10)} tile on the page ${median(taps.map((t) => t.tileMs)).toFixed(0)} ms, tap → timetable ${median(taps.map((t) => t.tapMs)).toFixed(0)} ms (each: ${taps.map((t) => t.tapMs.toFixed(0)).join(', ')}); the fallback showed in ${fallbacks} of ${taps.length}`,
+  );
+}
+
+function printNative(label: string, root: string): void {
+  console.log(`\n${label} native bundles (Hermes bytecode):`);
+  for (const b of nativeBundles(root))
+    console.log(
+      `  ${b.platform.padEnd(8)} ${(b.bytes / 1e6).toFixed(2)} MB  ${b.modules} modules  ${b.file}`,
+    );
 }
 
 function summary(label: string, loads: Load[]): Record<string, number> {
@@ -312,6 +375,7 @@ async function main(): Promise<void> {
   const baselineAt = process.argv.indexOf('--baseline');
   const baselineRoot = baselineAt >= 0 ? resolve(option('--baseline', REPO)) : undefined;
   const rounds = Math.max(7, Number(option('--rounds', '7')));
+  const lighthouseRunsEach = Math.max(1, Number(option('--lighthouse-runs', '3')));
   console.log(`Building the empty app and the web export of ${appRoot} …`);
   await buildFixture();
   run('node', ['scripts/web-build.mjs'], appRoot);
@@ -358,6 +422,29 @@ async function main(): Promise<void> {
         `  ratio ${s.label} / empty: time ${(figures[i].ms / e.ms).toFixed(2)}×, first paint ${(figures[i].paintMs / e.paintMs).toFixed(2)}×, JS evaluated before ${(js[i] / js[0]).toFixed(2)}×, JS fetched ${(figures[i].jsRaw / e.jsRaw).toFixed(2)}× raw, ${(figures[i].jsEncoded / e.jsEncoded).toFixed(2)}× sent`,
       );
 
+    console.log(
+      `\nAfter the card, median of ${rounds} cold loads each: time to the app's own card (the empty app's text), React commits up to it, long tasks and their blocking time until the page is quiet:`,
+    );
+    const after: AfterCard[][] = served.map(() => []);
+    for (let round = 0; round < rounds; round++) {
+      for (const [i, s] of served.entries())
+        after[i].push(
+          await afterCard(browser, s.url, i === 0 ? EMPTY_TEXT : APP_CARD_DHUHR, s.stored),
+        );
+    }
+    for (const [i, s] of served.entries())
+      printAfterCard(s.label.split(':')[0], after[i], i === 0 ? undefined : after[0]);
+
+    console.log(
+      `\nTap at once: the timetable tile tapped as soon as it is on the page, median of ${Math.max(9, rounds)} cold loads:`,
+    );
+    const taps: TapFigures[][] = served.map(() => []);
+    for (let round = 0; round < Math.max(9, rounds); round++) {
+      for (const [i, s] of [...served.entries()].slice(1))
+        taps[i].push(await tapAtOnce(browser, s.url, s.stored as StorageState));
+    }
+    for (const [i, s] of [...served.entries()].slice(1)) printTaps(s.label.split(':')[0], taps[i]);
+
     console.log('\nTap to screen, after home has been idle for 3 s:');
     for (const s of served.slice(1))
       console.log(
@@ -365,13 +452,20 @@ async function main(): Promise<void> {
       );
 
     if (!process.argv.includes('--no-lighthouse')) {
-      console.log('\nLighthouse (mobile: simulated slow 4G, 4× slower CPU):');
-      printLighthouse('empty app', await runLighthouse(empty.url));
+      const n = lighthouseRunsEach;
+      console.log(
+        `\nLighthouse (mobile: simulated slow 4G, 4× slower CPU), median of ${n} runs each:`,
+      );
+      printLighthouse('empty app', await lighthouseRuns(n, empty.url));
       for (const s of served.slice(1)) {
         const who = s.label.split(':')[0];
-        printLighthouse(`${who}, first page (new user)`, await runLighthouse(s.url));
-        printLighthouse(`${who}, home with stored data`, await runLighthouse(s.url, s.stored));
+        printLighthouse(`${who}, first page (new user)`, await lighthouseRuns(n, s.url));
+        printLighthouse(`${who}, home with stored data`, await lighthouseRuns(n, s.url, s.stored));
       }
+    }
+    if (!process.argv.includes('--no-native')) {
+      printNative('App', appRoot);
+      if (baselineRoot) printNative('Baseline', baselineRoot);
     }
   } finally {
     await browser.close();

@@ -3,6 +3,8 @@
 import { Buffer } from 'node:buffer';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { makeWebp } from './make-webp.mjs';
 import { writePng } from './lib/png.mjs';
 
 const WIDTH = 720;
@@ -107,3 +109,5 @@ for (let p = 0; p < WIDTH * HEIGHT; p++) {
 
 const png = writePng(OUT, WIDTH, HEIGHT, rgba);
 console.log(`${OUT}: ${WIDTH}x${HEIGHT}, ${png.length} bytes`);
+// The web build draws the WebP copy.
+console.log(`wrote ${await makeWebp(OUT)}`);

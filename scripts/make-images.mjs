@@ -1,10 +1,11 @@
 // Draws the prayer card's picture: a dusk sky with a mosque silhouette on the right,
-// written as PNG with Node's zlib only (no image tools are needed to rebuild it).
+// written as PNG with Node's zlib only, and as WebP by Chromium (no image tools are needed).
 // Run: node scripts/make-images.mjs
 import { Buffer } from 'node:buffer';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { writePng } from './lib/png.mjs';
+import { makeWebp } from './make-webp.mjs';
 
 const WIDTH = 1000;
 const HEIGHT = 500;
@@ -179,3 +180,5 @@ for (let py = 0; py < HEIGHT; py++) {
 
 const png = writePng(OUT, WIDTH, HEIGHT, rgba);
 console.log(`wrote ${OUT} (${WIDTH}x${HEIGHT}, ${Math.round(png.length / 1024)} KB)`);
+// The web build draws the WebP copy.
+console.log(`wrote ${await makeWebp(OUT)}`);

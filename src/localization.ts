@@ -2,7 +2,9 @@ import { createContext, useContext } from 'react';
 
 import { isLanguage, type Language } from './core/data/languages';
 import type { TranslationKey } from './core/data/translation-keys';
-import { loadLanguageTable } from './core/services/language-tables';
+import { ChangeNotifier } from './core/registry/change-notifier';
+import { useNotifier } from './core/registry/use-notifier';
+import { loadedLanguageTable, loadLanguageTable } from './core/services/language-tables';
 
 export type AppLocaleId = { languageCode: Language; countryCode: string };
 
@@ -20,15 +22,25 @@ export type TableReader = (language: Language) => Promise<unknown>;
 /** The shipped language tables, read as "langs/<code>.json", each fetched when first needed. */
 const bundledTables: TableReader = loadLanguageTable;
 
-/** The live text table; `load` switches its language in place. */
-export class AppLocalizations {
+/**
+ * The live text table; `load` switches its language in place and tells the components that
+ * show its texts (`useLocalizations`), and only those.
+ */
+export class AppLocalizations extends ChangeNotifier {
   locale: AppLocaleId = KAZAKH;
   localizedStrings: Record<string, string> = Object.create(null) as Record<string, string>;
 
-  constructor(private readonly readTable: TableReader = bundledTables) {}
+  constructor(private readonly readTable: TableReader = bundledTables) {
+    super();
+  }
 
   async load(locale: AppLocaleId): Promise<boolean> {
-    const table = await this.readTable(locale.languageCode);
+    this.use(locale, await this.readTable(locale.languageCode));
+    return true;
+  }
+
+  /** Takes a table that is in memory. */
+  use(locale: AppLocaleId, table: unknown): void {
     if (typeof table !== 'object' || table === null || Array.isArray(table)) {
       throw new Error(`Language table ${locale.languageCode} is not a JSON object`);
     }
@@ -37,7 +49,7 @@ export class AppLocalizations {
     for (const [key, value] of Object.entries(table)) strings[key] = String(value);
     this.locale = locale;
     this.localizedStrings = strings;
-    return true;
+    this.notifyListeners();
   }
 
   /** The text of the key; empty until a table holding it is loaded. */
@@ -54,19 +66,28 @@ export class AppLocalizations {
       await localizations.load(locale);
       return localizations;
     },
+    /** At once, when the shipped table is in memory already (the start has loaded it). */
+    loaded: (locale: AppLocaleId): AppLocalizations | undefined => {
+      const table = loadedLanguageTable(locale.languageCode);
+      if (!table) return undefined;
+      const localizations = new AppLocalizations();
+      localizations.use(locale, table);
+      return localizations;
+    },
     shouldReload: () => false,
   };
 
   static readonly Context = createContext<LocalizationsValue | null>(null);
 }
 
-/** A new value at every rebuild of the root, so every screen redraws with the live table. */
-export type LocalizationsValue = { localizations: AppLocalizations; revision: string };
+/** The same value for the app's life: a language change reaches the screens by `use`. */
+export type LocalizationsValue = { localizations: AppLocalizations };
 
-/** The screens' way in: `useLocalizations().translate(key)`. */
+/** The screens' way in: `useLocalizations().translate(key)`; redraws the caller at a change. */
 export function useLocalizations(): AppLocalizations {
   const value = useContext(AppLocalizations.Context);
   if (!value) throw new Error('No AppLocalizations above this component');
+  useNotifier(value.localizations);
   return value.localizations;
 }
 

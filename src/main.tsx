@@ -1,7 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { resolveLocale } from './core/helpers/resolve-locale';
 import { logger } from './core/services/app-logger';
+import { yieldToMain } from './core/helpers/yield-to-main';
 import { locator } from './core/registry/registry';
 import { DeviceService } from './core/services/device.service';
 import { ExactAlarmsService } from './core/services/exact-alarms.service';
@@ -32,13 +33,16 @@ function showRoot(): void {
 }
 
 export function Bootstrap() {
-  const shown = useSyncExternalStore(
-    (l) => {
-      rootListeners.add(l);
-      return () => rootListeners.delete(l);
-    },
-    () => rootShown,
-  );
+  const [shown, setShown] = useState(rootShown);
+  useEffect(() => {
+    // A transition: React draws the first screen in slices, so the page stays responsive.
+    const show = () => startTransition(() => setShown(true));
+    if (rootShown) show();
+    else rootListeners.add(show);
+    return () => {
+      rootListeners.delete(show);
+    };
+  }, []);
   return shown ? <MyApp /> : null;
 }
 
@@ -57,24 +61,31 @@ async function step(name: string, run: () => unknown): Promise<void> {
 export async function main(options: MainOptions = {}): Promise<void> {
   // The UI binding is ready once the root component is registered (index.ts).
   try {
+    // In the bundle's first task: the phone's splash screen is held from here (start cover).
     const platform = options.platform ?? devicePlatform();
+    // The registry and the root each start in a task of their own.
+    await yieldToMain();
     // Pending purchases: one app-wide listener finishes donations even after their screen closed.
     const purchases = options.locators?.purchases ?? new PurchaseService(platform.purchases);
     purchases.enablePendingPurchases().catch((e: unknown) => {
       logger.debug('PurchaseService: could not connect: ' + String(e));
     });
     await setupLocators(platform, { ...options.locators, purchases });
-    // The interface texts are fetched beside the next steps; the root waits for the same load.
+    await yieldToMain();
+    // The interface texts are fetched beside the next steps; the root is shown once they are in.
     const { languageCode } = resolveLocale(
       platform.deviceLocale.languageCode(),
       locator(LocalStorageService),
     );
-    void step('texts', () => loadLanguageTable(languageCode));
+    const texts = step('texts', () => loadLanguageTable(languageCode));
     await step('interceptors', () =>
       setupInterceptors(locator(HttpClient), platform.cacheStore, platform.clock),
     );
     await step('notifications', () => locator(LocalNotificationService).initialize());
-    // The system's notification question stands over the first screen, never an empty window.
+    // The root is drawn once, with the texts in memory; the system's notification question then
+    // stands over the first screen, never an empty window.
+    await texts;
+    await yieldToMain();
     showRoot();
     await step('push', () => locator(PushNotificationService).initialize());
     // Started without waiting; their failures are their own and never reach the screen.

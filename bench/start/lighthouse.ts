@@ -13,6 +13,8 @@ export type LighthouseFigures = {
   bestPractices: number | null;
   fcpMs: number;
   lcpMs: number;
+  tbtMs: number;
+  ttiMs: number;
   transferred: number;
   /** Best-practice and accessibility audits that did not pass, by id. */
   failed: string[];
@@ -65,6 +67,8 @@ export async function runLighthouse(
       bestPractices: categories['best-practices']?.score ?? null,
       fcpMs: audits['first-contentful-paint']?.numericValue ?? NaN,
       lcpMs: audits['largest-contentful-paint']?.numericValue ?? NaN,
+      tbtMs: audits['total-blocking-time']?.numericValue ?? NaN,
+      ttiMs: audits.interactive?.numericValue ?? NaN,
       transferred: audits['total-byte-weight']?.numericValue ?? NaN,
       failed: ['best-practices', 'accessibility'].flatMap((name) =>
         (categories[name]?.auditRefs ?? [])

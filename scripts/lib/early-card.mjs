@@ -49,7 +49,7 @@ function exportedAssets(dist) {
   return {
     name: 'exported-assets',
     setup(b) {
-      b.onResolve({ filter: /\.(png|jpg|ttf)$/ }, (args) => ({
+      b.onResolve({ filter: /\.(png|jpg|webp|ttf)$/ }, (args) => ({
         path: resolve(args.resolveDir, args.path),
         namespace: 'exported-asset',
       }));
@@ -63,7 +63,9 @@ function exportedAssets(dist) {
         const file = readdirSync(dir).find((n) => n.startsWith(stem + '.') && n.endsWith(ext));
         if (!file) throw new Error(`No exported ${stem}${ext} under ${dir}`);
         const uri = '/' + relative(dist, join(dir, file)).split('\\').join('/');
-        return { contents: JSON.stringify({ uri }), loader: 'json' };
+        // A font is its address (a font source may itself be `{ uri, display }`); a picture is
+        // an image source.
+        return { contents: JSON.stringify(ext === '.ttf' ? uri : { uri }), loader: 'json' };
       });
     },
   };

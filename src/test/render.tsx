@@ -46,7 +46,7 @@ export async function renderWithProviders(
 ): Promise<RenderResult> {
   const localizations = await AppLocalizations.delegate.load(localeOf(language));
   return render(
-    <AppLocalizations.Context.Provider value={{ localizations, revision: '0' }}>
+    <AppLocalizations.Context.Provider value={{ localizations }}>
       <ThemeContext.Provider value={PALETTES[scheme]}>
         <SafeAreaProvider initialMetrics={metrics}>
           <PaperProvider theme={PAPER_THEMES[scheme]} settings={paperIconSettings}>

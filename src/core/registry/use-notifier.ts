@@ -13,3 +13,15 @@ export function useNotifier(notifier: ChangeNotifier): number {
     () => notifier.version,
   );
 }
+
+/** Re-renders the caller only when what it reads of the view model (`select`) changes. */
+export function useNotified<T>(notifier: ChangeNotifier, select: () => T): T {
+  return useSyncExternalStore(
+    (onChange) => {
+      notifier.addListener(onChange);
+      return () => notifier.removeListener(onChange);
+    },
+    select,
+    select,
+  );
+}

@@ -33,6 +33,11 @@ export function loadLanguageTable(language: Language): Promise<LanguageTable> {
   return load;
 }
 
+/** The table of `language` when it is in memory already. */
+export function loadedLanguageTable(language: Language): LanguageTable | undefined {
+  return loaded.get(language);
+}
+
 /** The table of a language already loaded; code that runs before its load is a fault. */
 export function languageTable(language: Language): LanguageTable {
   const table = loaded.get(language);

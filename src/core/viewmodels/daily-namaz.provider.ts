@@ -58,6 +58,20 @@ export class DailyNamazProvider extends ChangeNotifier {
     return load;
   }
 
+  /**
+   * Today from the stored month, at once, when it serves: the card's first build then shows it
+   * without a loading frame. False when a load is needed (`getData`).
+   */
+  showStored(): boolean {
+    const position = this.storage.location?.position;
+    if (!position) return false;
+    const now = this.clock.now();
+    const stored = usableStoredMonth(this.storage.monthlyNamaz, position, now);
+    if (!stored || !todayOfMonth(stored, now).day) return false;
+    this.show(stored, now);
+    return true;
+  }
+
   private async load(position: PositionJson | null, run: number): Promise<void> {
     const current = () => run === this.latest;
     this.onLoading();
@@ -95,7 +109,7 @@ export class DailyNamazProvider extends ChangeNotifier {
    * An app resumed on a later day never passes the start-up check again, so the plan of eight
    * days would run out; the first load of each day rebuilds it, as a fresh start does.
    */
-  private extendPlanOnNewDay(): void {
+  extendPlanOnNewDay(): void {
     if (!this.scheduler.isPlanDue()) return;
     this.scheduler.sheduleNotification({ doScan: true }).catch(() => undefined);
   }

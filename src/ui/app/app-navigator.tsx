@@ -23,13 +23,11 @@ import {
 import { AppRouter } from '../router/route-table';
 import { UnknownRoutePage } from '../pages/unknown-route.page';
 import { useAppTheme, type Palette } from '../shared/theme';
-import { useRoot } from './root-context';
 import { StartupScreen } from './startup-screen';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
 function RouteScreen({ route }: NativeStackScreenProps<StackParams>) {
-  useRoot();
   return AppRouter.generateRoute({ name: route.name, arguments: route.params });
 }
 
@@ -43,7 +41,6 @@ export function safeDecode(path: string): string {
 }
 
 function UnknownScreen({ route }: NativeStackScreenProps<StackParams, typeof UNKNOWN_ROUTE>) {
-  useRoot();
   const name =
     route.params?.name ?? safeDecode((route.path ?? '').replace(/^\/+/, '').split('?')[0] ?? '');
   return <UnknownRoutePage name={name} />;

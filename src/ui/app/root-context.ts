@@ -3,11 +3,13 @@ import { createContext, useContext } from 'react';
 import type { AppProvider } from '../../core/viewmodels/app.provider';
 import type { LocationProvider } from '../../core/viewmodels/location.provider';
 
-/** The root's view models, and a revision that changes at every rebuild of the shell. */
+/**
+ * The root's view models, the same for the app's life: a screen that shows what one of them
+ * holds subscribes to it (`useNotifier`); nothing redraws every screen.
+ */
 export type Root = {
   appProvider: AppProvider;
   locationProvider: LocationProvider;
-  revision: string;
 };
 
 export const RootContext = createContext<Root | null>(null);

@@ -25,10 +25,12 @@ import { CARD_HEIGHT, coverAnchoredRight } from '../widgets/daily-namaz/card-cov
 import { DailyNamazDay } from '../widgets/daily-namaz/daily-namaz-day';
 import { NamazColumn } from '../widgets/daily-namaz/daily-namaz-footer';
 import { DailyNamazFrame } from '../widgets/daily-namaz/daily-namaz-frame';
+import { WALLPAPER as WALLPAPER_SOURCE } from '../widgets/daily-namaz/wallpaper-source';
 import type { CardTemplates } from './card-template-types';
 import { dataKey, type KeyPartAfter } from '../../core/data/translation-keys';
 
-const WALLPAPER = require('../../../assets/images/wallpaper.png') as { uri: string };
+// The picture the app's card draws, so the early one's is in the image cache at the hand-over.
+const WALLPAPER = WALLPAPER_SOURCE as { uri: string };
 
 // Values drawn into the templates and then turned into slots; each must come out exactly once.
 const BOX = { width: 7777, height: CARD_HEIGHT };
@@ -51,7 +53,7 @@ function draw(element: ReactElement): string {
   return renderToStaticMarkup(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <PaperProvider theme={PAPER_THEMES.light} settings={paperIconSettings}>
-        <AppLocalizations.Context.Provider value={{ localizations: l10n, revision: 'build' }}>
+        <AppLocalizations.Context.Provider value={{ localizations: l10n }}>
           {element}
         </AppLocalizations.Context.Provider>
       </PaperProvider>

@@ -1,12 +1,12 @@
 import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { useNotifier } from '../../core/registry/use-notifier';
 import { useLocalizations } from '../../localization';
 import { useRoot } from '../app/root-context';
 import { geoLocationStateKey } from '../router/global-keys';
+import { GEO_IMAGE } from '../shared/geo-image';
 import { makeStyles, useAppTheme } from '../shared/theme';
-
-const GEO_IMAGE = require('../../../assets/images/geo.png');
 
 /** The invitation to find the place from the device position. */
 export function AccessGeolocationPage() {
@@ -14,6 +14,7 @@ export function AccessGeolocationPage() {
   const palette = useAppTheme();
   const l10n = useLocalizations();
   const { locationProvider } = useRoot();
+  useNotifier(locationProvider); // the button shows the search under way
   const { height } = useWindowDimensions();
 
   const onSkip = () => geoLocationStateKey.currentState?.onPageChanged(1);

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appCategories } from '../../core/data/categories';
 import { locator } from '../../core/registry/registry';
 import { LocalStorageService } from '../../core/services/localstorage.service';
-import { preloadLazyPages } from '../router/lazy-page';
+import { openWhenLoaded, preloadLazyPages } from '../router/lazy-page';
 import { makeStyles } from '../shared/theme';
 import { DailyNamazUI } from '../widgets/daily-namaz/daily-namaz';
 import { buildHomeAppbar } from '../widgets/home_appbar';
@@ -30,7 +30,11 @@ export function HomePage({ title }: { title: string }) {
   const place = locator(LocalStorageService).location;
   return (
     <View style={styles.screen} accessibilityLabel={title}>
-      {buildHomeAppbar(() => navigation.dispatch(StackActions.push('notification-list')))}
+      {buildHomeAppbar(() =>
+        openWhenLoaded('notification-list', () =>
+          navigation.dispatch(StackActions.push('notification-list')),
+        ),
+      )}
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
         <ScrollView>
           <DailyNamazUI

@@ -18,7 +18,6 @@ export function withRoot(
   const root = {
     appProvider: locator(AppProvider),
     locationProvider,
-    revision: '0',
   };
   return <RootContext.Provider value={root}>{ui}</RootContext.Provider>;
 }

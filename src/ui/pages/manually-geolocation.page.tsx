@@ -4,19 +4,20 @@ import { Icon, Text } from 'react-native-paper';
 
 import type { LocationModel } from '../../core/models/location.model';
 import { locator } from '../../core/registry/registry';
+import { useNotifier } from '../../core/registry/use-notifier';
 import { NavigationService } from '../../core/services/navigation.service';
 import { ManuallyGeoProvider } from '../../core/viewmodels/manually-geo.provider';
 import { useLocalizations, type TranslationKey } from '../../localization';
 import { useRoot } from '../app/root-context';
 import { dailyNamazKey } from '../router/global-keys';
 import type { RouteArgs } from '../../core/models/route-names';
+import { GEO_IMAGE } from '../shared/geo-image';
 import { makeStyles, useAppTheme } from '../shared/theme';
 import { ErrorBox } from '../widgets/error';
 import { Scaffold } from '../widgets/scaffold';
 import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
 
-const GEO_IMAGE = require('../../../assets/images/geo.png');
 // Shorter texts match too much of the directory to be worth a request.
 const MIN_QUERY_LENGTH = 3;
 const DAILY_RELOAD_DELAY_MS = 2000;
@@ -31,6 +32,7 @@ type Props = {
 export function ManuallyGeolocationPage({ args, fieldRef }: Props) {
   const { locationProvider } = useRoot();
   const l10n = useLocalizations();
+  useNotifier(locationProvider); // the notice shows why the device position gave no place
   const selecting = useRef(false);
   const [choiceFailed, setChoiceFailed] = useState(false);
 

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { locator } from '../../core/registry/registry';
+import { useNotifier } from '../../core/registry/use-notifier';
 import { DeviceService } from '../../core/services/device.service';
 import { LocalNotificationService } from '../../core/services/local-notification.service';
 import { LocalStorageService } from '../../core/services/localstorage.service';
@@ -50,9 +51,10 @@ function openSearch(): void {
     .catch(() => undefined);
 }
 
-/** Place, language, sounds and the links; redrawn with every rebuild of the root. */
+/** Place, language, sounds and the links; the place row follows the stored place. */
 export function SettingsPage() {
   const root = useRoot();
+  useNotifier(root.locationProvider); // the place row
   const l10n = useLocalizations();
   const [provider] = useState(() => createProvider(root, l10n));
   const palette = useAppTheme();
@@ -60,7 +62,7 @@ export function SettingsPage() {
   const [locating, setLocating] = useState(false);
   const [noMailApp, setNoMailApp] = useState(false);
   const t = (key: TranslationKey) => l10n.translate(key);
-  // Read afresh at each build: a new place shows as soon as the root rebuilds.
+  // Read afresh at each build: a new place shows as soon as the place is told.
   const place = locator(LocalStorageService).location;
   const closeSheet = () => setSheet(null);
 

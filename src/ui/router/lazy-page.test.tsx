@@ -1,7 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyPage, preloadLazyPages } from './lazy-page';
+import {
+  fetchRouteScreen,
+  lazyPage,
+  openWhenLoaded,
+  preloadLazyPages,
+  registerRouteScreen,
+} from './lazy-page';
 
 function Screen({ name }: { name: string }) {
   return <Text>{name}</Text>;
@@ -31,5 +37,50 @@ describe('lazyPage', () => {
     await screen.findByText('open');
     view.rerender(<Page name="still open" />);
     expect(screen.getByText('still open')).toBeTruthy();
+  });
+});
+
+describe('openWhenLoaded', () => {
+  function deferred<T>() {
+    let resolve!: (value: T) => void;
+    let reject!: (e: unknown) => void;
+    const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+    return { promise, resolve, reject };
+  }
+
+  it('keeps the tap until the screen is in, then opens it once, drawn at once', async () => {
+    const code = deferred<typeof Screen>();
+    const Page = lazyPage(() => code.promise);
+    registerRouteScreen('kept', Page);
+    const open = jest.fn();
+    fetchRouteScreen('kept');
+    openWhenLoaded('kept', open);
+    openWhenLoaded('kept', open); // a second tap while it waits
+    await act(async () => undefined);
+    expect(open).not.toHaveBeenCalled();
+    await act(async () => code.resolve(Screen));
+    expect(open).toHaveBeenCalledTimes(1);
+    render(<Page name="opened" />);
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.getByText('opened')).toBeTruthy();
+  });
+
+  it.each([
+    ['whose code fails to arrive', 'failing', true],
+    ['with no screen named', 'unnamed', false],
+  ])('opens a route %s all the same', async (_, route, named) => {
+    const code = deferred<typeof Screen>();
+    if (named)
+      registerRouteScreen(
+        route,
+        lazyPage(() => code.promise),
+      );
+    const open = jest.fn();
+    openWhenLoaded(route, open);
+    if (named) {
+      expect(open).not.toHaveBeenCalled();
+      await act(async () => code.reject(new Error('offline')));
+    }
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

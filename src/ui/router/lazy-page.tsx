@@ -3,15 +3,17 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { Spinner } from '../widgets/spinner';
 
 const preloads = new Set<() => Promise<unknown>>();
+const byRoute = new Map<string, () => Promise<unknown>>();
+
+/** A screen fetched on first use, and the way to fetch it ahead. */
+export type LazyPage<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
 
 /**
  * A screen whose code is fetched on first use (Metro splits the web export at `import()`),
  * shown under the standard spinner while its chunk loads. Once fetched ahead
  * (`preloadLazyPages`), it is drawn at once, with no fallback frame.
  */
-export function lazyPage<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetchPage = () => {
@@ -32,7 +34,39 @@ export function lazyPage<P extends object>(
       </Suspense>
     );
   }
+  LazyPage.preload = fetchPage;
   return LazyPage;
+}
+
+/** Names the screen a route opens, so a tap can wait for its code (`openWhenLoaded`). */
+export function registerRouteScreen(route: string, page: { preload(): Promise<unknown> }): void {
+  byRoute.set(route, page.preload);
+}
+
+const opening = new Set<string>();
+
+/**
+ * Opens a route once its screen's code is in: the screen then draws at once, with no loading
+ * frame, and the tap is kept meanwhile (a failed fetch opens it all the same, to its fallback).
+ * A second tap on the same route while it waits is the same tap.
+ */
+export function openWhenLoaded(route: string, open: () => void): void {
+  const load = byRoute.get(route);
+  if (!load) return open();
+  if (opening.has(route)) return;
+  opening.add(route);
+  const done = () => {
+    opening.delete(route);
+    open();
+  };
+  load().then(done, done);
+}
+
+/** Starts fetching a route's screen (a finger is down on its tile). */
+export function fetchRouteScreen(route: string): void {
+  byRoute
+    .get(route)?.()
+    .catch(() => undefined);
 }
 
 /** Fetches every screen loaded on demand, so that its first opening draws at once. */

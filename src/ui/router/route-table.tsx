@@ -3,11 +3,11 @@ import type { ComponentType, ReactElement } from 'react';
 import { HomePage } from '../pages/home.page';
 import { ManuallyGeolocationPage } from '../pages/manually-geolocation.page';
 import { UnknownRoutePage } from '../pages/unknown-route.page';
-import { lazyPage as lazyScreen } from './lazy-page';
+import { lazyPage as lazyScreen, registerRouteScreen, type LazyPage } from './lazy-page';
 import type { RouteArgs, RouteName } from '../../core/models/route-names';
 
 /** A screen fetched when first opened, with the services and view models of such screens. */
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   return lazyScreen(async () => {
     const [page, locators] = await Promise.all([load(), import('../../screen-locators')]);
     locators.registerScreenLocators();
@@ -115,6 +115,13 @@ const ROUTES: Partial<Record<RouteName, Builder>> = {
   tasbih: () => <TasbihPage />,
   'quran-search': () => <QuranSearchPage />,
 };
+
+// The screens opened from home: a tap there waits for the screen's code rather than a spinner.
+registerRouteScreen('table', EntryTable);
+registerRouteScreen('quran', SuraListPage);
+registerRouteScreen('dua-categories', DuaCategoriesPage);
+registerRouteScreen('faq', FaqPage);
+registerRouteScreen('notification-list', NotificationListPage);
 
 export function isBuiltRoute(name: string): name is RouteName {
   return Object.prototype.hasOwnProperty.call(ROUTES, name);

@@ -4,6 +4,7 @@ import { Card, Text } from 'react-native-paper';
 
 import type { CategoryModel } from '../../core/models/category.model';
 import { useLocalizations } from '../../localization';
+import { fetchRouteScreen, openWhenLoaded } from '../router/lazy-page';
 import { imageAt } from '../shared/images';
 import { makeStyles } from '../shared/theme';
 
@@ -20,7 +21,12 @@ export function MainCategories({ categories }: { categories: readonly CategoryMo
           testID={`category-${category.route}`}
           style={styles.cell}
           accessibilityRole="button"
-          onPress={() => navigation.dispatch(StackActions.push(category.route, category.args))}
+          onPressIn={() => fetchRouteScreen(category.route)}
+          onPress={() =>
+            openWhenLoaded(category.route, () =>
+              navigation.dispatch(StackActions.push(category.route, category.args)),
+            )
+          }
         >
           <Card style={styles.tile} mode="elevated">
             <View style={styles.content}>

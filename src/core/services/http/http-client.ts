@@ -10,15 +10,23 @@ export type HttpOptions = {
   adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch';
 };
 
-/** The one HTTP client of the process; every service call goes through it. */
+/**
+ * The one HTTP client of the process; every service call goes through it. Its axios instance is
+ * made at the first request, so a start that asks nothing of the network never evaluates axios.
+ */
 export class HttpClient {
-  readonly axios: AxiosInstance;
   /** The service's base URL: services build every URL as `http.apiUrl + "/api/..."`. */
   readonly apiUrl: string;
+  private instance?: AxiosInstance;
+  private readonly setups: ((axios: AxiosInstance) => void)[] = [];
 
-  constructor(options: HttpOptions = {}) {
+  constructor(private readonly options: HttpOptions = {}) {
     this.apiUrl = options.baseURL ?? environement.apiUrl;
-    this.axios = create({
+  }
+
+  get axios(): AxiosInstance {
+    if (this.instance) return this.instance;
+    const instance = create({
       baseURL: this.apiUrl,
       timeout: 300_000, // receive timeout
       responseType: 'json',
@@ -26,8 +34,17 @@ export class HttpClient {
       maxRedirects: 5,
       paramsSerializer: { serialize: (params) => serializeQuery(params) },
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
-      ...(options.adapter ? { adapter: options.adapter } : {}),
+      ...(this.options.adapter ? { adapter: this.options.adapter } : {}),
     });
+    this.instance = instance;
+    for (const setup of this.setups.splice(0)) setup(instance);
+    return instance;
+  }
+
+  /** Runs `setup` on the axios instance before its first request (at once when it is made). */
+  whenCreated(setup: (axios: AxiosInstance) => void): void {
+    if (this.instance) setup(this.instance);
+    else this.setups.push(setup);
   }
 
   get<T = unknown>(

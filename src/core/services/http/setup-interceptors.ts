@@ -7,7 +7,7 @@ import { ResponseCache } from './response-cache';
 
 const installed = new WeakSet<HttpClient>();
 
-/** Logger first, then the response cache; called once at start-up before any request. */
+/** Logger first, then the response cache; called once at start-up, before any request. */
 export function setupInterceptors(
   client: HttpClient,
   cacheStore: CacheStorePort,
@@ -16,6 +16,9 @@ export function setupInterceptors(
 ): void {
   if (installed.has(client)) return;
   installed.add(client);
-  new LoggerInterceptor(print).install(client.axios);
-  installCacheInterceptor(client.axios, new ResponseCache(cacheStore, clock));
+  // With the client's first request: the cache's store is not opened before one goes out.
+  client.whenCreated((axios) => {
+    new LoggerInterceptor(print).install(axios);
+    installCacheInterceptor(axios, new ResponseCache(cacheStore, clock));
+  });
 }

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { coverAnchoredRight, type Box } from './card-cover';
-
-const WALLPAPER = require('../../../../assets/images/wallpaper.png');
+import { WALLPAPER } from './wallpaper-source';
 
 type Props = {
   /** The box before the first layout (the page drawn ahead of the app knows it). */

@@ -20,7 +20,14 @@ type Props = {
   onDrawn?: () => void;
 };
 
+/** Today from the stored month in the first build, when it serves. */
+function showStored(model: DailyNamazProvider): void {
+  model.showStored();
+}
+
 function firstLoad(model: DailyNamazProvider): void {
+  // Shown from the stored month already: only a new day's plan is left to do.
+  if (model.data) return model.extendPlanOnNewDay();
   // Without a stored place the load rejects; the first-run screens deal with that.
   model.getData().catch((e: unknown) => logger.debug('DailyNamaz: load failed: ' + String(e)));
 }
@@ -52,6 +59,7 @@ export function DailyNamazUI({ name, country, onDrawn }: Props) {
     <DailyNamazFrame wallpaperBox={firstBox} onWallpaperShown={() => setWallpaperShown(true)}>
       <BasePage
         model={DailyNamazProvider}
+        onModelCreated={showStored}
         onModelReady={firstLoad}
         builder={(model) => (
           <Keyed globalKey={dailyNamazKey} value={model}>

@@ -1,0 +1,2 @@
+/** The card's picture. */
+export const WALLPAPER = require('../../../../assets/images/wallpaper.png');
