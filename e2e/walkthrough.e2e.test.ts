@@ -236,6 +236,8 @@ describe('the place search from the settings', () => {
     await page.getByTestId('settings-place').click();
     await page.getByTestId('search-place').click();
     await page.getByTestId('place-search').waitFor();
+    // the location sheet fades out over the search: it is checked once it is gone
+    await page.getByTestId('location-sheet').waitFor({ state: 'detached' });
     const back = page.getByTestId('app-back');
     expect(await back.getAttribute('aria-label')).toBe(kk.back);
     await screenshot(page, 'walk-search-from-settings-kk');
