@@ -1,12 +1,23 @@
 import { AxiosError } from 'axios';
 
 import { ServiceException, SocketException } from '../services/http/failure';
-import { BaseProvider } from './base.provider';
+import { BaseProvider, type LoadSteps } from './base.provider';
 
 class Numbers extends BaseProvider<number[]> {
-  getData(call: () => Promise<number[]>) {
-    return this.load(call);
+  getData(call: () => Promise<number[]>, steps?: LoadSteps) {
+    return this.load(call, steps);
   }
+}
+
+/** A call the test answers when it likes. */
+function held() {
+  let answer!: (list: number[]) => void;
+  let fail!: (e: unknown) => void;
+  const promise = new Promise<number[]>((resolve, reject) => {
+    answer = resolve;
+    fail = reject;
+  });
+  return { call: () => promise, answer, fail };
 }
 
 const offline = new ServiceException(new AxiosError('Network Error', 'ERR_NETWORK'));
@@ -58,5 +69,44 @@ describe('BaseProvider', () => {
     await done;
     expect(during).toEqual([true, 'no_internet']);
     expect([vm.error, vm.data]).toEqual([undefined, [3]]);
+  });
+
+  it('without a loading step keeps what it shows until the answer', async () => {
+    const vm = new Numbers();
+    await vm.getData(async () => [1]);
+    const seen: string[] = [];
+    vm.addListener(() => seen.push(`${vm.isLoading}:${vm.data ?? '-'}`));
+    const next = held();
+    const done = vm.getData(next.call, { showLoading: false });
+    expect([vm.isLoading, vm.data]).toEqual([false, [1]]);
+    next.answer([2]);
+    await done;
+    expect(seen).toEqual(['false:2']);
+  });
+
+  it.each<[string, LoadSteps, number[] | undefined]>([
+    ['by default the later completion wins', {}, [1]],
+    ['with latestOnly the latest load wins', { latestOnly: true }, [2]],
+  ])('%s', async (_name, steps, shown) => {
+    const vm = new Numbers();
+    const first = held();
+    const second = held();
+    const one = vm.getData(first.call, steps);
+    const two = vm.getData(second.call, steps);
+    second.answer([2]);
+    await two;
+    first.answer([1]);
+    await one;
+    expect(vm.data).toEqual(shown);
+  });
+
+  it('with latestOnly drops the failure of an earlier load', async () => {
+    const vm = new Numbers();
+    const first = held();
+    const one = vm.getData(first.call, { latestOnly: true });
+    await vm.getData(async () => [2], { latestOnly: true });
+    first.fail(offline);
+    await one;
+    expect([vm.data, vm.error, vm.isLoading]).toEqual([[2], undefined, false]);
   });
 });

@@ -1,11 +1,25 @@
+import { LatestRequest } from '../helpers/latest-request';
 import { ChangeNotifier } from '../registry/change-notifier';
 import { errorKeyOf, type ErrorKey } from '../services/http/failure';
 
-/** Loaded value, loading flag and error key, with the three transitions. */
+/** How a load begins and which answers it takes. */
+export type LoadSteps = {
+  /** False: no loading step, what is shown stays until the answer. */
+  showLoading?: boolean;
+  /** Only the answer of the latest load counts; an earlier one arriving after it is dropped. */
+  latestOnly?: boolean;
+};
+
+/**
+ * Loaded value, loading flag and error key, with the three transitions. `data` and `error` are
+ * `undefined` when absent; view models that start from an empty list set it in their constructor.
+ */
 export class BaseProvider<T> extends ChangeNotifier {
   data?: T;
   isLoading = false;
   error?: ErrorKey;
+
+  private readonly requests = new LatestRequest();
 
   onLoading(): void {
     this.isLoading = true;
@@ -26,13 +40,19 @@ export class BaseProvider<T> extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The usual load: loading, await the call, success, or the failure mapped to its key. */
-  protected async load(call: () => Promise<T>): Promise<void> {
-    this.onLoading();
+  /**
+   * The usual load: loading, await the call, success, or the failure mapped to its key. No
+   * failure of the call escapes. Without `latestOnly` the later completion wins.
+   */
+  protected async load(call: () => Promise<T>, steps: LoadSteps = {}): Promise<void> {
+    const ticket = this.requests.begin();
+    const taken = () => !steps.latestOnly || this.requests.isLatest(ticket);
+    if (steps.showLoading !== false) this.onLoading();
     try {
-      this.onSuccess(await call());
+      const data = await call();
+      if (taken()) this.onSuccess(data);
     } catch (e) {
-      this.onError(e);
+      if (taken()) this.onError(e);
     }
   }
 }

@@ -256,10 +256,10 @@ describe('the news view models', () => {
     expect(query.has('deviceId') && query.has('appBuildCode')).toBe(true);
   });
 
-  it.each<[string, Reply, string | null]>([
-    ['no "result"', { status: 200, body: {} }, null],
-    ['a null "result"', { status: 200, body: { result: null } }, null],
-    ['another 2xx than 200', { status: 204 }, null],
+  it.each<[string, Reply, string | undefined]>([
+    ['no "result"', { status: 200, body: {} }, undefined],
+    ['a null "result"', { status: 200, body: { result: null } }, undefined],
+    ['another 2xx than 200', { status: 204 }, undefined],
     [
       'a view count in text',
       { status: 200, body: { result: item({ views: '10' }) } },
@@ -276,7 +276,7 @@ describe('the news view models', () => {
     await model.getData();
     reply = () => answer;
     await model.getData();
-    expect([model.notification, model.error]).toEqual([null, error]);
+    expect([model.notification, model.error]).toEqual([undefined, error]);
   });
 
   it('shows the answer of the latest reload when the language changes twice quickly', async () => {
@@ -313,12 +313,13 @@ describe('the news view models', () => {
       body: { result: [item(), item({ id: 202, category: 'event' })] },
     });
     const model = new NotificationListProvider(await service(), await store('ru'));
-    expect(model.isLoading).toBeUndefined();
+    // No loading step: before the first answer there is no list, and it never shows as loading.
+    expect([model.notifications, model.isLoading]).toEqual([undefined, false]);
     await model.getData();
     expect([model.notifications?.map((n) => n.id), model.isLoading]).toEqual([[203, 202], false]);
     reply = () => ({ status: 200, body: { result: [] } });
     await model.getData();
-    expect([model.notifications, model.error]).toEqual([[], null]);
+    expect([model.notifications, model.error]).toEqual([[], undefined]);
   });
 
   it('maps a lost connection to no_internet on the list', async () => {
@@ -326,7 +327,7 @@ describe('the news view models', () => {
     await server.close();
     await model.getData();
     expect([model.notifications, model.error, model.isLoading]).toEqual([
-      null,
+      undefined,
       'no_internet',
       false,
     ]);

@@ -1,15 +1,11 @@
 import { contentLanguageOf } from '../helpers/content-language';
 import type { DuaCategoryModel } from '../models/dua-category.model';
-import { ChangeNotifier } from '../registry/change-notifier';
 import type { DuaService } from '../services/dua.service';
-import { errorKeyOf, type ErrorKey } from '../services/http/failure';
 import type { LocalStorageService } from '../services/localstorage.service';
+import { BaseProvider } from './base.provider';
 
 /** The dua category grid of the interface language; it has no loading flag. */
-export class DuaCategoriesProvider extends ChangeNotifier {
-  categories?: DuaCategoryModel[];
-  error?: ErrorKey;
-
+export class DuaCategoriesProvider extends BaseProvider<DuaCategoryModel[]> {
   constructor(
     private readonly duaService: DuaService,
     private readonly storage: LocalStorageService,
@@ -17,15 +13,16 @@ export class DuaCategoriesProvider extends ChangeNotifier {
     super();
   }
 
-  async getData(): Promise<void> {
+  get categories(): DuaCategoryModel[] | undefined {
+    return this.data;
+  }
+
+  /** Only tells the screen; `isLoading` stays false. */
+  override onLoading(): void {
     this.notifyListeners();
-    try {
-      this.categories = await this.duaService.getCategories(contentLanguageOf(this.storage));
-      this.error = undefined;
-    } catch (e) {
-      this.error = errorKeyOf(e);
-      this.categories = undefined;
-    }
-    this.notifyListeners();
+  }
+
+  getData(): Promise<void> {
+    return this.load(() => this.duaService.getCategories(contentLanguageOf(this.storage)));
   }
 }

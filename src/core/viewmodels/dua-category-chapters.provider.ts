@@ -1,16 +1,11 @@
 import { contentLanguageOf } from '../helpers/content-language';
 import type { DuaChapterModel } from '../models/dua-chapter.model';
-import { ChangeNotifier } from '../registry/change-notifier';
 import type { DuaService } from '../services/dua.service';
-import { errorKeyOf, type ErrorKey } from '../services/http/failure';
 import type { LocalStorageService } from '../services/localstorage.service';
+import { BaseProvider } from './base.provider';
 
 /** The chapters of one dua category (all categories when the id is absent). */
-export class DuaCategoryChaptersProvider extends ChangeNotifier {
-  chapters?: DuaChapterModel[];
-  isLoading = false;
-  error?: ErrorKey;
-
+export class DuaCategoryChaptersProvider extends BaseProvider<DuaChapterModel[]> {
   constructor(
     private readonly duaService: DuaService,
     private readonly storage: LocalStorageService,
@@ -18,19 +13,13 @@ export class DuaCategoryChaptersProvider extends ChangeNotifier {
     super();
   }
 
-  async getData(categoryId: number | undefined): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
-    try {
-      const language = contentLanguageOf(this.storage);
-      this.chapters = await this.duaService.getCategoryChapters(categoryId, language);
-      this.isLoading = false;
-      this.error = undefined;
-    } catch (e) {
-      this.error = errorKeyOf(e);
-      this.isLoading = false;
-      this.chapters = undefined;
-    }
-    this.notifyListeners();
+  get chapters(): DuaChapterModel[] | undefined {
+    return this.data;
+  }
+
+  getData(categoryId: number | undefined): Promise<void> {
+    return this.load(() =>
+      this.duaService.getCategoryChapters(categoryId, contentLanguageOf(this.storage)),
+    );
   }
 }

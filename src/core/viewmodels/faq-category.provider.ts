@@ -1,30 +1,19 @@
 import type { QuestionModel } from '../models/question.model';
-import { ChangeNotifier } from '../registry/change-notifier';
 import type { FaqService } from '../services/faq.service';
-import { errorKeyOf, type ErrorKey } from '../services/http/failure';
+import { BaseProvider } from './base.provider';
 
 /** The questions of one category. */
-export class FaqCategoryProvider extends ChangeNotifier {
-  questions?: QuestionModel[] = [];
-  isLoading = false;
-  error?: ErrorKey;
-
+export class FaqCategoryProvider extends BaseProvider<QuestionModel[]> {
   constructor(private readonly faqService: FaqService) {
     super();
+    this.data = [];
   }
 
-  async getData(categoryId: number): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
-    try {
-      this.questions = await this.faqService.getQuetionsByCategory(categoryId);
-      this.isLoading = false;
-      this.error = undefined;
-    } catch (e) {
-      this.error = errorKeyOf(e);
-      this.isLoading = false;
-      this.questions = undefined;
-    }
-    this.notifyListeners();
+  get questions(): QuestionModel[] | undefined {
+    return this.data;
+  }
+
+  getData(categoryId: number): Promise<void> {
+    return this.load(() => this.faqService.getQuetionsByCategory(categoryId));
   }
 }

@@ -1,30 +1,18 @@
 import type { QuestionModel } from '../models/question.model';
-import { ChangeNotifier } from '../registry/change-notifier';
 import type { FaqService } from '../services/faq.service';
-import { errorKeyOf, type ErrorKey } from '../services/http/failure';
+import { BaseProvider } from './base.provider';
 
 /** One question with its answer. */
-export class FaqQuestionProvider extends ChangeNotifier {
-  question?: QuestionModel;
-  isLoading = false;
-  error?: ErrorKey;
-
+export class FaqQuestionProvider extends BaseProvider<QuestionModel> {
   constructor(private readonly faqService: FaqService) {
     super();
   }
 
-  async getData(id: number): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
-    try {
-      this.question = await this.faqService.getQuestionById(id);
-      this.isLoading = false;
-      this.error = undefined;
-    } catch (e) {
-      this.error = errorKeyOf(e);
-      this.isLoading = false;
-      this.question = undefined;
-    }
-    this.notifyListeners();
+  get question(): QuestionModel | undefined {
+    return this.data;
+  }
+
+  getData(id: number): Promise<void> {
+    return this.load(() => this.faqService.getQuestionById(id));
   }
 }

@@ -1,16 +1,10 @@
 import type { LocationModel } from '../models/location.model';
-import { ChangeNotifier } from '../registry/change-notifier';
 import type { CityService } from '../services/city.service';
-import { errorKeyOf, type ErrorKey } from '../services/http/failure';
+import { errorKeyOf } from '../services/http/failure';
+import { BaseProvider } from './base.provider';
 
 /** The place search by name: one request per query, the latest query's answer is shown. */
-export class ManuallyGeoProvider extends ChangeNotifier {
-  results?: LocationModel[];
-  isLoading = false;
-  error?: ErrorKey;
-  // Answers come back in any order; only the one for the latest query may be shown.
-  private latestQuery = 0;
-
+export class ManuallyGeoProvider extends BaseProvider<LocationModel[]> {
   constructor(
     private readonly cityService: CityService,
     // The interface language: the places are named in it.
@@ -19,34 +13,28 @@ export class ManuallyGeoProvider extends ChangeNotifier {
     super();
   }
 
-  async findPlace(query: string): Promise<void> {
-    const ticket = ++this.latestQuery;
-    this.onLoading();
-    try {
-      const results = await this.cityService.getCities(query, this.language());
-      if (ticket === this.latestQuery) this.onSuccess(results);
-    } catch (e) {
-      if (ticket === this.latestQuery) this.onError(errorKeyOf(e));
-    }
+  get results(): LocationModel[] | undefined {
+    return this.data;
   }
 
-  onLoading(): void {
-    this.results = [];
-    this.isLoading = true;
+  findPlace(query: string): Promise<void> {
+    // Answers come back in any order; only the one for the latest query may be shown.
+    return this.load(() => this.cityService.getCities(query, this.language()), {
+      latestOnly: true,
+    });
+  }
+
+  /** A new search empties the list and clears the last error. */
+  override onLoading(): void {
+    this.data = [];
     this.error = undefined;
-    this.notifyListeners();
+    super.onLoading();
   }
 
-  onSuccess(results: LocationModel[]): void {
-    this.results = results;
-    this.isLoading = false;
-    this.error = undefined;
-    this.notifyListeners();
-  }
-
-  onError(key: ErrorKey): void {
-    this.results = [];
-    this.error = key;
+  /** A failed search leaves an empty list, not none, under its error. */
+  override onError(failure: unknown): void {
+    this.data = [];
+    this.error = errorKeyOf(failure);
     this.isLoading = false;
     this.notifyListeners();
   }

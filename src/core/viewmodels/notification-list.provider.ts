@@ -1,18 +1,10 @@
-import { LatestRequest } from '../helpers/latest-request';
 import type { NotificationModel } from '../models/notification.model';
-import { ChangeNotifier } from '../registry/change-notifier';
-import { errorKeyOf, type ErrorKey } from '../services/http/failure';
 import type { LocalStorageService } from '../services/localstorage.service';
 import type { NotificationService } from '../services/notification.service';
+import { BaseProvider } from './base.provider';
 
-/** The news list; `isLoading` stays unset until the first answer. */
-export class NotificationListProvider extends ChangeNotifier {
-  notifications: NotificationModel[] | null = null;
-  isLoading?: boolean;
-  error: ErrorKey | null = null;
-
-  private readonly requests = new LatestRequest();
-
+/** The news list; no loading step, the list stays none until the first answer. */
+export class NotificationListProvider extends BaseProvider<NotificationModel[]> {
   constructor(
     private readonly service: NotificationService,
     private readonly storage: LocalStorageService,
@@ -20,27 +12,14 @@ export class NotificationListProvider extends ChangeNotifier {
     super();
   }
 
-  async getData(): Promise<void> {
-    const ticket = this.requests.begin();
-    try {
-      const items = await this.service.getNotifications(this.storage.language);
-      if (this.requests.isLatest(ticket)) this.onSuccess(items);
-    } catch (e) {
-      if (this.requests.isLatest(ticket)) this.onError(e);
-    }
+  get notifications(): NotificationModel[] | undefined {
+    return this.data;
   }
 
-  onSuccess(items: NotificationModel[]): void {
-    this.notifications = items;
-    this.error = null;
-    this.isLoading = false;
-    this.notifyListeners();
-  }
-
-  onError(failure: unknown): void {
-    this.error = errorKeyOf(failure);
-    this.notifications = null;
-    this.isLoading = false;
-    this.notifyListeners();
+  getData(): Promise<void> {
+    return this.load(() => this.service.getNotifications(this.storage.language), {
+      showLoading: false,
+      latestOnly: true,
+    });
   }
 }

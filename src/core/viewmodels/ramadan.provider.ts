@@ -1,24 +1,25 @@
 import type { RamadanYear } from '../helpers/ramadan-year';
 import type { OrazaModel } from '../models/oraza.model';
-import { ChangeNotifier } from '../registry/change-notifier';
-import { errorKeyOf, type ErrorKey } from '../services/http/failure';
 import { hijriReckoningOf } from '../services/stores/announced-months-store';
 import type { LocalStorageService } from '../services/localstorage.service';
 import type { RamadanService } from '../services/ramadan.service';
+import { BaseProvider } from './base.provider';
 
 /** The timetable of the Ramadan under way, or else of the next one, for the stored place. */
-export class RamadanProvider extends ChangeNotifier {
-  days: OrazaModel[] | undefined = [];
+export class RamadanProvider extends BaseProvider<OrazaModel[]> {
   /** Which Ramadan the days belong to, for the heading; none outside the calendar table. */
   ramadan?: RamadanYear;
-  isLoading = false;
-  error?: ErrorKey;
 
   constructor(
     private readonly ramadanService: RamadanService,
     private readonly storage: LocalStorageService,
   ) {
     super();
+    this.data = [];
+  }
+
+  get days(): OrazaModel[] | undefined {
+    return this.data;
   }
 
   /** The stored place's name, for a shared table. */
@@ -26,10 +27,8 @@ export class RamadanProvider extends ChangeNotifier {
     return this.storage.location?.displayName;
   }
 
-  async getData(): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
-    try {
+  getData(): Promise<void> {
+    return this.load(async () => {
       const position = this.storage.location?.position;
       if (!position) throw new Error('user_location_not_found');
       const ramadan = this.ramadanService.ramadanToShow(
@@ -41,16 +40,9 @@ export class RamadanProvider extends ChangeNotifier {
         position.longitude,
         ramadan,
       );
-      this.days = days;
+      // Set with its days only: a failed load keeps the last one.
       this.ramadan = ramadan;
-      this.isLoading = false;
-      this.error = undefined;
-      this.notifyListeners();
-    } catch (e) {
-      this.error = errorKeyOf(e);
-      this.isLoading = false;
-      this.days = undefined;
-      this.notifyListeners();
-    }
+      return days;
+    });
   }
 }

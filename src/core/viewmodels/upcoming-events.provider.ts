@@ -1,35 +1,24 @@
 import type { EventModel } from '../models/event.model';
-import { ChangeNotifier } from '../registry/change-notifier';
-import { errorKeyOf, type ErrorKey } from '../services/http/failure';
 import type { LocalStorageService } from '../services/localstorage.service';
 import type { UpcomingEventsService } from '../services/upcoming-events.service';
+import { BaseProvider } from './base.provider';
 
 /** The coming religious dates in the stored language; loading while a request is pending. */
-export class UpcomingEventsProvider extends ChangeNotifier {
-  events: EventModel[] | undefined = [];
-  isLoading = false;
-  error?: ErrorKey;
-
+export class UpcomingEventsProvider extends BaseProvider<EventModel[]> {
   constructor(
     private readonly service: UpcomingEventsService,
     private readonly storage: LocalStorageService,
   ) {
     super();
+    this.data = [];
   }
 
-  async getData(): Promise<void> {
-    // The list starts empty: without this the page would show nothing while it waits.
-    this.isLoading = true;
-    this.notifyListeners();
-    try {
-      this.events = await this.service.getData(this.storage.language);
-      this.isLoading = false;
-      this.error = undefined;
-    } catch (e) {
-      this.error = errorKeyOf(e);
-      this.isLoading = false;
-      this.events = undefined;
-    }
-    this.notifyListeners();
+  get events(): EventModel[] | undefined {
+    return this.data;
+  }
+
+  getData(): Promise<void> {
+    // The list starts empty: without the loading step the page would show nothing while it waits.
+    return this.load(() => this.service.getData(this.storage.language));
   }
 }

@@ -14,6 +14,8 @@ const FIRST_CHUNK_PAGES = [
 // What the root, the home screen and the first-run screens ask the registry for at start.
 const FIRST_CHUNK_VIEW_MODELS = [
   'src/core/viewmodels/app.provider.ts',
+  // the load steps of the news card and the place search
+  'src/core/viewmodels/base.provider.ts',
   'src/core/viewmodels/daily-namaz.provider.ts',
   // the card shows the Hijri date by the chosen correction
   'src/core/viewmodels/hijri-correction.provider.ts',
