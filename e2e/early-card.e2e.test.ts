@@ -122,6 +122,19 @@ describe('the card drawn ahead of the app', () => {
     await context.close();
   });
 
+  it('keeps a tap on a tile made before the app is there and opens its screen at the hand-over', async () => {
+    const { context, page, release } = await openHeld(stored);
+    const tile = page.getByTestId('early-category-table');
+    await expect(tile.textContent()).resolves.toBe('Время намаза');
+    await tile.click();
+    expect(await appStarted(page)).toBe(false);
+    await screenshot(page, 'early-card-tile-tapped-ru');
+    release();
+    await page.getByTestId('table-pager').waitFor();
+    await page.locator('#early-card').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
   it.each([
     [
       'a stored month of another place',

@@ -3,6 +3,7 @@
 // in the browser from the stored month, and collects their CSS.
 import * as Font from 'expo-font';
 import { getServerResources } from 'expo-font/build/server';
+import { NavigationContext } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { AppRegistry, View } from 'react-native';
@@ -10,6 +11,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
+import { appCategories } from '../../core/data/categories';
 import { HIJRI_MONTH_KEYS } from '../../core/helpers/hijri-date';
 import { NamazModel } from '../../core/models/namaz.model';
 import { JUMUAH } from '../../core/helpers/friday';
@@ -18,9 +20,11 @@ import { PRAYER_KEYS, type PrayerKey } from '../../core/models/prayer-keys';
 import { AppLocalizations } from '../../localization';
 import type { ClockPort } from '../../platform/clock/types';
 import { AppIconSet } from '../shared/app-icon-set';
+import { imageAt } from '../shared/images';
 import { paperIconSettings } from '../shared/app-icon';
 import { PAPER_THEMES } from '../shared/theme';
 import { buildHomeAppbar } from '../widgets/home_appbar';
+import { MainCategories } from '../widgets/main-categories';
 import { CARD_HEIGHT, coverAnchoredRight } from '../widgets/daily-namaz/card-cover';
 import { DailyNamazDay } from '../widgets/daily-namaz/daily-namaz-day';
 import { NamazColumn } from '../widgets/daily-namaz/daily-namaz-footer';
@@ -54,7 +58,8 @@ function draw(element: ReactElement): string {
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <PaperProvider theme={PAPER_THEMES.light} settings={paperIconSettings}>
         <AppLocalizations.Context.Provider value={{ localizations: l10n }}>
-          {element}
+          {/* Nothing navigates here: the tiles are drawn, never pressed. */}
+          <NavigationContext.Provider value={{} as never}>{element}</NavigationContext.Provider>
         </AppLocalizations.Context.Provider>
       </PaperProvider>
     </SafeAreaProvider>,
@@ -127,6 +132,7 @@ function column(ramadanLabel: boolean, highlighted: boolean): string {
 export async function renderCardTemplates(): Promise<CardTemplates> {
   await Font.loadAsync(AppIconSet.font);
   ImageUriCache.add(WALLPAPER.uri);
+  for (const c of appCategories) ImageUriCache.add((imageAt(c.image) as { uri: string }).uri);
   const day = new NamazModel('{date}', '{time}');
   const top = elementOf(
     draw(
@@ -146,6 +152,7 @@ export async function renderCardTemplates(): Promise<CardTemplates> {
             countdownShown
           />
         </DailyNamazFrame>
+        <MainCategories categories={appCategories} />
       </View>,
     ),
     'data-testid="home-top"',
@@ -172,7 +179,9 @@ export async function renderCardTemplates(): Promise<CardTemplates> {
   };
   const sheet = renderToStaticMarkup(web.getApplication('early-card', {}).getStyleElement());
   // The app's own card keeps the names: tests and tools that look for it never find this one.
-  const early = (template: string) => template.split('data-testid="').join('data-testid="early-');
+  // Nor do they take focus: the early page is only a picture, its tiles only keep a tap.
+  const early = (template: string) =>
+    template.split('data-testid="').join('data-testid="early-').split(' tabindex="0"').join('');
   return {
     html: early(html),
     timer: early(timer),

@@ -42,6 +42,9 @@ let takenOver = false;
 let startFailed: HTMLElement | undefined;
 const held: (() => void)[] = [];
 let releasing = false;
+// The tile tapped on the early card (its app tile's test id), opened by the app's own tile.
+let tapped: string | undefined;
+const TILE = '[data-testid^="early-category-"]';
 
 /** The bundle's start: at once, or after the frame that shows the early card. */
 function holdStart(run: () => void): void {
@@ -61,6 +64,24 @@ function holdStart(run: () => void): void {
   setTimeout(release, 100);
 }
 
+/** Presses the app's tile of the tap kept on the early card, as soon as the tile is there. */
+function replayTap(): void {
+  const id = tapped;
+  tapped = undefined;
+  if (!id) return;
+  const press = () => {
+    const tile = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+    tile?.click();
+    return tile !== null;
+  };
+  if (press()) return;
+  const watch = new MutationObserver(() => {
+    if (press()) watch.disconnect();
+  });
+  watch.observe(document.body, { childList: true, subtree: true });
+  setTimeout(() => watch.disconnect(), START_LONGEST_MS);
+}
+
 function handOver(): void {
   takenOver = true;
   startFailed?.remove();
@@ -69,6 +90,18 @@ function handOver(): void {
   clearInterval(painted.timer);
   painted.layer.remove();
   painted = undefined;
+  replayTap();
+}
+
+/** A tile tapped before the app is there is kept (and shown pressed) until the hand-over. */
+function keepTaps(layer: HTMLElement): void {
+  layer.addEventListener('click', (e) => {
+    const tile = e.target instanceof Element ? e.target.closest<HTMLElement>(TILE) : null;
+    if (!tile) return;
+    layer.querySelectorAll<HTMLElement>(TILE).forEach((t) => (t.style.opacity = ''));
+    tile.style.opacity = '0.6';
+    tapped = tile.dataset.testid?.slice('early-'.length);
+  });
 }
 
 function column(templates: CardTemplates, c: FooterColumn, lit: boolean, texts: Texts): string {
@@ -97,7 +130,8 @@ async function paint(): Promise<void> {
   // keeps adding its own in their order, so the sheet stays when the card is handed over.
   const styles = document.createElement('style');
   styles.id = templates.cssId;
-  styles.textContent = templates.css;
+  // Of the picture, only the tiles take a tap.
+  styles.textContent = templates.css + `#early-card ${TILE}{pointer-events:auto;cursor:pointer}`;
   document.head.insertBefore(styles, document.head.firstChild);
   if (!document.getElementById('expo-generated-fonts')) {
     // The app's font loader finds the icon font in its own sheet and draws the glyphs at once.
@@ -107,12 +141,13 @@ async function paint(): Promise<void> {
     document.head.appendChild(fonts);
   }
   const layer = document.createElement('div');
-  // Only a picture of the screen to come: nothing in it takes focus or is read out.
+  // Only a picture of the screen to come: nothing in it takes focus or is read out; its tiles
+  // keep a tap for the app.
   layer.setAttribute('aria-hidden', 'true');
-  layer.setAttribute('inert', '');
   layer.id = 'early-card';
   layer.style.cssText = 'position:fixed;top:0;left:0;right:0;z-index:1;pointer-events:none';
   document.body.appendChild(layer);
+  keepTaps(layer);
 
   const cover = coverAnchoredRight({ width: layer.clientWidth, height: CARD_HEIGHT });
   // Counted as the app's card counts, so the date does not change when that card takes over.
