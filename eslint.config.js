@@ -51,6 +51,26 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // Screens open one another through NavigationService, not by actions of their own.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/services/navigation.service.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['StackActions', 'CommonActions'],
+              message:
+                'Navigate through NavigationService (src/core/services/navigation.service.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node-side scripts and configs.
     files: ['**/*.config.js', 'plugins/**/*.js', 'e2e/**/*.js', 'scripts/**/*.mjs', 'server/**/*.js'],
     languageOptions: {

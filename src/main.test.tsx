@@ -8,10 +8,12 @@ import { ExactAlarmsService } from './core/services/exact-alarms.service';
 import { LocalNotificationService } from './core/services/local-notification.service';
 import { LocalStorageService } from './core/services/localstorage.service';
 import { PurchaseService } from './core/services/purchase.service';
+import { PushNotificationService } from './core/services/push-notification.service';
 import { DailyNamazProvider } from './core/viewmodels/daily-namaz.provider';
 import { ALMATY, monthAnswer, placeAt } from './core/services/namaz.fixture';
 import { Bootstrap, main, resetMainForTests } from './main';
 import { registerScreenLocators } from './screen-locators';
+import { setupLocators } from './locators';
 import { FakeKeyValueStore } from './platform/kv-store/kv-store.fake';
 import { FakeExactAlarms } from './platform/notifications/notifications.fake';
 import { fakePlatform } from './platform/fake-platform';
@@ -190,25 +192,40 @@ describe('exact alarms at start-up', () => {
 
 describe('the registry', () => {
   it('shares services and the store, but makes a new view model per request', async () => {
-    await start({});
+    const { platform } = await start({});
     expect(registry.get(LocalNotificationService)).toBe(registry.get(LocalNotificationService));
     // the screens loaded on demand bring theirs with the first of them
     expect(registry.isRegistered(AppDateService)).toBe(false);
     registerScreenLocators();
     expect(registry.get(AppDateService).months[0]).toBe('january');
     expect(registry.get(DailyNamazProvider)).not.toBe(registry.get(DailyNamazProvider));
-    expect(registry.kindOf(LocalStorageService)).toBe('singleton');
+    // the store is the instance opened before registration, read already
+    expect(registry.get(LocalStorageService)).toBe(
+      await LocalStorageService.getInstance(platform.kvStore),
+    );
   });
 
-  it('registers services, then the store, then the view models', async () => {
-    await start({});
-    const order = registry.registrationOrder();
-    const at = (name: string) => order.indexOf(name);
-    expect(at('LocalNotificationService')).toBeLessThan(at('NamazService'));
-    expect(at('PushNotificationService')).toBeLessThan(at('LocalStorageService'));
-    expect(at('LocalStorageService')).toBeLessThan(at('DailyNamazProvider'));
-    expect(at('DailyNamazProvider')).toBeLessThan(at('LocationProvider'));
-    expect(at('LocationProvider')).toBeLessThan(at('AppProvider'));
-    expect(at('AppProvider')).toBeLessThan(at('ManuallyGeoProvider'));
+  it('registers the services, awaits the store, then registers the view models', async () => {
+    registry.reset();
+    LocalStorageService.resetForTests();
+    let open!: () => void;
+    const kv = new FakeKeyValueStore({});
+    const loadAll = kv.loadAll.bind(kv);
+    jest
+      .spyOn(kv, 'loadAll')
+      .mockImplementationOnce(() => new Promise((resolve) => (open = () => resolve(loadAll()))));
+    const setup = setupLocators(fakePlatform({ kvStore: kv }));
+    await waitFor(() => expect(open).toBeDefined());
+    const registered = () =>
+      [
+        LocalNotificationService,
+        PushNotificationService,
+        LocalStorageService,
+        DailyNamazProvider,
+      ].map((key) => registry.isRegistered(key));
+    expect(registered()).toEqual([true, true, false, false]);
+    open();
+    await setup;
+    expect(registered()).toEqual([true, true, true, true]);
   });
 });

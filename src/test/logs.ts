@@ -1,20 +1,4 @@
-import { logger, type LogLine } from '../core/services/app-logger';
-
-/** Records what the app logs until `stop`; the logger is quiet in tests otherwise. */
-export function recordLogs(): { lines: LogLine[]; messages: () => string[]; stop: () => void } {
-  const { level, sink } = logger;
-  const lines: LogLine[] = [];
-  logger.level = 'debug';
-  logger.sink = (line) => void lines.push(line);
-  return {
-    lines,
-    messages: () => lines.map((l) => l.message),
-    stop: () => {
-      logger.level = level;
-      logger.sink = sink;
-    },
-  };
-}
+import { logger } from '../core/services/app-logger';
 
 let active: { mock: jest.Mock<void, [string]>; stop: () => void } | undefined;
 

@@ -42,10 +42,6 @@ export function addDays(date: CivilDate, days: number): CivilDate {
   return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
 }
 
-export function daysBetween(from: CivilDate, to: CivilDate): number {
-  return Math.round((utc(to) - utc(from)) / DAY_MS);
-}
-
 export function compareDates(a: CivilDate, b: CivilDate): number {
   return utc(a) - utc(b);
 }

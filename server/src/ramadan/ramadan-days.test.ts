@@ -1,4 +1,4 @@
-import { daysBetween, FIRST_HIJRI_YEAR, LAST_HIJRI_YEAR } from '../hijri/hijri-calendar';
+import { addDays, compareDates, FIRST_HIJRI_YEAR, LAST_HIJRI_YEAR } from '../hijri/hijri-calendar';
 import { ramadanAskedFor, ramadanOfHijriYear, ramadanOfYear } from './ramadan-days';
 
 const HIJRI_YEARS = Array.from(
@@ -22,8 +22,12 @@ describe('every Ramadan of the table', () => {
     spans.forEach((span, i) => {
       expect([29, 30]).toContain(span.dates.length);
       if (i === 0) return;
-      const gap = daysBetween(spans[i - 1]!.dates[0]!, span.dates[0]!);
-      expect([span.hijriYear, gap >= 353 && gap <= 356]).toEqual([span.hijriYear, true]);
+      const before = spans[i - 1]!.dates[0]!;
+      const begins = span.dates[0]!;
+      const inYear =
+        compareDates(begins, addDays(before, 353)) >= 0 &&
+        compareDates(begins, addDays(before, 356)) <= 0;
+      expect([span.hijriYear, inYear]).toEqual([span.hijriYear, true]);
     });
   });
 

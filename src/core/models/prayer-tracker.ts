@@ -1,4 +1,4 @@
-import { readCalendarDate, type CalendarDate } from './clock-time';
+import { readCalendarDate } from './clock-time';
 import { asJsonMap, isJsonMap } from './json';
 
 /** The five prayers the tracker counts, in the day's order. */
@@ -50,9 +50,6 @@ export function readTrackerState(json: unknown): TrackerState {
   for (const key of TRACKED_PRAYERS) qaza[key] = count(qazaJson[key] ?? 0, `"qaza.${key}"`);
   return { days, qaza, earlier: count(map.earlier ?? 0, '"earlier"') };
 }
-
-const pad = (n: number) => String(n).padStart(2, '0');
-export const isoOf = (d: CalendarDate) => `${d.year}-${pad(d.month)}-${pad(d.day)}`;
 
 /** The state with `prayer` of `date` marked or unmarked. */
 export function toggled(state: TrackerState, date: string, prayer: TrackedPrayer): TrackerState {

@@ -21,7 +21,6 @@ function keyName(key: RegistryKey<unknown>): string {
 
 export class Registry {
   private readonly registrations = new Map<RegistryKey<unknown>, Registration<unknown>>();
-  private readonly order: string[] = [];
 
   registerSingleton<T>(key: RegistryKey<T>, instance: T): void {
     this.add(key, { kind: 'singleton', instance });
@@ -60,23 +59,12 @@ export class Registry {
     return this.registrations.has(key);
   }
 
-  /** Names in the order they were registered (for checks of the start-up order). */
-  registrationOrder(): readonly string[] {
-    return this.order;
-  }
-
-  kindOf(key: RegistryKey<unknown>): Registration<unknown>['kind'] | undefined {
-    return this.registrations.get(key)?.kind;
-  }
-
   reset(): void {
     this.registrations.clear();
-    this.order.length = 0;
   }
 
   private add<T>(key: RegistryKey<T>, registration: Registration<T>): void {
     this.registrations.set(key, registration as Registration<unknown>);
-    this.order.push(keyName(key));
   }
 }
 

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import {
+  ROOT_ROUTE,
   ROUTE_NAMES,
   UNKNOWN_ROUTE,
   type RouteArgs,
@@ -47,6 +48,26 @@ export class NavigationService {
   }
 
   goBack(): void {
-    if (this.navigatorKey.isReady() && this.navigatorKey.canGoBack()) this.navigatorKey.goBack();
+    if (this.canGoBack()) this.navigatorKey.goBack();
+  }
+
+  canGoBack(): boolean {
+    return this.navigatorKey.isReady() && this.navigatorKey.canGoBack();
+  }
+
+  /** Back to the start screen as it was left (after signing in). */
+  popToTop(): void {
+    if (this.navigatorKey.isReady()) this.navigatorKey.dispatch(StackActions.popToTop());
+  }
+
+  /** The start screen in place of the top one (a screen opened by its address has no way back). */
+  replaceWithRoot(): void {
+    if (this.navigatorKey.isReady()) this.navigatorKey.dispatch(StackActions.replace(ROOT_ROUTE));
+  }
+
+  /** Only a fresh start screen, nothing left to go back to. */
+  resetToRoot(): void {
+    if (this.navigatorKey.isReady())
+      this.navigatorKey.reset({ index: 0, routes: [{ name: ROOT_ROUTE }] });
   }
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { locator } from '../../core/registry/registry';
 import { monthAnswer } from '../../core/services/namaz.fixture';
 import { NavigationService } from '../../core/services/navigation.service';
+import { UserProvider } from '../../core/viewmodels/user.provider';
 import { PlaceRecord } from '../../core/models/place.model';
 import { NamazMonthlyModel } from '../../core/models/namaz-monthly.model';
 import { testHttpClient, type FixtureServer } from '../../test/loopback';
@@ -159,6 +160,36 @@ describe('NavigationService', () => {
 
     await waitFor(() => expect(platform.deviceLocale.shown).toBe('kk'));
     expect(await screen.findByText(kk.kk_language)).toBeTruthy();
+  });
+
+  it.each([
+    ['opened from home: back to it', [{ name: 'root' }, { name: 'table' }]],
+    ['opened by its address alone: the start screen in its place', [{ name: 'table' }]],
+  ] as const)('the timetable closes, %s', async (_case, routes) => {
+    await home({ locality: 'Алматы' });
+    const navigation = locator(NavigationService);
+    act(() => navigation.navigatorKey.reset({ index: routes.length - 1, routes: [...routes] }));
+    fireEvent.press(await screen.findByTestId('table-close'));
+    await waitFor(() => expect(navigation.navigatorKey.getCurrentRoute()?.name).toBe('root'));
+    expect(navigation.navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['root']);
+    expect(await screen.findByTestId('daily-namaz')).toBeTruthy();
+  });
+
+  it('signing in leaves only the start screen, as it was', async () => {
+    await home({ locality: 'Алматы' });
+    jest
+      .spyOn(locator(UserProvider), 'login')
+      .mockImplementation(async (_email, _password, onSignedIn) => onSignedIn());
+    const navigation = locator(NavigationService);
+    const start = navigation.navigatorKey.getRootState()?.routes[0]?.key;
+    act(() => void navigation.navigateTo('settings').catch(() => undefined));
+    await screen.findByTestId('settings-language');
+    act(() => void navigation.navigateTo('login').catch(() => undefined));
+    fireEvent.changeText(await screen.findByTestId('login-field'), 'user@example.org');
+    fireEvent.changeText(screen.getByTestId('password-field'), 'secret');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(navigation.navigatorKey.canGoBack()).toBe(false));
+    expect(navigation.navigatorKey.getRootState()?.routes.map((r) => r.key)).toEqual([start]);
   });
 
   it('the fallback screen of an unknown name leads home, with nothing left to go back to', async () => {

@@ -1,10 +1,10 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appCategories } from '../../core/data/categories';
 import { locator } from '../../core/registry/registry';
 import { LocalStorageService } from '../../core/services/localstorage.service';
+import { NavigationService } from '../../core/services/navigation.service';
 import { openWhenLoaded, preloadLazyPages } from '../router/lazy-page';
 import { makeStyles } from '../shared/theme';
 import { DailyNamazUI } from '../widgets/daily-namaz/daily-namaz';
@@ -25,14 +25,17 @@ function fetchScreensWhenIdle(): void {
 /** The start screen once a place is stored. */
 export function HomePage({ title }: { title: string }) {
   const styles = useStyles();
-  const navigation = useNavigation();
   // Read afresh at each build, so a changed place shows after the next rebuild.
   const place = locator(LocalStorageService).location;
   return (
     <View style={styles.screen} accessibilityLabel={title}>
       {buildHomeAppbar(() =>
-        openWhenLoaded('notification-list', () =>
-          navigation.dispatch(StackActions.push('notification-list')),
+        openWhenLoaded(
+          'notification-list',
+          () =>
+            void locator(NavigationService)
+              .navigateTo('notification-list')
+              .catch(() => undefined),
         ),
       )}
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>

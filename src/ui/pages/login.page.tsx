@@ -1,10 +1,10 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { locator } from '../../core/registry/registry';
 import { useNotifier } from '../../core/registry/use-notifier';
+import { NavigationService } from '../../core/services/navigation.service';
 import { UserProvider } from '../../core/viewmodels/user.provider';
 import { useLocalizations } from '../../localization';
 import { useAppTheme } from '../shared/theme';
@@ -20,7 +20,6 @@ export function LoginPage() {
   const l10n = useLocalizations();
   const [user] = useState(() => locator(UserProvider));
   useNotifier(user);
-  const navigation = useNavigation();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [loginError, setLoginError] = useState<TranslationKey | null>(null);
@@ -31,7 +30,7 @@ export function LoginPage() {
     setLoginError(errors[0]);
     setPasswordError(errors[1]);
     if (errors.some((e) => e !== null)) return;
-    void user.login(email, password, () => navigation.dispatch(StackActions.popToTop()));
+    void user.login(email, password, () => locator(NavigationService).popToTop());
   };
 
   return (

@@ -1,10 +1,12 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text, TouchableRipple } from 'react-native-paper';
 
 import { countText } from '../../core/helpers/plural';
 import type { SuraModel } from '../../core/models/sura.model';
+import { locator } from '../../core/registry/registry';
+import { NavigationService } from '../../core/services/navigation.service';
 import { ERROR_KEYS } from '../../core/services/http/failure';
 import { SuraListProvider } from '../../core/viewmodels/sura-list.provider';
 import { useLocalizations } from '../../localization';
@@ -17,10 +19,15 @@ import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
 import { dataKey } from '../../core/data/translation-keys';
 
+function open(route: 'quran-search' | 'quran-settings'): void {
+  locator(NavigationService)
+    .navigateTo(route)
+    .catch(() => undefined);
+}
+
 /** The 114 suras of the interface language; a row opens its reading screen. */
 export function SuraListPage() {
   const l10n = useLocalizations();
-  const navigation = useNavigation();
   return (
     <Scaffold
       title={l10n.translate('quran')}
@@ -31,13 +38,13 @@ export function SuraListPage() {
             size={24}
             testID="quran-search-open"
             accessibilityLabel={l10n.translate('quran_search')}
-            onPress={() => navigation.dispatch(StackActions.push('quran-search'))}
+            onPress={() => open('quran-search')}
           />
           <Appbar.Action
             icon="cog"
             size={24}
             accessibilityLabel={l10n.translate('quran_settings')}
-            onPress={() => navigation.dispatch(StackActions.push('quran-settings'))}
+            onPress={() => open('quran-settings')}
           />
         </>
       }
@@ -54,6 +61,7 @@ export function SuraListPage() {
 function SuraListBody({ model }: { model: SuraListProvider }) {
   const styles = useStyles();
   const l10n = useLocalizations();
+  // This screen's own event, so the hook of its navigator.
   const navigation = useNavigation();
   // Back from a sura: where it was left, and its bookmarks, have changed.
   useEffect(() => navigation.addListener('focus', () => model.readMarks()), [navigation, model]);
@@ -90,7 +98,6 @@ function SuraListBody({ model }: { model: SuraListProvider }) {
 function SuraRow({ sura }: { sura: SuraModel }) {
   const styles = useStyles();
   const l10n = useLocalizations();
-  const navigation = useNavigation();
   const detail = `${l10n.translate(dataKey(sura.type))} - ${countText(l10n, 'ayats', sura.count)}`;
   return (
     <TouchableRipple
@@ -98,9 +105,9 @@ function SuraRow({ sura }: { sura: SuraModel }) {
       accessibilityRole="button"
       style={styles.item}
       onPress={() =>
-        navigation.dispatch(
-          StackActions.push('quran-sura', { index: sura.index, ayat: '« ' + sura.name + ' »' }),
-        )
+        void locator(NavigationService)
+          .navigateTo('quran-sura', { index: sura.index, ayat: '« ' + sura.name + ' »' })
+          .catch(() => undefined)
       }
     >
       <View style={styles.row}>

@@ -1,10 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useLocalizations } from '../../localization';
-import { ROOT_ROUTE } from '../../core/models/route-names';
+import { locator } from '../../core/registry/registry';
+import { NavigationService } from '../../core/services/navigation.service';
 import { makeStyles, useAppTheme } from '../shared/theme';
 import { Scaffold } from '../widgets/scaffold';
 
@@ -13,9 +12,6 @@ export function UnknownRoutePage({ name }: { name: string }) {
   const styles = useStyles();
   const palette = useAppTheme();
   const l10n = useLocalizations();
-  // Outside a navigator (tests of a single part) the button has nowhere to go.
-  const navigation = useContext(NavigationContext);
-  const goHome = () => navigation?.reset({ index: 0, routes: [{ name: ROOT_ROUTE }] });
   return (
     <Scaffold title={l10n.translate('page_not_found')}>
       <View style={styles.box} testID="unknown-route">
@@ -26,7 +22,7 @@ export function UnknownRoutePage({ name }: { name: string }) {
           mode="contained"
           buttonColor={palette.primaryFill}
           textColor={palette.white}
-          onPress={goHome}
+          onPress={() => locator(NavigationService).resetToRoot()}
           style={styles.button}
         >
           {l10n.translate('go_home')}

@@ -4,6 +4,7 @@ import en from '../../../assets/langs/en.json';
 import kk from '../../../assets/langs/kk.json';
 import { renderWithProviders } from '../../test/render';
 import { ROUTE_NAMES } from '../../core/models/route-names';
+import { UnknownRoutePage } from '../pages/unknown-route.page';
 import { AppRouter, isBuiltRoute } from './route-table';
 
 describe('AppRouter.generateRoute', () => {
@@ -34,11 +35,8 @@ describe('AppRouter.generateRoute', () => {
     expect(await screen.findByText(title)).toBeTruthy();
   });
 
-  it('builds only names of the route table', () => {
-    expect(
-      AppRouter.builtRoutes().every((name) => (ROUTE_NAMES as readonly string[]).includes(name)),
-    ).toBe(true);
-    expect(isBuiltRoute('about')).toBe(true);
-    expect(isBuiltRoute('home')).toBe(true);
+  it.each(ROUTE_NAMES.map((name) => [name]))('builds a screen of its own for %s', (name) => {
+    expect(isBuiltRoute(name)).toBe(true);
+    expect(AppRouter.generateRoute({ name }).type).not.toBe(UnknownRoutePage);
   });
 });

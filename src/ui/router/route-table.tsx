@@ -135,7 +135,4 @@ export const AppRouter = {
     }
     return <UnknownRoutePage name={settings.name} />;
   },
-  builtRoutes(): RouteName[] {
-    return Object.keys(ROUTES) as RouteName[];
-  },
 };

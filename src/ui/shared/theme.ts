@@ -6,7 +6,7 @@ import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/Li
 import type { ColorScheme } from '../../core/data/theme-choices';
 import { lightPalette, PALETTES, type Palette } from './palettes';
 
-export { argb, darkPalette, lightPalette, PALETTES, type Palette } from './palettes';
+export { argb, PALETTES, type Palette } from './palettes';
 
 /** The palette of the colours shown now; outside the root (tests of one part) the light one. */
 export const ThemeContext = createContext<Palette>(lightPalette);

@@ -1,8 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import type { CategoryModel } from '../../core/models/category.model';
+import { locator } from '../../core/registry/registry';
+import { NavigationService } from '../../core/services/navigation.service';
 import { useLocalizations } from '../../localization';
 import { fetchRouteScreen, openWhenLoaded } from '../router/lazy-page';
 import { imageAt } from '../shared/images';
@@ -12,7 +13,6 @@ import { makeStyles } from '../shared/theme';
 export function MainCategories({ categories }: { categories: readonly CategoryModel[] }) {
   const styles = useStyles();
   const l10n = useLocalizations();
-  const navigation = useNavigation();
   return (
     <View style={styles.row}>
       {categories.map((category) => (
@@ -23,8 +23,12 @@ export function MainCategories({ categories }: { categories: readonly CategoryMo
           accessibilityRole="button"
           onPressIn={() => fetchRouteScreen(category.route)}
           onPress={() =>
-            openWhenLoaded(category.route, () =>
-              navigation.dispatch(StackActions.push(category.route, category.args)),
+            openWhenLoaded(
+              category.route,
+              () =>
+                void locator(NavigationService)
+                  .push(category.route, category.args)
+                  .catch(() => undefined),
             )
           }
         >

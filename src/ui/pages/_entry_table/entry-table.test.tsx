@@ -55,12 +55,6 @@ describe('the "index" route argument', () => {
 });
 
 describe('EntryTable', () => {
-  it('is registered with the other new screens', () => {
-    expect(AppRouter.builtRoutes()).toEqual(
-      expect.arrayContaining(['table', 'namaz', 'ramadan-progress', 'notification-list']),
-    );
-  });
-
   it('opens the page given as text and follows swipes in the menu and the footer', async () => {
     await open('2021-04-13T10:00:00');
     await renderWithProviders(

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -14,10 +14,11 @@ import {
 } from '../../../core/helpers/month-choice';
 import type { ShareablePage } from '../../../core/helpers/share-text';
 import { locator } from '../../../core/registry/registry';
+import { NavigationService } from '../../../core/services/navigation.service';
 import { useLocalizations } from '../../../localization';
 import { PORTS } from '../../../platform/platform';
 import { GlobalKey } from '../../router/global-key';
-import { ROOT_ROUTE, type StackParams } from '../../../core/models/route-names';
+import type { StackParams } from '../../../core/models/route-names';
 import { makeStyles, useAppTheme } from '../../shared/theme';
 import { NamazPage, type NamazPageState } from '../namaz.page';
 import { OrazaTablePage } from '../oraza-table.page';
@@ -33,6 +34,7 @@ export function EntryTable({ args }: { args?: unknown }) {
   const styles = useStyles();
   const palette = useAppTheme();
   const l10n = useLocalizations();
+  // The hook only for its own address (tab and month); screens open through the service.
   const navigation = useNavigation<NativeStackNavigationProp<StackParams, 'table'>>();
   const [clock] = useState(() => locator(PORTS.clock));
   const [initialPage] = useState(() => pageIndexOf(args));
@@ -65,8 +67,9 @@ export function EntryTable({ args }: { args?: unknown }) {
   const shareable: readonly GlobalKey<ShareablePage>[] = [namazKey, orazaKey, eventsKey];
 
   const close = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.dispatch(StackActions.replace(ROOT_ROUTE));
+    const service = locator(NavigationService);
+    if (service.canGoBack()) service.goBack();
+    else service.replaceWithRoot();
   };
 
   const choosePage = (index: number) => {

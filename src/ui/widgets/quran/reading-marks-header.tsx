@@ -1,8 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Text, TouchableRipple } from 'react-native-paper';
 
 import { fillText } from '../../../core/helpers/fill-text';
+import { locator } from '../../../core/registry/registry';
+import { NavigationService } from '../../../core/services/navigation.service';
 import { useNotifier } from '../../../core/registry/use-notifier';
 import type { SuraListProvider, SuraMark } from '../../../core/viewmodels/sura-list.provider';
 import { useLocalizations } from '../../../localization';
@@ -13,20 +14,19 @@ export function ReadingMarksHeader({ model }: { model: SuraListProvider }) {
   const styles = useStyles();
   const palette = useAppTheme();
   const l10n = useLocalizations();
-  const navigation = useNavigation();
   useNotifier(model);
   const { continueAt, bookmarks } = model;
   if (!continueAt && bookmarks.length === 0) return null;
 
   const open = (mark: SuraMark, at: 'start' | 'end') =>
-    navigation.dispatch(
-      StackActions.push('quran-sura', {
+    void locator(NavigationService)
+      .navigateTo('quran-sura', {
         index: mark.sura.index,
         ayat: '« ' + mark.sura.name + ' »',
         aya: mark.ref.aya,
         at,
-      }),
-    );
+      })
+      .catch(() => undefined);
   const entry = (text: string | undefined, mark: SuraMark) =>
     fillText(text ?? '', { sura: mark.sura.name, aya: mark.ref.aya });
 

@@ -1,8 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { snippetOf, type Snippet } from '../../../core/helpers/search-fold';
+import { locator } from '../../../core/registry/registry';
+import { NavigationService } from '../../../core/services/navigation.service';
 import type { SearchHit } from '../../../core/services/quran-search-index';
 import { QURAN_FONT } from '../../shared/quran-font';
 import { makeStyles } from '../../shared/theme';
@@ -13,7 +14,6 @@ type Props = { hit: SearchHit; suraName: string; query: string };
 /** One ayah found: its sura and reference, the matched texts with the match marked. */
 export function SearchResult({ hit, suraName, query }: Props) {
   const styles = useStyles();
-  const navigation = useNavigation();
   const { sura, aya } = hit.ayat;
   const marked = (snippet: Snippet, arabic = false) => (
     <>
@@ -28,9 +28,9 @@ export function SearchResult({ hit, suraName, query }: Props) {
       accessibilityRole="button"
       style={styles.item}
       onPress={() =>
-        navigation.dispatch(
-          StackActions.push('quran-sura', { index: sura, ayat: '« ' + suraName + ' »', aya }),
-        )
+        void locator(NavigationService)
+          .navigateTo('quran-sura', { index: sura, ayat: '« ' + suraName + ' »', aya })
+          .catch(() => undefined)
       }
     >
       <View>
