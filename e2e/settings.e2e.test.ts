@@ -59,10 +59,14 @@ async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('settings-page').waitFor();
 }
 
-async function devicesWith(languageTag: string): Promise<number> {
+/** The language this page's device is registered with (other tests register theirs meanwhile). */
+async function registeredLanguage(page: Page): Promise<string | null | undefined> {
+  const deviceId = await page.evaluate(() => localStorage.getItem('zv:installationId'));
   const answer = await fetch(baseUrl() + '/api/_test/devices');
-  const { result } = (await answer.json()) as { result: { languageTag: string | null }[] };
-  return result.filter((d) => d.languageTag === languageTag).length;
+  const { result } = (await answer.json()) as {
+    result: { deviceId: string; languageTag: string | null }[];
+  };
+  return result.find((d) => d.deviceId === deviceId)?.languageTag;
 }
 
 describe('the settings, as a new user finds them', () => {
@@ -90,7 +94,6 @@ describe('the settings, as a new user finds them', () => {
 
     // Russian → Kazakh: the settings change at once, the language is stored, the device
     // registered again with "kk", and the plan is rebuilt with Kazakh titles
-    const kkBefore = await devicesWith('kk');
     await page.getByTestId('settings-language').click();
     await page.getByTestId('language-kk').waitFor();
     await sheetSettled(page, 'language-sheet');
@@ -113,7 +116,7 @@ describe('the settings, as a new user finds them', () => {
     const titles = new Set(kkPlan.map((e) => e.title));
     expect([...titles].every((t) => KK_TITLES.has(t))).toBe(true);
     await registeredKk;
-    expect(await devicesWith('kk')).toBe(kkBefore + 1);
+    expect(await registeredLanguage(page)).toBe('kk');
 
     // home follows at once, and all of it survives a reload
     await page.getByTestId('settings-close').click();
