@@ -1,8 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
-
-import { useLocalizations, type TranslationKey } from '../../localization';
-import { useAppTheme } from '../shared/theme';
+import type { TranslationKey } from '../../localization';
+import { CheckedField } from './checked-field';
 
 // Shorter logins are refused before anything is sent.
 export const MIN_LOGIN_LENGTH = 3;
@@ -24,31 +21,15 @@ type Props = {
 
 /** The login field; its check runs when the form is sent. */
 export function LoginFieldUI({ value, onChangeText, error }: Props) {
-  const palette = useAppTheme();
-  const l10n = useLocalizations();
   return (
-    <View style={styles.box}>
-      <TextInput
-        testID="login-field"
-        mode="outlined"
-        label={l10n.translate('login_label')}
-        placeholder={l10n.translate('login_hint')}
-        keyboardType="default"
-        autoCapitalize="none"
-        autoCorrect={false}
-        value={value}
-        onChangeText={onChangeText}
-        outlineColor={palette.fieldBorder}
-        activeOutlineColor={palette.fieldBorder}
-        error={error !== null}
-      />
-      {error !== null ? (
-        <HelperText type="error" testID="login-field-error">
-          {l10n.translate(error)}
-        </HelperText>
-      ) : null}
-    </View>
+    <CheckedField
+      testID="login-field"
+      label="login_label"
+      placeholder="login_hint"
+      keyboardType="default"
+      value={value}
+      onChangeText={onChangeText}
+      error={error}
+    />
   );
 }
-
-const styles = StyleSheet.create({ box: { marginBottom: 12 } });
