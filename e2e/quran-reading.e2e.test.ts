@@ -38,30 +38,7 @@ async function user(locale: string): Promise<{ context: BrowserContext; page: Pa
 /** The back arrow of the screen on top (the screens below keep theirs). */
 const back = (page: Page) => page.getByTestId('app-back').filter({ visible: true }).click();
 
-/** The ayahs of the sura on screen, with the share of each that shows, as the list judges it. */
-function ayahsOnScreen(page: Page, sura: number): Promise<{ aya: number; shown: number }[]> {
-  return page.evaluate((n) => {
-    const items = [...document.querySelectorAll(`[data-testid^="ayat-${n}-"]`)];
-    const box = items[0]?.closest('[data-testid="ayat-list"]')?.getBoundingClientRect();
-    if (!box) return [];
-    return items.map((item) => {
-      // by the item's cell, margins included
-      const cell = (item.parentElement ?? item).getBoundingClientRect();
-      const seen = Math.max(0, Math.min(cell.bottom, box.bottom) - Math.max(cell.top, box.top));
-      return {
-        aya: Number(item.getAttribute('data-testid')?.split('-')[2]),
-        shown: cell.height > 0 ? seen / cell.height : 0,
-      };
-    });
-  }, sura);
-}
-
 /** The last ayah (nearly) whole on screen: where the reader is. */
-async function lastWhole(page: Page, sura: number): Promise<number | undefined> {
-  const whole = (await ayahsOnScreen(page, sura)).filter((a) => a.shown >= WHOLE);
-  return whole.length ? Math.max(...whole.map((a) => a.aya)) : undefined;
-}
-
 async function storedPlace(page: Page): Promise<string | undefined> {
   const raw = await storedValue(page, 'quranReadingPositions');
   const first = raw ? (JSON.parse(raw) as { sura: number; aya: number }[])[0] : undefined;
@@ -105,11 +82,13 @@ describe('continuing and bookmarks in the Quran', () => {
       await page.mouse.move(195, 400);
       await page.mouse.wheel(0, 1200);
     }
-    // the place is kept as the ayahs pass: wait for it to match what the screen shows
-    await page.waitForFunction(
+    // the place is kept as the ayahs pass: wait for it to match what the screen shows, on two
+    // polls in a row with the list at rest (a busy machine may still be scrolling at the first)
+    const settled = await page.waitForFunction(
       ([sura, limit]) => {
         const items = [...document.querySelectorAll(`[data-testid^="ayat-${sura}-"]`)];
-        const list = items[0]?.closest('[data-testid="ayat-list"]')?.getBoundingClientRect();
+        const listNode = items[0]?.closest('[data-testid="ayat-list"]');
+        const list = listNode?.getBoundingClientRect();
         if (!list) return false;
         const whole = items
           .filter((item) => {
@@ -121,11 +100,16 @@ describe('continuing and bookmarks in the Quran', () => {
         const raw = window.localStorage.getItem('zv:quranReadingPositions');
         const first = raw ? (JSON.parse(raw) as { sura: number; aya: number }[])[0] : undefined;
         const last = Math.max(...whole);
-        return last > 5 && first?.sura === sura && first.aya === last;
+        const seen = `${Math.round(items[0]?.getBoundingClientRect().top ?? 0)}:${last}:${raw}`;
+        const w = window as unknown as { lastSeenPlace?: string };
+        const still = w.lastSeenPlace === seen;
+        w.lastSeenPlace = seen;
+        return still && last > 5 && first?.sura === sura && first.aya === last ? last : false;
       },
       [2, WHOLE] as const,
+      { polling: 250 },
     );
-    left = (await lastWhole(page, 2)) ?? 0;
+    left = (await settled.jsonValue()) as number;
     expect(left).toBeGreaterThan(5);
 
     await back(page);
