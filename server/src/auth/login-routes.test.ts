@@ -333,6 +333,32 @@ describe('POST /api/login/ with device cookies', () => {
   });
 });
 
+describe('POST /api/login/ over IPv6', () => {
+  jest.setTimeout(60_000);
+
+  it('limits ::1 like any address and still lets the owner’s device in', async () => {
+    const dataDir = tempDir('accounts');
+    const server = await startServer({ dataDir, demoAccount: DEMO }, '::1');
+    try {
+      const url = server.url('/api/login/');
+      const owner = await postFrom(url, '::1', DEMO);
+      expect(owner.status).toBe(200);
+      const guesses = [];
+      for (let i = 0; i < 21; i++) {
+        guesses.push((await postFrom(url, '::1', { email: `m${i}@x.kz`, password: 'x' })).status);
+      }
+      expect(guesses.slice(0, 20)).toEqual(Array(20).fill(401));
+      expect(guesses[20]).toBe(429);
+      expect((await postFrom(url, '::1', DEMO)).status).toBe(429);
+      const cookie = owner.setCookie![0]!.split(';')[0]!;
+      expect((await postFrom(url, '::1', DEMO, cookie)).status).toBe(200);
+    } finally {
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('the device cookie key', () => {
   it('is made once per data folder, readable by its owner alone, and outlives a restart', async () => {
     const dataDir = tempDir('accounts');
