@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import en from '../assets/langs/en.json';
 import ru from '../assets/langs/ru.json';
 import { expectNoAxeViolations } from './axe';
 import { baseUrl, launch, phone, screenshot } from './browser';
@@ -220,6 +221,66 @@ describe('questions and answers', () => {
     await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
     await page.reload();
     await page.getByText('1. Сколько обязательных молитв в сутки?').waitFor();
+    await context.close();
+  });
+});
+
+describe('in English', () => {
+  it('an English user finds the dua and question categories with their chapters and answers', async () => {
+    const { context, page } = await phone(browser, 'en-US', { timezoneId: 'Asia/Almaty' });
+    await storeAlmaty(context);
+    await page.goto(baseUrl());
+    await page.getByTestId('category-dua-categories').click();
+
+    await page.getByRole('heading', { name: en.musulman_korgani }).waitFor();
+    await page.getByTestId('dua-category').first().waitFor();
+    expect(await tileTitles(page, 'dua-category')).toEqual([
+      'All',
+      'Morning and evening',
+      'Home and family',
+      'Food and drink',
+      'Joy and sorrow',
+      'Illness and death',
+    ]);
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'dua-categories-en');
+
+    await page.getByRole('button', { name: 'Home and family' }).click();
+    await page.getByText('Entering home').waitFor();
+    const rows = await page.getByTestId('dua-chapter').allInnerTexts();
+    expect(rows.map((r) => r.replace(/\s+/g, ' ').trim())).toEqual([
+      '1. Leaving home',
+      '2. Entering home',
+      '3. Travelling',
+    ]);
+    await expectNoAxeViolations(page);
+    await page.getByText('Entering home').click();
+    await page.getByText('In the name of Allah we come in', { exact: false }).first().waitFor();
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'dua-detail-en');
+
+    await page.goto(baseUrl());
+    await page.getByTestId('category-faq').click();
+    await page.getByRole('heading', { name: en.question_answer }).waitFor();
+    await page.getByTestId('faq-category').first().waitFor();
+    expect(await tileTitles(page, 'faq-category')).toEqual([
+      'Ramadan',
+      'Night of Power',
+      'Zakat',
+      'Tarawih and Eid',
+      'Prayer',
+    ]);
+    expect(await page.getByText('Emtpy categories').count()).toBe(0);
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'faq-en');
+
+    await page.getByRole('button', { name: 'Zakat' }).click();
+    await page.getByText('1. Who must pay zakat?').waitFor();
+    await page.getByText('2. How much is zakat?').click();
+    await page.getByText('Debts are subtracted before the calculation.').waitFor();
+    await page.getByText('Abu Dawud, 1572').waitFor();
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'faq-question-en');
     await context.close();
   });
 });

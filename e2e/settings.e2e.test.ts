@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import kk from '../assets/langs/kk.json';
 import ru from '../assets/langs/ru.json';
 import { expectNoAxeViolations } from './axe';
+import { storeAlmaty } from './stored-place';
 import { baseUrl, launch, phone, screenshot, storedValue } from './browser';
 import { pinClock } from './clock';
 
@@ -257,6 +258,36 @@ describe('sign-in', () => {
       expect(stored).not.toContain(secret);
       expect(consoleLines.join('\n')).not.toContain(secret);
     }
+    await context.close();
+  });
+
+  it('keeps the device cookie in the browser, out of the page’s reach, and sends it with the next sign-in', async () => {
+    const { context, page } = await phone(browser, 'ru-RU', { timezoneId: 'Asia/Almaty' });
+    await storeAlmaty(context);
+    const cookiesSent: string[] = [];
+    page.on('request', async (r) => {
+      if (r.method() === 'POST' && r.url().includes('/api/login/')) {
+        cookiesSent.push((await r.allHeaders()).cookie ?? '');
+      }
+    });
+    const signIn = async () => {
+      await page.goto(baseUrl() + '/login');
+      await page.getByTestId('login-field').fill(DEMO.email);
+      await page.getByTestId('password-field').fill(DEMO.password);
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('login-field').waitFor({ state: 'detached' });
+    };
+    await signIn();
+    const [cookie] = (await context.cookies()).filter((c) => c.name === 'login_device');
+    expect(cookie).toEqual(
+      expect.objectContaining({ httpOnly: true, sameSite: 'Strict', path: '/api/login/' }),
+    );
+    expect(await page.evaluate(() => document.cookie)).not.toContain('login_device');
+    const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+    expect(stored).not.toContain(cookie!.value);
+
+    await signIn();
+    expect(cookiesSent).toEqual(['', `login_device=${cookie!.value}`]);
     await context.close();
   });
 });

@@ -1,6 +1,7 @@
 import { registry, Token } from './core/registry/registry';
 import { AppVersionService } from './core/services/app-version.service';
 import { AuthService } from './core/services/auth.service';
+import { LoginDeviceStore } from './core/services/login-device-store';
 import { CityService } from './core/services/city.service';
 import { DeviceService } from './core/services/device.service';
 import { ExactAlarmsService } from './core/services/exact-alarms.service';
@@ -70,7 +71,10 @@ export async function setupLocators(
       ),
   );
   r.registerLazySingleton(NamazService, () => new NamazService(http()));
-  r.registerLazySingleton(AuthService, () => new AuthService(http()));
+  r.registerLazySingleton(
+    AuthService,
+    () => new AuthService(http(), new LoginDeviceStore(platform.secureStore)),
+  );
   r.registerLazySingleton(
     GeolocationService,
     () => new GeolocationService(storage(), platform.location, platform.geocoder),

@@ -4,6 +4,8 @@ import type { Writable } from 'node:stream';
 import { AccountStore } from './auth/account-store';
 import { registerLoginRoutes } from './auth/login-routes';
 import { LoginThrottle } from './auth/login-throttle';
+import { DeviceCookies } from './auth/device-cookie';
+import { dataDirSecret } from './auth/device-secret';
 import { registerDeviceRoutes } from './devices/device-routes';
 import { DuaContent } from './duas/dua-content';
 import { registerDuaRoutes } from './duas/dua-routes';
@@ -41,6 +43,8 @@ export interface ServerOptions {
   clock?: Clock;
   /** Origins of the service and geocoder the web build was made for, when not this server. */
   serviceOrigins?: readonly string[];
+  /** Key of the sign-in device cookies; by default the data folder's own, made on first start. */
+  deviceSecret?: Buffer;
   /** The demo account created (or given this password) at start. */
   demoAccount?: { email: string; password: string };
 }
@@ -81,7 +85,12 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.addHook('onClose', async () => accounts.close());
   const demo = options.demoAccount;
   if (demo) app.addHook('onReady', () => accounts.upsertAccount(demo.email, demo.password));
-  registerLoginRoutes(app, accounts, new LoginThrottle(options.clock ?? (() => new Date())));
+  registerLoginRoutes(
+    app,
+    accounts,
+    new LoginThrottle(options.clock ?? (() => new Date())),
+    new DeviceCookies(options.deviceSecret ?? dataDirSecret(options.dataDir)),
+  );
   registerDeviceRoutes(app, store, options.testRoutes ?? false);
   registerQuranRoutes(app, {
     modulesDir: join(REPO_ROOT, 'node_modules'),

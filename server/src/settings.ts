@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import type { ServerOptions } from './app';
+import { secretFromText } from './auth/device-secret';
 import { originsOf } from './web/security-headers';
 
 export interface Settings {
@@ -47,6 +48,7 @@ export function settingsFromEnv(env: Env, repoRoot: string): Settings {
       testRoutes: env.STANDIN_TEST_ROUTES === '1',
       logger: env.STANDIN_LOG === '1',
       demoAccount: demoAccount(env),
+      ...(env.LOGIN_DEVICE_SECRET ? { deviceSecret: secretFromText(env.LOGIN_DEVICE_SECRET) } : {}),
       // The build's own settings: a build made for another service must be let talk to it.
       serviceOrigins: originsOf([env.EXPO_PUBLIC_API_URL, env.EXPO_PUBLIC_GEOCODER_URL]),
     },

@@ -1,8 +1,10 @@
-import { rmSync, writeFileSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { rmSync, statSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { join } from 'node:path';
 import { startServer, tempDir, type RunningServer } from '../test-support/running-server';
 import { AccountStore, tokenHash } from './account-store';
+import { DeviceCookies } from './device-cookie';
 
 const DEMO = { email: 'Demo@Zhelvik.kz', password: 'correct horse battery' };
 
@@ -86,14 +88,20 @@ describe('POST /api/login/', () => {
   });
 });
 
-type Answer = { status: number; retryAfter: string | undefined; body: Record<string, unknown> };
+type Answer = {
+  status: number;
+  retryAfter: string | undefined;
+  body: Record<string, unknown>;
+  setCookie?: string[];
+};
 
 /** A sign-in sent from the given loopback address (the whole 127/8 range is this machine). */
-function postFrom(url: string, address: string, body: unknown): Promise<Answer> {
+function postFrom(url: string, address: string, body: unknown, cookie?: string): Promise<Answer> {
+  const headers = { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) };
   return new Promise((resolve, reject) => {
     const req = request(
       url,
-      { method: 'POST', localAddress: address, headers: { 'content-type': 'application/json' } },
+      { method: 'POST', localAddress: address, family: address.includes(':') ? 6 : 4, headers },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -101,6 +109,7 @@ function postFrom(url: string, address: string, body: unknown): Promise<Answer> 
           resolve({
             status: res.statusCode ?? 0,
             retryAfter: res.headers['retry-after'],
+            setCookie: res.headers['set-cookie'],
             body: JSON.parse(Buffer.concat(chunks).toString()) as Record<string, unknown>,
           }),
         );
@@ -125,6 +134,8 @@ describe('POST /api/login/ under a flood of guesses', () => {
   const signIn = (address: string, email: string, password: string) =>
     postFrom(server.url('/api/login/'), address, { email, password });
   const statuses = (answers: Answer[]) => answers.map((answer) => answer.status);
+  // Each test starts clear of the account's failures an hour from the tests before.
+  beforeEach(() => later(3600));
 
   beforeAll(async () => {
     dataDir = tempDir('accounts');
@@ -211,8 +222,10 @@ describe('POST /api/login/ under a flood of guesses', () => {
   });
 });
 
-describe('POST /api/login/ with one account guessed from many addresses', () => {
-  // A hundred real scrypt hashes, two at a time.
+const SECRET = randomBytes(32);
+
+describe('POST /api/login/ with device cookies', () => {
+  // A few dozen real scrypt hashes, two at a time.
   jest.setTimeout(120_000);
 
   let dataDir: string;
@@ -221,56 +234,156 @@ describe('POST /api/login/ with one account guessed from many addresses', () => 
   const later = (seconds: number) => {
     now = new Date(now.getTime() + seconds * 1000);
   };
-  const signIn = (address: string, password: string) =>
-    postFrom(server.url('/api/login/'), address, { email: DEMO.email, password });
+  const signIn = (address: string, password: string, cookie?: string, email = DEMO.email) =>
+    postFrom(server.url('/api/login/'), address, { email, password }, cookie);
+  const cookieOf = (answer: Answer) => answer.setCookie?.[0]?.split(';')[0] ?? '';
 
   beforeAll(async () => {
     dataDir = tempDir('accounts');
-    server = await startServer({ dataDir, demoAccount: DEMO, clock: () => now });
-    // 100 wrong passwords from 25 addresses, each under its own limits.
-    for (let round = 0; round < 4; round++) {
-      const guesses = Array.from({ length: 25 }, (_, i) =>
-        signIn(`127.0.2.${i + 1}`, `guess-${round}-${i}`),
-      );
-      expect((await Promise.all(guesses)).map((a) => a.status)).toEqual(Array(25).fill(401));
-    }
+    server = await startServer({
+      dataDir,
+      demoAccount: DEMO,
+      clock: () => now,
+      deviceSecret: SECRET,
+    });
   });
   afterAll(async () => {
     await server.close();
     rmSync(dataDir, { recursive: true, force: true });
   });
+  beforeEach(() => later(3600));
 
-  it('lets the owner in from an address that has not failed for the account', async () => {
-    expect((await signIn('127.0.3.1', DEMO.password)).status).toBe(200);
-    later(30);
-    expect((await signIn('127.0.3.2', DEMO.password)).status).toBe(200);
+  it('gives a signed-in browser an HttpOnly, same-site cookie, and the phone the same value', async () => {
+    const answer = await signIn('127.0.6.1', DEMO.password);
+    expect(answer.status).toBe(200);
+    const [cookie, ...attributes] = answer.setCookie![0]!.split('; ');
+    expect(cookie).toBe(`login_device=${answer.body.device as string}`);
+    expect(attributes).toEqual(
+      expect.arrayContaining(['HttpOnly', 'SameSite=Strict', 'Path=/api/login/']),
+    );
+    // Plain HTTP here: a Secure cookie would never come back.
+    expect(attributes).not.toContain('Secure');
+    expect(JSON.stringify(answer)).not.toContain('demo@zhelvik.kz.');
   });
 
-  it('slows a guessing address with a growing delay', async () => {
-    const fresh = '127.0.3.3';
-    expect((await signIn(fresh, 'wrong-1')).status).toBe(401);
+  it('lets the owner’s device in past a stranger at the same address guessing made-up accounts', async () => {
+    const owner = cookieOf(await signIn('127.0.6.2', DEMO.password));
+    for (let i = 0; i < 20; i++)
+      await signIn('127.0.6.2', 'x', undefined, `made-up${i}@zhelvik.kz`);
+    expect((await signIn('127.0.6.2', DEMO.password)).status).toBe(429);
+    expect((await signIn('127.0.6.2', DEMO.password, owner)).status).toBe(200);
+  });
+
+  it('checks at most ten of 300 guesses at one account from 300 addresses, then slows them, doubling', async () => {
+    const owner = cookieOf(await signIn('127.0.6.3', DEMO.password));
+    const answers = [];
+    for (let i = 0; i < 300; i++) {
+      answers.push(await signIn(`127.0.${7 + Math.floor(i / 250)}.${(i % 250) + 1}`, `guess-${i}`));
+    }
+    const statuses = answers.map((answer) => answer.status);
+    expect(statuses.slice(0, 10)).toEqual(Array(10).fill(401));
+    expect(statuses.slice(10)).toEqual(Array(290).fill(429));
+
     const waits = [];
-    for (let i = 0; i < 3; i++) {
-      const slowed = await signIn(fresh, `wrong-${i + 2}`);
-      expect(slowed.status).toBe(429);
+    for (let round = 0; round < 4; round++) {
+      const slowed = await signIn(`127.0.9.${round + 1}`, 'guess');
       waits.push(Number(slowed.retryAfter));
       later(Number(slowed.retryAfter));
-      expect((await signIn(fresh, `wrong-${i + 2}`)).status).toBe(401);
+      expect((await signIn(`127.0.9.${round + 1}`, 'guess')).status).toBe(401);
     }
-    expect(waits).toEqual([1, 2, 4]);
+    expect(waits).toEqual([1, 2, 4, 8]);
+    // The owner's device keeps its way in; a browser without a cookie waits like the guesses.
+    expect((await signIn('127.0.9.9', DEMO.password, owner)).status).toBe(200);
+    expect((await signIn('127.0.9.10', DEMO.password)).status).toBe(429);
   });
 
-  it('keeps the limit of one address across accounts', async () => {
-    const answers = [];
-    for (let i = 0; i < 21; i++) {
-      answers.push(
-        await postFrom(server.url('/api/login/'), '127.0.4.1', {
-          email: `user${i}@zhelvik.kz`,
-          password: 'x',
-        }),
-      );
+  it('closes the path without a cookie past thirty failures an hour, and only that path', async () => {
+    const owner = cookieOf(await signIn('127.0.6.4', DEMO.password));
+    let failed = 0;
+    for (let i = 0; failed < 30 && i < 100; i++) {
+      later(60);
+      if ((await signIn(`127.0.10.${i + 1}`, `guess-${i}`)).status === 401) failed += 1;
     }
-    expect(answers.slice(0, 20).every((a) => a.status === 401)).toBe(true);
-    expect(answers[20]?.status).toBe(429);
+    expect(failed).toBe(30);
+    later(60);
+    const closed = await signIn('127.0.10.200', DEMO.password);
+    expect(closed.status).toBe(429);
+    expect(Number(closed.retryAfter)).toBeGreaterThan(60);
+    expect((await signIn('127.0.10.201', DEMO.password, owner)).status).toBe(200);
+  });
+
+  it('limits guesses from a device cookie on their own, past which it counts as none', async () => {
+    const device = cookieOf(await signIn('127.0.6.5', DEMO.password));
+    const answers = [];
+    for (let i = 0; i < 6; i++)
+      answers.push((await signIn('127.0.6.5', `guess-${i}`, device)).status);
+    expect(answers).toEqual([401, 401, 401, 401, 401, 429]);
+  });
+
+  it.each([
+    ['another account’s', () => new DeviceCookies(SECRET).issue('other@zhelvik.kz')],
+    ['a tampered', () => new DeviceCookies(SECRET).issue('demo@zhelvik.kz').slice(0, -2) + 'AA'],
+    ['another key’s', () => new DeviceCookies(randomBytes(32)).issue('demo@zhelvik.kz')],
+  ])('gives %s cookie no exemption', async (_name, make) => {
+    const address = '127.0.6.7';
+    for (let i = 0; i < 20; i++) await signIn(address, 'x', undefined, `made-up${i}@zhelvik.kz`);
+    expect((await signIn(address, DEMO.password, `login_device=${make()}`)).status).toBe(429);
+    const own = `login_device=${new DeviceCookies(SECRET).issue('demo@zhelvik.kz')}`;
+    expect((await signIn(address, DEMO.password, own)).status).toBe(200);
+  });
+});
+
+describe('POST /api/login/ over IPv6', () => {
+  jest.setTimeout(60_000);
+
+  it('limits ::1 like any address and still lets the owner’s device in', async () => {
+    const dataDir = tempDir('accounts');
+    const server = await startServer({ dataDir, demoAccount: DEMO }, '::1');
+    try {
+      const url = server.url('/api/login/');
+      const owner = await postFrom(url, '::1', DEMO);
+      expect(owner.status).toBe(200);
+      const guesses = [];
+      for (let i = 0; i < 21; i++) {
+        guesses.push((await postFrom(url, '::1', { email: `m${i}@x.kz`, password: 'x' })).status);
+      }
+      expect(guesses.slice(0, 20)).toEqual(Array(20).fill(401));
+      expect(guesses[20]).toBe(429);
+      expect((await postFrom(url, '::1', DEMO)).status).toBe(429);
+      const cookie = owner.setCookie![0]!.split(';')[0]!;
+      expect((await postFrom(url, '::1', DEMO, cookie)).status).toBe(200);
+    } finally {
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the device cookie key', () => {
+  it('is made once per data folder, readable by its owner alone, and outlives a restart', async () => {
+    const dataDir = tempDir('accounts');
+    try {
+      const first = await startServer({ dataDir, demoAccount: DEMO });
+      const answer = await postFrom(first.url('/api/login/'), '127.0.11.1', DEMO);
+      await first.close();
+      expect(statSync(join(dataDir, 'device-cookie.key')).mode & 0o777).toBe(0o600);
+
+      const second = await startServer({ dataDir, demoAccount: DEMO });
+      try {
+        const cookie = answer.setCookie![0]!.split(';')[0]!;
+        for (let i = 0; i < 20; i++) {
+          await postFrom(second.url('/api/login/'), '127.0.11.1', {
+            email: `m${i}@x.kz`,
+            password: 'x',
+          });
+        }
+        const again = await postFrom(second.url('/api/login/'), '127.0.11.1', DEMO, cookie);
+        expect(again.status).toBe(200);
+      } finally {
+        await second.close();
+      }
+    } finally {
+      rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 });

@@ -13,26 +13,35 @@ function throttleAt(start: string) {
 const allowed = (answer: ReturnType<LoginThrottle['begin']>) => 'ticket' in answer;
 
 describe('LoginThrottle', () => {
-  it('past an account’s cap lets a fresh address in and slows the failing ones, doubling', () => {
+  it('past an account’s free failures slows every address without a device cookie, doubling', () => {
     const { throttle, later } = throttleAt('2026-03-01T10:00:00Z');
-    for (let i = 0; i < LOGIN_LIMITS.account; i++) {
-      expect(allowed(throttle.begin(`10.0.${i >> 2}.${i & 3}`, 'demo@zhelvik.kz'))).toBe(true);
+    for (let i = 0; i < LOGIN_LIMITS.accountFree; i++) {
+      expect(allowed(throttle.begin(`10.0.0.${i}`, 'demo@zhelvik.kz'))).toBe(true);
     }
-    const owner = throttle.begin('10.9.9.9', 'demo@zhelvik.kz');
-    if (!('ticket' in owner)) throw new Error('the owner was refused');
-    throttle.succeeded(owner.ticket);
-    expect(allowed(throttle.begin('10.9.9.9', 'demo@zhelvik.kz'))).toBe(true);
-
     const waits = [];
     for (let round = 0; round < 4; round++) {
-      const answer = throttle.begin('10.0.0.0', 'demo@zhelvik.kz');
+      const answer = throttle.begin(`10.1.0.${round}`, 'demo@zhelvik.kz');
       if (!('retryAfterSeconds' in answer)) throw new Error(`round ${round} was not slowed`);
       waits.push(answer.retryAfterSeconds);
       later(answer.retryAfterSeconds);
-      expect(allowed(throttle.begin('10.0.0.0', 'demo@zhelvik.kz'))).toBe(true);
+      expect(allowed(throttle.begin(`10.2.0.${round}`, 'demo@zhelvik.kz'))).toBe(true);
     }
     expect(waits).toEqual([1, 2, 4, 8]);
+    expect(allowed(throttle.begin('10.0.0.0', 'demo@zhelvik.kz', 'nonce-of-the-owner'))).toBe(true);
     expect(allowed(throttle.begin('10.0.0.0', 'other@zhelvik.kz'))).toBe(true);
+  });
+
+  it('stops trusting a device cookie that failed too often this hour', () => {
+    const { throttle, later } = throttleAt('2026-03-01T10:00:00Z');
+    for (let i = 0; i < LOGIN_LIMITS.deviceHourly; i++) {
+      expect(allowed(throttle.begin('10.0.0.1', 'demo@zhelvik.kz', 'nonce'))).toBe(true);
+      if (i % LOGIN_LIMITS.device === LOGIN_LIMITS.device - 1) later(60);
+    }
+    // Now on the path without a cookie: the account is already slowed there by nothing else.
+    for (let i = 0; i < LOGIN_LIMITS.accountAtAddress; i++) {
+      expect(allowed(throttle.begin('10.0.0.1', 'demo@zhelvik.kz', 'nonce'))).toBe(true);
+    }
+    expect(allowed(throttle.begin('10.0.0.1', 'demo@zhelvik.kz', 'nonce'))).toBe(false);
   });
 
   it('frees the slots of attempts as they leave the minute, one by one', () => {

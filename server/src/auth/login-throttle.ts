@@ -6,15 +6,22 @@ const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
 
 /**
- * Sign-ins allowed a minute: to one account from one address, from one address; and failed ones
- * to one account, past which only the addresses that fail are slowed.
+ * Sign-ins allowed: a minute, to one account from one address and from one address; a minute and
+ * an hour, from one device cookie; an hour, failures at one account without a device cookie
+ * (free, then slowed, then that path closed).
  */
-export const LOGIN_LIMITS = { accountAtAddress: 5, address: 20, account: 100 } as const;
+export const LOGIN_LIMITS = {
+  accountAtAddress: 5,
+  address: 20,
+  device: 5,
+  deviceHourly: 20,
+  accountFree: 10,
+  accountHourly: 30,
+} as const;
 
-// Under an account's cap, an address that failed for it waits 1 s, 2 s, 4 s… after its last
-// failure (its failures of the last hour count), at most an hour.
+// Past its free failures an account's untrusted path waits 1 s, 2 s, 4 s… after the last one.
 const SLOW_FIRST_MS = 1000;
-const SLOW_MEMORY_MS = HOUR_MS;
+const SLOW_LONGEST_MS = MINUTE_MS;
 
 export type LoginLimits = { [K in keyof typeof LOGIN_LIMITS]: number };
 
@@ -23,6 +30,8 @@ export interface LoginTicket {
   readonly address: string;
   readonly email: string;
   readonly at: number;
+  /** The nonce of the device cookie it came with, when that made it trusted. */
+  readonly device?: string;
 }
 
 /**
@@ -47,58 +56,89 @@ export function addressKey(ip: string): string {
 
 /**
  * Counts sign-ins before the password is checked, so a burst of parallel guesses is refused as
- * well. A success takes its own attempt back and clears its account's count at its address.
- * Strangers guessing an account never lock its owner out: an address without a failure for the
- * account passes its cap.
+ * well; a success takes its own attempt back. A device cookie of the account (its nonce) takes
+ * the trusted path, limited on its own: strangers at the owner's address, or guessing the account
+ * from anywhere, never lock the owner's devices out. Without one, attempts are limited per
+ * address and per account, so guesses spread over many addresses are bounded too.
  */
 export class LoginThrottle {
   private readonly accountAtAddress: AttemptWindow;
   private readonly address: AttemptWindow;
-  private readonly account: AttemptWindow;
+  private readonly device: AttemptWindow;
+  private readonly deviceHourly: AttemptWindow;
+  private readonly accountFailures: AttemptWindow;
   private readonly failuresAtAddress: AttemptWindow;
 
   constructor(
     private readonly clock: Clock,
-    limits: LoginLimits = LOGIN_LIMITS,
+    private readonly limits: LoginLimits = LOGIN_LIMITS,
   ) {
     this.accountAtAddress = new AttemptWindow(limits.accountAtAddress, MINUTE_MS);
     this.address = new AttemptWindow(limits.address, MINUTE_MS);
-    this.account = new AttemptWindow(limits.account, MINUTE_MS);
-    this.failuresAtAddress = new AttemptWindow(Number.POSITIVE_INFINITY, SLOW_MEMORY_MS);
+    this.device = new AttemptWindow(limits.device, MINUTE_MS);
+    this.deviceHourly = new AttemptWindow(limits.deviceHourly, HOUR_MS);
+    this.accountFailures = new AttemptWindow(limits.accountHourly, HOUR_MS);
+    this.failuresAtAddress = new AttemptWindow(Number.POSITIVE_INFINITY, HOUR_MS);
   }
 
   /** A ticket for the attempt, or the whole seconds to wait before the next one. */
-  begin(ip: string, email: string): { ticket: LoginTicket } | { retryAfterSeconds: number } {
+  begin(
+    ip: string,
+    email: string,
+    device?: string,
+  ): { ticket: LoginTicket } | { retryAfterSeconds: number } {
     const now = this.clock().getTime();
     const address = addressKey(ip);
-    const pair = `${address} ${email}`;
-    const waitMs = Math.max(
-      this.accountAtAddress.waitMs(pair, now),
-      this.address.waitMs(address, now),
-      this.account.waitMs(email, now) > 0 ? this.slowedMs(pair, now) : 0,
-    );
+    // A device cookie that failed too often this hour is worth no more than none.
+    const trusted = device !== undefined && this.deviceHourly.waitMs(device, now) === 0;
+    const waitMs = trusted
+      ? this.device.waitMs(device, now)
+      : this.untrustedWaitMs(address, email, now);
     if (waitMs > 0) return { retryAfterSeconds: Math.max(1, Math.ceil(waitMs / 1000)) };
-    this.accountAtAddress.count(pair, now);
+    // Counted as failed until it succeeds, so parallel guesses are slowed as well.
+    if (trusted) {
+      this.device.count(device, now);
+      this.deviceHourly.count(device, now);
+      return { ticket: { address, email, at: now, device } };
+    }
+    this.accountAtAddress.count(`${address} ${email}`, now);
     this.address.count(address, now);
-    this.account.count(email, now);
-    // Counted as failed until it succeeds, so parallel guesses from a fresh address are slowed.
-    this.failuresAtAddress.count(pair, now);
+    this.accountFailures.count(email, now);
+    this.failuresAtAddress.count(`${address} ${email}`, now);
     return { ticket: { address, email, at: now } };
   }
 
-  succeeded({ address, email, at }: LoginTicket): void {
-    this.accountAtAddress.forget(`${address} ${email}`);
-    this.failuresAtAddress.forget(`${address} ${email}`);
+  succeeded({ address, email, at, device }: LoginTicket): void {
+    if (device !== undefined) {
+      this.device.forget(device);
+      this.deviceHourly.forget(device);
+      return;
+    }
+    // The owner's own mistypes at this address no longer count against the account; others' do.
+    const pair = `${address} ${email}`;
+    for (const time of this.failuresAtAddress.recentTimes(pair, at)) {
+      this.accountFailures.takeBack(email, time);
+    }
+    this.failuresAtAddress.forget(pair);
+    this.accountAtAddress.forget(pair);
     this.address.takeBack(address, at);
-    this.account.takeBack(email, at);
   }
 
-  // The wait of an address under its account's cap: none without a failure, then doubling.
-  private slowedMs(pair: string, now: number): number {
-    const failures = this.failuresAtAddress.recentTimes(pair, now);
-    const last = failures[failures.length - 1];
-    if (last === undefined) return 0;
-    const delay = Math.min(SLOW_FIRST_MS * 2 ** (failures.length - 1), SLOW_MEMORY_MS);
-    return Math.max(0, last + delay - now);
+  private untrustedWaitMs(address: string, email: string, now: number): number {
+    return Math.max(
+      this.accountAtAddress.waitMs(`${address} ${email}`, now),
+      this.address.waitMs(address, now),
+      this.accountFailures.waitMs(email, now),
+      this.slowedMs(email, now),
+    );
+  }
+
+  // An account's untrusted path past its free failures: doubling waits after the last one.
+  private slowedMs(email: string, now: number): number {
+    const failures = this.accountFailures.recentTimes(email, now);
+    const over = failures.length - this.limits.accountFree;
+    if (over < 0) return 0;
+    const delay = Math.min(SLOW_FIRST_MS * 2 ** over, SLOW_LONGEST_MS);
+    return Math.max(0, failures[failures.length - 1]! + delay - now);
   }
 }

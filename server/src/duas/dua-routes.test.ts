@@ -24,7 +24,11 @@ async function chaptersAt(target: RunningServer, rawQuery: string): Promise<Chap
 }
 
 // The category ids of the app's built-in table, per language, without the "all" tile.
-const CATEGORIES = { ru: [2, 3, 4, 5, 9], kk: [14, 15, 16, 17, 20], en: [12] } as const;
+const CATEGORIES = {
+  ru: [2, 3, 4, 5, 9],
+  kk: [14, 15, 16, 17, 20],
+  en: [22, 23, 12, 24, 25],
+} as const;
 
 describe('GET /api/dua-chapters/', () => {
   it('the bare key "categoryId" answers every chapter of the language', async () => {
@@ -48,6 +52,26 @@ describe('GET /api/dua-chapters/', () => {
       expect(empty).toEqual(language === 'ru' ? [9] : []);
     },
   );
+
+  it('serves every dua in English as in Kazakh and Russian, with an English translation', async () => {
+    const duasIn = async (language: string) => {
+      const { result } = await chaptersAt(server, `?languageTag=${language}&categoryId`);
+      const details = await Promise.all(
+        result.map((c) =>
+          server.getJson<Duas>('/api/dua-detail/', {
+            languageTag: language,
+            chapterId: String(c.id),
+          }),
+        ),
+      );
+      return details.flatMap((d) => d.body.result);
+    };
+    const [kk, ru, en] = await Promise.all(['kk', 'ru', 'en'].map(duasIn));
+    const arabic = (duas: DuaRecord[]) => duas.map((d) => d.textArabic).sort();
+    expect(arabic(en!)).toEqual(arabic(kk!));
+    expect(arabic(en!)).toEqual(arabic(ru!));
+    for (const dua of en!) expect(dua.translation).not.toMatch(/[а-яәғқңөұүһі]/i);
+  });
 
   it('delivers a category in file order, with order values that are not 1..n', async () => {
     const { result } = await chaptersAt(server, '?languageTag=ru&categoryId=2');

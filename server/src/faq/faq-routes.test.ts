@@ -9,12 +9,18 @@ afterAll(() => server.close());
 
 type Questions = { result: QuestionRecord[] };
 
-// The app's built-in question categories: Kazakh, then Russian.
-const CATEGORIES = [1, 2, 3, 4, 9, 5, 6, 7, 8, 10];
+// The app's built-in question categories and the service's language ids.
+const LANGUAGES = { kk: 2, ru: 3, en: 1 } as const;
+const CATEGORIES = { kk: [1, 2, 3, 4, 9], ru: [5, 6, 7, 8, 10], en: [11, 12, 13, 14, 15] };
+const LANGUAGE_OF = new Map(
+  Object.entries(CATEGORIES).flatMap(([language, ids]) =>
+    ids.map((id) => [id, LANGUAGES[language as keyof typeof LANGUAGES]] as const),
+  ),
+);
 
 describe('GET /api/faq-category-questions', () => {
   it('every category has questions with HTML answers, in the service key names', async () => {
-    for (const id of CATEGORIES) {
+    for (const id of LANGUAGE_OF.keys()) {
       const { status, body } = await server.getJson<Questions>('/api/faq-category-questions', {
         category_id: String(id),
       });
@@ -30,7 +36,7 @@ describe('GET /api/faq-category-questions', () => {
           views: expect.any(Number),
           links: expect.any(String),
           categoory: id,
-          language: id === 5 || id === 6 || id === 7 || id === 8 || id === 10 ? 3 : 2,
+          language: LANGUAGE_OF.get(id),
         });
       }
     }
@@ -38,7 +44,7 @@ describe('GET /api/faq-category-questions', () => {
 
   it('one question has never been read, and the hostile sample is not listed', async () => {
     const all = await Promise.all(
-      CATEGORIES.map((id) =>
+      [...LANGUAGE_OF.keys()].map((id) =>
         server.getJson<Questions>('/api/faq-category-questions', { category_id: String(id) }),
       ),
     );
@@ -46,6 +52,25 @@ describe('GET /api/faq-category-questions', () => {
     expect(questions.some((q) => q.views === 0)).toBe(true);
     expect(questions.map((q) => q.id)).not.toContain(9001);
     expect(new Set(questions.map((q) => q.id)).size).toBe(questions.length);
+  });
+
+  it('answers in English every question asked in Russian, and the Eid prayer asked in Kazakh', async () => {
+    const count = async (ids: number[]) => {
+      const all = await Promise.all(
+        ids.map((id) =>
+          server.getJson<Questions>('/api/faq-category-questions', { category_id: String(id) }),
+        ),
+      );
+      return all.map((r) => r.body.result.length);
+    };
+    const [ru, kk, en] = await Promise.all([
+      count(CATEGORIES.ru),
+      count(CATEGORIES.kk),
+      count(CATEGORIES.en),
+    ]);
+    // Ramadan, the Night of Power, zakat and prayer as in Russian; tarawih with Kazakh's Eid.
+    expect(en).toEqual([ru[0], ru[1], ru[2], ru[3]! + 1, ru[4]]);
+    expect(kk[3]).toBe(2);
   });
 
   it('a missing category is a bad request', async () => {

@@ -30,8 +30,9 @@ export interface NamazDay {
 function parametersFor(settings: PrayerSettings): CalculationParameters {
   const parameters = new CalculationParameters('Other', settings.fajrAngle, settings.ishaAngle);
   parameters.madhab = Madhab.Hanafi;
-  // North of ~48.5° the sun does not sink 18° below the horizon in early summer;
-  // the twilight-angle portion of the night then stands in for fajr and isha.
+  // A bound on every day, not only where the sun never sinks 18° (north of ~48.5° in early
+  // summer): fajr no earlier than angle/60 of the night before sunrise, isha no later than
+  // angle/60 after sunset. Near the edge the angle's time runs to midnight, then jumps back.
   parameters.highLatitudeRule = HighLatitudeRule.TwilightAngle;
   parameters.polarCircleResolution = PolarCircleResolution.AqrabBalad;
   return parameters;

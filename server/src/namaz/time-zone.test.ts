@@ -1,3 +1,4 @@
+import { find } from 'geo-tz/all';
 import { KAZAKH_TIME_ZONES, REGION_TIME_ZONES } from '../data/region-time-zones';
 import { placeCatalog } from '../places/catalog';
 import { startServer, type RunningServer } from '../test-support/running-server';
@@ -63,9 +64,35 @@ describe('the time zone of /api/namaz/', () => {
     ['Veseloyarsk', 51.012, 81.628, 'Asia/Barnaul'],
     ['Ilek', 51.53, 53.38, 'Asia/Yekaterinburg'],
     ['Pokrovka, Talas', 42.72, 71.69, 'Asia/Bishkek'],
-    ['Karkyra', 42.79, 79.0, 'Asia/Bishkek'],
+    ['Karkyra, south of the Karkara', 42.74, 79.0, 'Asia/Bishkek'],
   ])('is the town’s own zone just across the border in %s', (_town, latitude, longitude, zone) => {
     expect(timeZoneAt({ latitude, longitude })).toBe(zone);
+  });
+
+  it.each([
+    ['Masanchi', 42.928, 75.302, 'Asia/Almaty'],
+    ['Sortobe', 42.86, 75.23, 'Asia/Almaty'],
+    ['Narynkol', 42.72, 80.17, 'Asia/Almaty'],
+    ['Bakhty', 46.66, 82.75, 'Asia/Almaty'],
+    ['Maikapshagai', 47.47, 85.6, 'Asia/Almaty'],
+    ['Beskaragai', 50.89, 79.48, 'Asia/Almaty'],
+  ])('keeps the Kazakh zone in %s by the border', (_town, latitude, longitude, zone) => {
+    expect(timeZoneAt({ latitude, longitude })).toBe(zone);
+  });
+
+  it('agrees with the zone polygons on a 0.25° grid over Kazakhstan and its neighbours', () => {
+    const wrong: string[] = [];
+    for (let latitude = 40.5; latitude <= 55.5; latitude += 0.25) {
+      for (let longitude = 46.5; longitude <= 87.5; longitude += 0.25) {
+        const polygons = find(latitude, longitude);
+        // Where zones overlap the rule for the overlap decides, tested above.
+        if (polygons.length !== 1) continue;
+        const zone = timeZoneAt({ latitude, longitude });
+        if (zone !== polygons[0])
+          wrong.push(`${latitude},${longitude}: ${zone} for ${polygons[0]}`);
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 
   it.each([

@@ -1,32 +1,35 @@
-import tzlookup from 'tz-lookup';
-import { BORDER_TOWNS, KAZAKH_CROSSINGS, type BorderTown } from '../data/border-towns';
-import { REGION_TIME_ZONES } from '../data/region-time-zones';
+import { find } from 'geo-tz/all';
 import type { Point } from '../http/query';
-import { placeCatalog, placesAbroad } from '../places/catalog';
-import { distanceKm } from '../places/distance';
-import { nearestPlace } from '../places/reverse-geocode';
 
-// As far as a place of the catalogue answers for the points around it.
-const BORDER_TOWN_KM = 50;
+// Any instant serves to compare the overlapping zones: none of them keeps summer time.
+const REFERENCE_INSTANT = new Date(Date.UTC(2026, 0, 1));
 
-function nearestBorderTown(point: Point): BorderTown | undefined {
-  let best: BorderTown | undefined;
-  let bestKm = BORDER_TOWN_KM;
-  for (const town of BORDER_TOWNS) {
-    const km = distanceKm(point, town);
-    if (km <= bestKm) [best, bestKm] = [town, km];
-  }
-  return best;
+const offsets = new Map<string, number>();
+
+function utcOffsetHours(zone: string): number {
+  const known = offsets.get(zone);
+  if (known !== undefined) return known;
+  const name = new Intl.DateTimeFormat('en-US', { timeZone: zone, timeZoneName: 'longOffset' })
+    .formatToParts(REFERENCE_INSTANT)
+    .find((part) => part.type === 'timeZoneName')?.value;
+  const match = /GMT([+-])(\d\d):(\d\d)/.exec(name ?? '');
+  if (!match) return 0;
+  const hours = (match[1] === '-' ? -1 : 1) * (Number(match[2]) + Number(match[3]) / 60);
+  offsets.set(zone, hours);
+  return hours;
 }
 
 /**
- * IANA zone of a point. Near a place of Kazakhstan it is the zone of that place's region: the
- * world zone map is coarse along the borders and put towns such as Zhänibek or Kegen in Russian
- * or Chinese zones, hours off. Nearer a town abroad by a crossing, that town's zone; elsewhere
- * the world map decides.
+ * IANA zone of a point, from the zone boundary polygons (the tz database's own zones, not the
+ * ones merged since 1970, so each Kazakh region keeps its zone). Where two zones cover a point
+ * (Xinjiang keeps its own time beside Beijing's), the one nearer the sun's time there wins.
  */
 export function timeZoneAt(point: Point): string {
-  const place = nearestPlace(placeCatalog(), point, placesAbroad(), KAZAKH_CROSSINGS);
-  if (place) return REGION_TIME_ZONES[place.region];
-  return nearestBorderTown(point)?.zone ?? tzlookup(point.latitude, point.longitude);
+  const zones = find(point.latitude, point.longitude);
+  const solarHours = point.longitude / 15;
+  const [zone] = [...zones].sort(
+    (a, b) => Math.abs(utcOffsetHours(a) - solarHours) - Math.abs(utcOffsetHours(b) - solarHours),
+  );
+  if (!zone) throw new Error(`no time zone at ${point.latitude},${point.longitude}`);
+  return zone;
 }

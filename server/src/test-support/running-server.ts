@@ -20,18 +20,21 @@ export function tempDir(prefix: string): string {
   return mkdtempSync(join(tmpdir(), `standin-${prefix}-`));
 }
 
-/** A real server on a free loopback port. */
-export async function startServer(options: Partial<ServerOptions> = {}): Promise<RunningServer> {
+/** A real server on a free loopback port (IPv4 unless `host` says "::1"). */
+export async function startServer(
+  options: Partial<ServerOptions> = {},
+  host: '127.0.0.1' | '::1' = '127.0.0.1',
+): Promise<RunningServer> {
   const ownDataDir = options.dataDir === undefined ? tempDir('data') : undefined;
   const app = buildServer({
     webDir: join(tmpdir(), 'standin-no-web-build'),
     ...options,
     dataDir: options.dataDir ?? ownDataDir!,
   });
-  await app.listen({ port: 0, host: '127.0.0.1' });
+  await app.listen({ port: 0, host });
   const { port } = app.server.address() as AddressInfo;
   const url = (path: string, query: Record<string, string> = {}): string => {
-    const target = new URL(path, `http://127.0.0.1:${port}`);
+    const target = new URL(path, `http://${host === '::1' ? '[::1]' : host}:${port}`);
     for (const [key, value] of Object.entries(query)) target.searchParams.set(key, value);
     return target.toString();
   };

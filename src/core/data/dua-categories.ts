@@ -62,7 +62,17 @@ export class DuaDataCategories {
     ],
     en: [
       { id: 11, title: 'All', isActive: true, avatar: 'dua_quran.png', language: EN },
-      { id: 12, title: 'Food and Drink', isActive: true, avatar: 'dua_ramadan.jpg', language: EN },
+      {
+        id: 22,
+        title: 'Morning and evening',
+        isActive: true,
+        avatar: 'sunrise_mountians.jpg',
+        language: EN,
+      },
+      { id: 23, title: 'Home and family', isActive: true, avatar: 'family.png', language: EN },
+      { id: 12, title: 'Food and drink', isActive: true, avatar: 'dua_ramadan.jpg', language: EN },
+      { id: 24, title: 'Joy and sorrow', isActive: true, avatar: 'dua_treee.png', language: EN },
+      { id: 25, title: 'Illness and death', isActive: true, avatar: 'illness.png', language: EN },
     ],
   };
 }

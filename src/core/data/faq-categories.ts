@@ -9,8 +9,9 @@ export type FaqCategoryRow = {
 
 const KK = 2;
 const RU = 3;
+const EN = 1;
 
-/** The question categories built into the app; English has none. */
+/** The question categories built into the app, per interface language. */
 export class FaqCategoryData {
   readonly data: Readonly<Record<string, readonly FaqCategoryRow[]>> = {
     kk: [
@@ -27,6 +28,12 @@ export class FaqCategoryData {
       { id: 8, title: 'Тарауих', isActive: true, logo: 'ait.jpg', language: RU },
       { id: 10, title: 'Намаз/Молитва', isActive: true, logo: 'wallpaper.jpg', language: RU },
     ],
-    en: [],
+    en: [
+      { id: 11, title: 'Ramadan', isActive: true, logo: 'faq_oraza.jpg', language: EN },
+      { id: 12, title: 'Night of Power', isActive: true, logo: 'qadr.jpg', language: EN },
+      { id: 13, title: 'Zakat', isActive: true, logo: 'zeket.jpg', language: EN },
+      { id: 14, title: 'Tarawih and Eid', isActive: true, logo: 'ait.jpg', language: EN },
+      { id: 15, title: 'Prayer', isActive: true, logo: 'wallpaper.jpg', language: EN },
+    ],
   };
 }

@@ -46,7 +46,17 @@ describe('DuaService.getCategories', () => {
       'ru',
       ['Все', 'Утро - Вечер', 'Дом и семья', 'Еда и напитки', 'Радость и горе', 'Болезнь и смерть'],
     ],
-    ['en', ['All', 'Food and Drink']],
+    [
+      'en',
+      [
+        'All',
+        'Morning and evening',
+        'Home and family',
+        'Food and drink',
+        'Joy and sorrow',
+        'Illness and death',
+      ],
+    ],
   ])('%s gives its own tiles in table order', async (language, titles) => {
     const categories = await new DuaService(testHttpClient('http://127.0.0.1:9')).getCategories(
       language,

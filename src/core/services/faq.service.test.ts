@@ -40,7 +40,7 @@ describe('FaqService.getFaqCategories', () => {
   it.each([
     ['kk', ['Ораза', 'Садақа-зекет', 'Қәдір түні', 'Тарауих/Айт', 'Намаз']],
     ['ru', ['Рамадан', 'Ночь предопределения', 'Закят', 'Тарауих', 'Намаз/Молитва']],
-    ['en', []],
+    ['en', ['Ramadan', 'Night of Power', 'Zakat', 'Tarawih and Eid', 'Prayer']],
   ])('%s gives its own tiles in table order', async (language, titles) => {
     const categories = await new FaqService(testHttpClient('http://x')).getFaqCategories(language);
     expect(categories.map((c) => c.title)).toEqual(titles);

@@ -36,10 +36,12 @@ describe('the question view models', () => {
     expect([provider.categories?.[0]?.title, provider.error]).toEqual([first, undefined]);
   });
 
-  it('English has no categories and asks nothing', async () => {
+  it('English has its own categories, built in, and asks nothing', async () => {
     const provider = await faqProvider({ language: 'en' });
     await provider.getData();
-    expect([provider.categories, provider.isLoading, server.requests]).toEqual([[], false, []]);
+    expect([provider.categories?.map((c) => c.title), provider.isLoading, server.requests]).toEqual(
+      [['Ramadan', 'Night of Power', 'Zakat', 'Tarawih and Eid', 'Prayer'], false, []],
+    );
   });
 
   it('the question list starts empty and loads the category', async () => {

@@ -9,6 +9,7 @@ import {
 } from '../../test/loopback';
 import { AuthService } from '../services/auth.service';
 import { LocalStorageService } from '../services/localstorage.service';
+import { LOGIN_DEVICE_KEY, LoginDeviceStore } from '../services/login-device-store';
 import { TOKEN_KEY, UserProvider } from './user.provider';
 import { spyOnLogs } from '../../test/logs';
 
@@ -16,6 +17,9 @@ const TOKEN = 'tok_3q2+7w==';
 const PASSWORD = 'pa55-word';
 
 const servers: FixtureServer[] = [];
+
+const authService = (server: FixtureServer, secure: FakeSecureStore) =>
+  new AuthService(testHttpClient(server.url), new LoginDeviceStore(secure));
 
 async function fixture(handler: FixtureHandler): Promise<FixtureServer> {
   const server = await startFixtureServer(handler);
@@ -28,7 +32,7 @@ async function setup(handler: FixtureHandler, options: { kv?: FakeKeyValueStore 
   const kv = options.kv ?? new FakeKeyValueStore();
   const storage = await LocalStorageService.open(kv);
   const secure = new FakeSecureStore();
-  const user = new UserProvider(new AuthService(testHttpClient(server.url)), storage, secure);
+  const user = new UserProvider(authService(server, secure), storage, secure);
   let navigated = 0;
   const login = (email = 'demo@zhelvik.kz', password = PASSWORD) =>
     user.login(email, password, () => navigated++);
@@ -130,6 +134,34 @@ describe('UserProvider.login', () => {
     expect(server.requests).toEqual([]);
   });
 
+  it('keeps the device cookie of a sign-in in the secure store and sends it with the next one to that account', async () => {
+    const DEVICE = 'd1.tag.nonce.signature';
+    const { kv, secure, login, server } = await setup((_q, res) =>
+      sendJson(res, 200, { token: TOKEN, email: 'demo@zhelvik.kz', device: DEVICE }),
+    );
+    await login();
+    await login(' Demo@Zhelvik.kz ');
+    await login('other@zhelvik.kz');
+    const sent = server.requests.map((request) => JSON.parse(request.body).device);
+    expect(sent).toEqual([undefined, DEVICE, undefined]);
+    expect(secure.data.get(LOGIN_DEVICE_KEY)).toContain(DEVICE);
+    expect([...kv.data.values()].join()).not.toContain(DEVICE);
+    expect(spyOnLogs().mock.calls.flat().map(String).join('\n')).not.toContain(DEVICE);
+  });
+
+  it('signs in without a cookie when the kept one is unreadable, and replaces it', async () => {
+    const { secure, login, server } = await setup((_q, res) =>
+      sendJson(res, 200, { token: TOKEN, email: 'demo@zhelvik.kz', device: 'd1.a.b.c' }),
+    );
+    secure.data.set(LOGIN_DEVICE_KEY, '{"email": 3');
+    await login();
+    expect(JSON.parse(server.requests[0].body).device).toBeUndefined();
+    expect(JSON.parse(secure.data.get(LOGIN_DEVICE_KEY)!)).toEqual({
+      email: 'demo@zhelvik.kz',
+      device: 'd1.a.b.c',
+    });
+  });
+
   it('never logs the password, the token or the answer', async () => {
     const { login } = await setup((_q, res) =>
       sendJson(res, 200, { token: TOKEN, email: 'e@x.kz' }),
@@ -154,7 +186,7 @@ describe('UserProvider.autoLogin', () => {
     const secure = new FakeSecureStore();
     secure.data.set(TOKEN_KEY, TOKEN);
     const server = await fixture((_q, res) => sendJson(res, 500, undefined));
-    const user = new UserProvider(new AuthService(testHttpClient(server.url)), storage, secure);
+    const user = new UserProvider(authService(server, secure), storage, secure);
     const notified = new Promise<void>((resolve) => user.addListener(resolve));
     await notified;
     expect(user.token).toBe(TOKEN);
@@ -166,7 +198,7 @@ describe('UserProvider.autoLogin', () => {
     const secure = new FakeSecureStore();
     secure.data.set(TOKEN_KEY, TOKEN);
     const server = await fixture((_q, res) => sendJson(res, 500, undefined));
-    const user = new UserProvider(new AuthService(testHttpClient(server.url)), storage, secure);
+    const user = new UserProvider(authService(server, secure), storage, secure);
     await user.autoLogin();
     expect(user.token).toBeUndefined();
   });

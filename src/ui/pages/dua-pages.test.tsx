@@ -79,7 +79,17 @@ describe('dua screens', () => {
       'ru',
       ['Все', 'Утро - Вечер', 'Дом и семья', 'Еда и напитки', 'Радость и горе', 'Болезнь и смерть'],
     ],
-    ['en', ['All', 'Food and Drink']],
+    [
+      'en',
+      [
+        'All',
+        'Morning and evening',
+        'Home and family',
+        'Food and drink',
+        'Joy and sorrow',
+        'Illness and death',
+      ],
+    ],
   ] as const)('the grid in %s shows its own tiles', async (language, titles) => {
     await setupTestApp();
     storage().language = language;

@@ -25,7 +25,7 @@ async function appAnswering(handler: FixtureHandler) {
 }
 
 describe('question screens', () => {
-  it('Russian shows five tiles, the first "Рамадан"; English "Emtpy categories"', async () => {
+  it('Russian shows five tiles, the first "Рамадан"; English five, the first "Ramadan"', async () => {
     await setupTestApp();
     storage().language = 'ru';
     const { unmount } = await renderWithProviders(<FaqPage />);
@@ -36,7 +36,9 @@ describe('question screens', () => {
 
     storage().language = 'en';
     await renderWithProviders(<FaqPage />, { language: 'en' });
-    await screen.findByText('Emtpy categories');
+    await waitFor(() => expect(screen.getAllByTestId('faq-category')).toHaveLength(5));
+    expect(screen.getAllByTestId('faq-category')[0].props.accessibilityLabel).toBe('Ramadan');
+    expect(screen.queryByText('Emtpy categories')).toBeNull();
   });
 
   it('lists the questions numbered; another success status shows "soon"', async () => {
