@@ -21,8 +21,8 @@ export const NIGHT_REMINDER_CODE = '68';
 /**
  * A reminder at the start of the last third of each night of the stored month, from the night
  * running now on (from the day kept before the month on its 1st), at least a second after `now`,
- * for eight nights. The texts are the language's, loaded
- * by the caller; an unreadable time leaves out only its own night.
+ * for eight nights. The texts are the language's, loaded by the caller; an unreadable time
+ * leaves out only its own night.
  */
 export function lastThirdRequests(
   month: NamazMonthlyModel,
