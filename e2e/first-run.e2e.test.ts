@@ -34,6 +34,7 @@ const RU_TITLES = new Set([
   'Иша',
   'Время сухура',
   'Время ифтара',
+  ru.plan_end_title,
 ]);
 
 let browser: Browser;

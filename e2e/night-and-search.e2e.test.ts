@@ -65,13 +65,17 @@ describe("the night's middle and last third on the timetable", () => {
     // Before fajr the night still running is shown: the one that began yesterday.
     ['en', 'light', '2026-03-20', '02:30:00', '2026-03-19', '2026-03-20'],
     ['ru', 'dark', '2026-02-28', '12:00:00', '2026-02-28', '2026-03-01'],
+    // On the 1st before fajr the night running began in the month before.
+    ['ru', 'light', '2026-04-01', '02:30:00', '2026-03-31', '2026-04-01'],
   ] as const)(
     '%s, %s, at %s %s: from magrib of %s to fajr of %s',
     async (language, scheme, date, time, evening, morning) => {
       const { context, page } = await user(language, almatyMoment(date, time), scheme);
       try {
         await openTimetable(page);
-        const days = await monthDays(page, Number(date.slice(0, 4)), Number(date.slice(5, 7)));
+        const monthOf = (d: string) =>
+          monthDays(page, Number(d.slice(0, 4)), Number(d.slice(5, 7)));
+        const days = [...(await monthOf(evening)), ...(await monthOf(date))];
         const magrib = days.find((d) => d.date === evening)!.magrib;
         const fajr = days.find((d) => d.date === morning)!.fajr;
         const [middle, lastThird] = expectedNight(magrib, fajr);

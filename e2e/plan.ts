@@ -19,8 +19,17 @@ const DAILY_NOTIFICATIONS: [Slot, number][] = [
 ];
 const PLAN_DAYS = 8;
 
-/** The moments of every notification of today and the next seven days still ahead. */
+/**
+ * The moments of every notification of today and the next seven days still ahead, then the
+ * notice that the plan ends, a minute after the last.
+ */
 export function expectedPlan(month: PlanMonth, today: string, now: Date): number[] {
+  const planned = prayerMoments(month, today, now);
+  const last = planned.at(-1);
+  return last === undefined ? planned : [...planned, last + 60_000];
+}
+
+function prayerMoments(month: PlanMonth, today: string, now: Date): number[] {
   const days = [...month.monthlyNamaz, ...month.nextMonthlyNamaz]
     .filter((d) => typeof d.date === 'string' && d.date >= today)
     .slice(0, PLAN_DAYS);

@@ -1,7 +1,7 @@
 // Checks what a store build would ship, from the native projects expo prebuild writes for
 // app.json: the Android permissions, the notification sounds on both platforms, the location
 // purpose strings in the three languages, the app's exact-alarm module, the home-screen widget
-// and the mailto query. A change that adds a permission or drops a sound fails here. `--keep` leaves the temporary projects in place.
+// the mailto query and the background task. A change that adds a permission or drops a sound fails here. `--keep` leaves the temporary projects in place.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -214,6 +214,31 @@ function checkAppearance(dir, config, check) {
   );
 }
 
+// The plan's renewal: expo-background-task's plugin writes the iOS identifier; task-manager's
+// receiver restores the task after a restart or an update of the app (Android).
+const BACKGROUND_TASK_ID = 'com.expo.modules.backgroundtask.processing';
+
+function checkBackgroundTask(dir, appName, modules, check) {
+  const plist = readInfoPlist(dir, appName);
+  check(
+    (plist.UIBackgroundModes ?? []).includes('processing') &&
+      (plist.BGTaskSchedulerPermittedIdentifiers ?? []).includes(BACKGROUND_TASK_ID),
+    'Info.plist allows the background task',
+  );
+  for (const name of ['expo-background-task', 'expo-task-manager']) {
+    const linked = modules.find((m) => m.sourceDir.includes(`node_modules/${name}/`));
+    check(!!linked, `${name} is linked`);
+  }
+  const receiver = readFileSync(
+    join(ROOT, 'node_modules/expo-task-manager/android/src/main/AndroidManifest.xml'),
+    'utf8',
+  );
+  check(
+    ['BOOT_COMPLETED', 'MY_PACKAGE_REPLACED'].every((a) => receiver.includes(`intent.action.${a}`)),
+    'task-manager restores the task after a restart and an update',
+  );
+}
+
 function main() {
   const started = Date.now();
   const config = JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8')).expo;
@@ -233,6 +258,7 @@ function main() {
     checkHomeWidget(dir, modules, check);
     checkQueries(dir, check);
     checkAppearance(dir, config, check);
+    checkBackgroundTask(dir, appName, modules, check);
   } finally {
     if (process.argv.includes('--keep'))
       console.log(`native projects kept in ${relative(process.cwd(), dir) || dir}`);

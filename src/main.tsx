@@ -11,6 +11,7 @@ import { loadLanguageTable } from './core/services/language-tables';
 import { setupInterceptors } from './core/services/http/setup-interceptors';
 import { LocalNotificationService } from './core/services/local-notification.service';
 import { LocalStorageService } from './core/services/localstorage.service';
+import { RENEWAL_INTERVAL_MINUTES } from './core/services/plan-renewal';
 import { PurchaseService } from './core/services/purchase.service';
 import { PushNotificationService } from './core/services/push-notification.service';
 import { setupLocators, type LocatorOptions } from './locators';
@@ -94,6 +95,11 @@ export async function main(options: MainOptions = {}): Promise<void> {
     locator(DeviceService).getDeviceId().catch(ignore);
     const scheduler = locator(LocalNotificationService);
     scheduler.sheduleNotification({ doScan: scheduler.isPlanDue() }).catch(ignore);
+    // The plan is renewed in the background too, as far as the system allows (index.ts).
+    platform.backgroundTask.register(RENEWAL_INTERVAL_MINUTES).then(
+      (kept) => kept || logger.debug('Main: no background renewal on this system'),
+      (e: unknown) => logger.debug('Main: background renewal not registered: ' + String(e)),
+    );
     // After the notification answer: exact alarms, asked for on the first run (Android 12+).
     await step('exact alarms', () => locator(ExactAlarmsService).start(languageCode));
   } catch (e) {

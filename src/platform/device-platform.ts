@@ -1,6 +1,7 @@
 // Metro picks the .web.ts adapters for the browser build.
 import { appearance } from './appearance/appearance';
 import { audio } from './audio/audio';
+import { backgroundTask } from './background-task/background-task';
 import { cacheStore } from './cache-store/cache-store';
 import { systemClock } from './clock/clock';
 import { deviceInfo } from './device-info/device-info';
@@ -43,5 +44,6 @@ export function devicePlatform(): Platform {
     share,
     startCover,
     haptics,
+    backgroundTask,
   };
 }

@@ -1,5 +1,6 @@
 import { FakeAppearance } from './appearance/appearance.fake';
 import { FakeAudio } from './audio/audio.fake';
+import { FakeBackgroundTask } from './background-task/background-task.fake';
 import { FakeCacheStore } from './cache-store/cache-store.fake';
 import { FakeClock } from './clock/clock.fake';
 import { FakeDeviceInfo } from './device-info/device-info.fake';
@@ -41,6 +42,7 @@ export type FakePlatform = {
   share: FakeShare;
   startCover: FakeStartCover;
   haptics: FakeHaptics;
+  backgroundTask: FakeBackgroundTask;
 };
 
 export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform & Platform {
@@ -65,6 +67,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     share: new FakeShare(),
     startCover: new FakeStartCover(),
     haptics: new FakeHaptics(),
+    backgroundTask: new FakeBackgroundTask(),
     ...overrides,
   };
 }

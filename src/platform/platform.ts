@@ -1,6 +1,7 @@
 import { Token } from '../core/registry/registry';
 import type { AppearancePort } from './appearance/types';
 import type { AudioPort } from './audio/types';
+import type { BackgroundTaskPort } from './background-task/types';
 import type { CacheStorePort } from './cache-store/types';
 import type { ClockPort } from './clock/types';
 import type { DeviceInfoPort } from './device-info/types';
@@ -42,6 +43,7 @@ export type Platform = {
   share: SharePort;
   startCover: StartCoverPort;
   haptics: HapticsPort;
+  backgroundTask: BackgroundTaskPort;
 };
 
 /** Registry keys of the ports. */
@@ -66,4 +68,5 @@ export const PORTS = {
   share: new Token<SharePort>('SharePort'),
   startCover: new Token<StartCoverPort>('StartCoverPort'),
   haptics: new Token<HapticsPort>('HapticsPort'),
+  backgroundTask: new Token<BackgroundTaskPort>('BackgroundTaskPort'),
 } as const satisfies { [K in keyof Platform]: Token<Platform[K]> };

@@ -44,11 +44,11 @@ export function nightBetween(
 
 /**
  * The night of today's magrib to tomorrow's fajr; before today's fajr, the night still running
- * (yesterday's magrib to today's fajr), when the month holds yesterday. None when a time is
- * missing or unreadable.
+ * (yesterday's magrib to today's fajr), when the month or the day kept before it holds
+ * yesterday. None when a time is missing or unreadable.
  */
 export function nightOf(month: NamazMonthlyModel, now: Date): NightTimes | undefined {
-  const days = [...month.monthlyNamaz, ...month.nextMonthlyNamaz];
+  const days = month.allDays();
   const record = (offset: number) => {
     const date = isoDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset));
     return days.find((d) => d.date === date);

@@ -4,7 +4,12 @@ import { FakeNotifications } from '../../platform/notifications/notifications.fa
 import { LocalNotificationService } from './local-notification.service';
 import { LocalStorageService } from './localstorage.service';
 import { buildNotificationPlan } from './notification-plan';
-import { DEFAULT_SOUNDS, storedMonth, storedMonthJson } from './notification-plan.fixture';
+import {
+  DEFAULT_SOUNDS,
+  storedMonth,
+  storedMonthJson,
+  withPlanEnd,
+} from './notification-plan.fixture';
 import { reminderKey } from './prayer-reminder-settings';
 import { buildPlanWithReminders } from './prayer-reminders';
 import { spyOnLogs } from '../../test/logs';
@@ -39,13 +44,16 @@ describe('the scheduler with reminders before the prayers', () => {
     ['an unreadable stored choice', { dhuhrReminderKey: '7 minutes' }],
   ])('requests exactly the prayer plan with %s', async (_, store) => {
     const notifications = await run(store);
-    const plan = buildNotificationPlan(april, 'ru', DEFAULT_SOUNDS, new Date(NOW));
+    const plan = withPlanEnd(
+      buildNotificationPlan(april, 'ru', DEFAULT_SOUNDS, new Date(NOW)),
+      'ru',
+    );
     expect(notifications.requests).toEqual(plan);
     expect(notifications.calls).toEqual(['cancelAll', ...plan.map((r) => 'schedule:' + r.id)]);
   });
 
   it.each([
-    ['keeps every notification (Android, web)', undefined, 5 + 7 * 7 + 8 + 8],
+    ['keeps every notification (Android, web)', undefined, 5 + 7 * 7 + 8 + 8 + 1],
     ['keeps only 64 (iOS)', 64, 64],
   ])(
     'plans the stored reminders beside the prayer plan where the device %s',
@@ -54,13 +62,17 @@ describe('the scheduler with reminders before the prayers', () => {
         { [reminderKey('dhuhr')]: '10', [reminderKey('isha')]: '30' },
         limit,
       );
-      const expected = buildPlanWithReminders(
-        april,
+      // The nearest that fit, and the notice that they end: 64 in all on iOS.
+      const expected = withPlanEnd(
+        buildPlanWithReminders(
+          april,
+          'ru',
+          DEFAULT_SOUNDS,
+          { fajr: 0, dhuhr: 10, asr: 0, magrib: 0, isha: 30 },
+          new Date(NOW),
+          limit === undefined ? undefined : limit - 1,
+        ),
         'ru',
-        DEFAULT_SOUNDS,
-        { fajr: 0, dhuhr: 10, asr: 0, magrib: 0, isha: 30 },
-        new Date(NOW),
-        limit,
       );
       const byTime = [...notifications.pending.values()].sort(
         (a, b) => a.date.getTime() - b.date.getTime(),

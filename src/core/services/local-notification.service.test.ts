@@ -13,6 +13,7 @@ import {
   dayRecords,
   storedMonth,
   storedMonthJson,
+  withoutPlanEnd,
   type DayTimes,
 } from './notification-plan.fixture';
 import { spyOnLogs } from '../../test/logs';
@@ -44,7 +45,7 @@ const idOf = (date: string, code: string) => date.replace(/-0?/g, '') + code;
 /** The slot codes requested for each local date, in request order. */
 function codesByDay(notifications: FakeNotifications): Record<string, string[]> {
   const byDay: Record<string, string[]> = {};
-  for (const r of notifications.requests) {
+  for (const r of withoutPlanEnd(notifications.requests)) {
     const date = isoDate(r.date);
     (byDay[date] ??= []).push(r.id.slice(idOf(date, '').length));
   }
@@ -73,7 +74,7 @@ describe('LocalNotificationService.sheduleNotification', () => {
       sound: 'azan_medina',
       payload: `azan_medina - ${id} -${at}.000`,
     });
-    expect(notifications.requests.slice(0, 5)).toEqual([
+    expect(withoutPlanEnd(notifications.requests).slice(0, 5)).toEqual([
       prayer('202141302', 'Зухр', '2021-04-13T12:58:00'),
       prayer('202141303', 'Аср', '2021-04-13T16:40:00'),
       {
@@ -88,10 +89,12 @@ describe('LocalNotificationService.sheduleNotification', () => {
       prayer('202141305', 'Иша', '2021-04-13T21:01:00'),
     ]);
     const following = dayRecords('2021-04-14', 7).map((d) => d.date!);
-    expect(notifications.requests.slice(5).map((r) => r.id)).toEqual(
-      following.flatMap((date) => CODES.map((code) => idOf(date, code))),
-    );
-    expect(notifications.requests[5]).toEqual({
+    expect(
+      withoutPlanEnd(notifications.requests)
+        .slice(5)
+        .map((r) => r.id),
+    ).toEqual(following.flatMap((date) => CODES.map((code) => idOf(date, code))));
+    expect(withoutPlanEnd(notifications.requests)[5]).toEqual({
       id: '202141406',
       title: 'Время сухура',
       body: 'До окончания сухура осталось 10 минут',
@@ -188,7 +191,7 @@ describe('LocalNotificationService.sheduleNotification', () => {
 
     await service.sheduleNotification();
 
-    expect(notifications.requests[0].id).toBe(firstId);
+    expect(withoutPlanEnd(notifications.requests)[0].id).toBe(firstId);
   });
 
   it('puts a suhur of a fajr at 00:05 on the previous day, with that day in its id', async () => {
@@ -203,12 +206,12 @@ describe('LocalNotificationService.sheduleNotification', () => {
 
     await service.sheduleNotification();
 
-    expect(notifications.requests[0]).toMatchObject({
+    expect(withoutPlanEnd(notifications.requests)[0]).toMatchObject({
       id: '202141306',
       date: new Date('2021-04-13T23:55:00'),
       payload: 'system_sound - 202141306 -2021-04-13T23:55:00.000',
     });
-    expect(notifications.requests[1].id).toBe('202141401');
+    expect(withoutPlanEnd(notifications.requests)[1].id).toBe('202141401');
   });
 
   const KK = [
@@ -242,7 +245,11 @@ describe('LocalNotificationService.sheduleNotification', () => {
 
     await service.sheduleNotification();
 
-    expect(notifications.requests.slice(0, 7).map((r) => [r.title, r.body])).toEqual(texts);
+    expect(
+      withoutPlanEnd(notifications.requests)
+        .slice(0, 7)
+        .map((r) => [r.title, r.body]),
+    ).toEqual(texts);
   });
 
   it('cancels and records the day but creates nothing when every stored day is past', async () => {
@@ -317,7 +324,7 @@ describe('LocalNotificationService.sheduleNotification', () => {
     notifications.cancelAll = cancelAll;
     await service.sheduleNotification();
     expect(kv.data.get('lastScanDate')).toBe('2021-04-13');
-    expect(notifications.pending.size).toBe(5 + 7 * 7);
+    expect(withoutPlanEnd([...notifications.pending.values()])).toHaveLength(5 + 7 * 7);
   });
 
   it('in a nearly full browser store leaves the previous plan whole and the day due', async () => {
@@ -363,7 +370,7 @@ describe('LocalNotificationService.sheduleNotification', () => {
     const byDay = codesByDay(notifications);
     expect(Object.keys(byDay)).toHaveLength(8);
     expect(byDay['2021-04-15']).toEqual(CODES.filter((c) => c !== '02'));
-    expect(notifications.requests).toHaveLength(8 * 7 - 1);
+    expect(withoutPlanEnd(notifications.requests)).toHaveLength(8 * 7 - 1);
   });
 });
 

@@ -13,8 +13,7 @@ import { loadLanguageTable } from './language-tables';
 import { didReceiveLocalNotificationSubject } from './notification-subjects';
 import { generateId, reminderRequest, type SlotSounds } from './notification-plan';
 import { logger } from './app-logger';
-import { lastThirdRequests } from './night-reminders';
-import { loadPlanWithReminders, mergeCoinciding } from './prayer-reminders';
+import { buildDevicePlan } from './device-plan';
 
 // Android shows these names in the app's notification settings; they follow the stored language.
 async function channelNames(language: Language | undefined): Promise<Record<SoundId, string>> {
@@ -75,17 +74,16 @@ export class LocalNotificationService {
     try {
       const now = this.clock.now();
       const language = this.storage.language;
-      const prayers = await loadPlanWithReminders(
+      await loadLanguageTable(language ?? 'kk');
+      const plan = buildDevicePlan({
         month,
         language,
-        this.readSounds(),
-        this.storage.reminders.reminders(),
+        sounds: this.readSounds(),
+        reminders: this.storage.reminders.reminders(),
+        night: this.nightReminder?.isOn ?? false,
         now,
-      );
-      const night = this.nightReminder?.isOn ? lastThirdRequests(month, language, now) : [];
-      const all = night.length > 0 ? mergeCoinciding(prayers, night) : prayers;
-      const limit = this.planLimit;
-      const plan = limit === undefined ? all : all.slice(0, Math.max(0, limit));
+        limit: this.planLimit,
+      });
       const refused = await this.notifications.replaceAll(plan);
       if (refused.length > 0) {
         // The day stays unplanned, so the next start or load of the card builds it again.

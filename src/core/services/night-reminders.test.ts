@@ -1,4 +1,6 @@
 import ru from '../../../assets/langs/ru.json';
+import { PLACES, placeMonth, type TestPlace } from '../../test/place-months';
+import { isoDate } from '../helpers/helper';
 import { FakeClock } from '../../platform/clock/clock.fake';
 import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
 import { FakeNotifications } from '../../platform/notifications/notifications.fake';
@@ -7,7 +9,12 @@ import { LocalNotificationService } from './local-notification.service';
 import { LocalStorageService } from './localstorage.service';
 import { NIGHT_REMINDER_KEY, NightReminderStore } from './night-reminder-store';
 import { lastThirdRequests } from './night-reminders';
-import { DEFAULT_SOUNDS, storedMonth, storedMonthJson } from './notification-plan.fixture';
+import {
+  DEFAULT_SOUNDS,
+  storedMonth,
+  storedMonthJson,
+  withPlanEnd,
+} from './notification-plan.fixture';
 import { buildPlanWithReminders } from './prayer-reminders';
 import { NO_REMINDERS } from './prayer-reminder-settings';
 
@@ -59,6 +66,42 @@ describe('the reminder at the last third of the night', () => {
   });
 });
 
+describe('the reminder at the last third, night by night', () => {
+  const monthOf = (place: TestPlace, now: Date) =>
+    placeMonth(place, now.getFullYear(), now.getMonth() + 1);
+
+  it.each([
+    [PLACES.almaty.name, PLACES.almaty, '2027-05-16T20:00:00', '2027-05-17'],
+    [PLACES.astana.name, PLACES.astana, '2027-05-04T20:00:00', '2027-05-05'],
+    [PLACES.oskemen.name, PLACES.oskemen, '2027-04-07T20:00:00', '2027-04-08'],
+  ])(
+    '%s: two last thirds on one date (just after and before its midnight) keep one each',
+    (_, place, at, date) => {
+      const now = new Date(at);
+      const requests = lastThirdRequests(monthOf(place, now), 'ru', now);
+      expect(requests.filter((r) => isoDate(r.date) === date)).toHaveLength(2);
+      expect(new Set(requests.map((r) => r.id)).size).toBe(8);
+    },
+  );
+
+  it('on the 1st before the last third, the night running from the day kept before the month', () => {
+    const now = new Date('2027-05-01T00:30:00');
+    const requests = lastThirdRequests(monthOf(PLACES.berlin, now), 'ru', now);
+    expect(requests).toHaveLength(8);
+    expect(requests[0].date).toEqual(new Date('2027-05-01T00:51:00'));
+    expect(requests[0].id).toBe('202743068');
+    expect(isoDate(requests[7].date)).toBe('2027-05-08');
+  });
+
+  it.each([
+    ['less than a second', 999, '2021-04-15T01:47:00'],
+    ['a second', 1000, '2021-04-14T01:47:00'],
+  ])('leaves out a last third %s ahead as the prayers are', (_, lead, first) => {
+    const now = new Date(new Date('2021-04-14T01:47:00').getTime() - lead);
+    expect(lastThirdRequests(april, 'ru', now)[0].date).toEqual(new Date(first));
+  });
+});
+
 describe('the scheduler and the switch', () => {
   async function scheduled(store: Record<string, string>) {
     const kv = new FakeKeyValueStore({
@@ -84,7 +127,7 @@ describe('the scheduler and the switch', () => {
     const requests = await scheduled(store);
     const now = new Date('2021-04-13T10:00:00');
     expect(requests).toEqual(
-      buildPlanWithReminders(april, 'ru', DEFAULT_SOUNDS, NO_REMINDERS, now),
+      withPlanEnd(buildPlanWithReminders(april, 'ru', DEFAULT_SOUNDS, NO_REMINDERS, now), 'ru'),
     );
   });
 

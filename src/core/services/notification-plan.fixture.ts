@@ -1,3 +1,6 @@
+import type { NotificationRequest } from '../../platform/notifications/types';
+import type { Language } from '../data/languages';
+import { PLAN_END_ID, planEndRequest } from './device-plan';
 import type { SlotSounds } from './notification-plan';
 import { isoDate } from '../helpers/helper';
 import { NamazModel } from '../models/namaz.model';
@@ -57,3 +60,17 @@ export const DEFAULT_SOUNDS: SlotSounds = {
   suhur: 'system_sound',
   iftar: 'system_sound',
 };
+
+/** A plan as the device gets it: closed by the notice that it ends. */
+export function withPlanEnd(
+  plan: NotificationRequest[],
+  language: Language | undefined,
+): NotificationRequest[] {
+  const last = plan.at(-1);
+  return last ? [...plan, planEndRequest(last, language)] : plan;
+}
+
+/** The requests of a run without the notice that the plan ends. */
+export function withoutPlanEnd(requests: readonly NotificationRequest[]): NotificationRequest[] {
+  return requests.filter((r) => r.id !== PLAN_END_ID);
+}

@@ -153,11 +153,13 @@ describe('DailyNamazProvider.getData', () => {
     expect(upcomingOf(provider)).toEqual(['isha', 'fajr', expected]);
   });
 
+  // The month replaced, for the same place, leaves its last day for the night into the 1st.
+  const march31 = monthModel(2021, 3).monthlyNamaz.at(-1);
   it.each([
-    ['a stored month for another place', monthAnswer(2021, 4, ASTANA)],
-    ['a stored month for an earlier month', monthAnswer(2021, 3)],
-    ['no stored month', undefined],
-  ])('with %s fetches, stores and reschedules before showing today', async (_case, stored) => {
+    ['a stored month for another place', monthAnswer(2021, 4, ASTANA), undefined],
+    ['a stored month for an earlier month', monthAnswer(2021, 3), march31],
+    ['no stored month', undefined, undefined],
+  ])('with %s fetches, stores and reschedules before showing today', async (_case, stored, eve) => {
     const { provider, storage, scheduler, server } = await setup({ stored });
     scheduler.hold = true;
     const loading = provider.getData();
@@ -166,7 +168,9 @@ describe('DailyNamazProvider.getData', () => {
     expect(server.requests.map((r) => r.url)).toEqual([
       '/api/namaz/?latitude=43.2567&longitude=76.9286&year=2021&month=4',
     ]);
-    expect(storage.monthlyNamaz?.toJson()).toEqual(monthModel(2021, 4).toJson());
+    expect(storage.monthlyNamaz?.toJson()).toEqual(
+      monthModel(2021, 4).withPreviousDay(eve).toJson(),
+    );
     expect(scheduler.calls).toEqual([{ doScan: true }]);
     expect([provider.isLoading, provider.data]).toEqual([true, undefined]);
 

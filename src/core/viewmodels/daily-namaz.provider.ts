@@ -8,6 +8,7 @@ import { ChangeNotifier } from '../registry/change-notifier';
 import { errorKeyOf, type ErrorKey } from '../services/http/failure';
 import type { LocalStorageService } from '../services/localstorage.service';
 import type { NamazService } from '../services/namaz.service';
+import { fetchMonthWithEve } from '../services/month-eve';
 import { todayOfMonth } from '../services/namaz-today';
 import { usableStoredMonth } from '../services/namaz-validity';
 import type { Prayer } from '../helpers/upcoming-namaz';
@@ -86,11 +87,11 @@ export class DailyNamazProvider extends ChangeNotifier {
         this.extendPlanOnNewDay();
         return;
       }
-      const month = await this.namazService.getMonthlyNamaz(
-        latitude,
-        longitude,
-        now.getMonth() + 1,
-        now.getFullYear(),
+      const month = await fetchMonthWithEve(
+        this.namazService,
+        { latitude, longitude },
+        now,
+        this.storage.monthlyNamaz,
       );
       if (!current()) return;
       if (!month) throw new Error('namaz_not_found');

@@ -1,3 +1,4 @@
+import kk from '../../../assets/langs/kk.json';
 import { AppLocalizations, localeOf } from '../../localization';
 import { FakeClock } from '../../platform/clock/clock.fake';
 import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
@@ -119,7 +120,10 @@ describe('the language change', () => {
     );
     const titles = new Set([...notifications.pending.values()].map((r) => r.title));
     expect(titles).toEqual(
-      new Set(['Бесін', 'Жұма', 'Екінті', 'Ауызашар', 'Ақшам', 'Құптан', 'Таң', 'Ауыз бекіту']),
+      new Set([
+        ...['Бесін', 'Жұма', 'Екінті', 'Ауызашар', 'Ақшам', 'Құптан', 'Таң', 'Ауыз бекіту'],
+        kk.plan_end_title,
+      ]),
     );
   });
 

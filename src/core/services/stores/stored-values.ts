@@ -12,6 +12,7 @@ export class StoredValues {
   private readonly memory = new Map<string, Stored>();
   /** Keys whose last write failed; each later write tries them again. */
   private readonly unsaved = new Set<string>();
+  private readonly writing = new Set<Promise<unknown>>();
 
   private constructor(private readonly port: KeyValueStorePort) {}
 
@@ -71,10 +72,15 @@ export class StoredValues {
     });
   }
 
+  /** Settles once the writes begun so far have ended (a task run in the background then ends). */
+  async settled(): Promise<void> {
+    await Promise.allSettled([...this.writing]);
+  }
+
   private persist(key: string): void {
     const value = this.memory.get(key);
     if (value === undefined) return;
-    this.port.setItem(key, String(value)).then(
+    const write = this.port.setItem(key, String(value)).then(
       () => {
         if (this.memory.get(key) === value) this.unsaved.delete(key);
       },
@@ -83,5 +89,7 @@ export class StoredValues {
         logger.debug('Store: could not persist ' + key + ': ' + String(e));
       },
     );
+    this.writing.add(write);
+    void write.finally(() => this.writing.delete(write));
   }
 }
