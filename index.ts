@@ -1,12 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { registerHomeWidget } from './src/home-widget';
-import { Bootstrap, main } from './src/main';
+import { startApp } from './src/app-entry';
 import { devicePlatform } from './src/platform/device-platform';
 import { homeWidget } from './src/platform/home-widget/home-widget';
 
-registerRootComponent(Bootstrap);
-// The Android widget's drawing task, also when the system starts the app only for it.
-const platform = devicePlatform();
-registerHomeWidget(homeWidget, platform.kvStore, platform.clock);
-void main();
+startApp({ platform: devicePlatform(), widget: homeWidget, registerRoot: registerRootComponent });
