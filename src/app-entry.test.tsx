@@ -55,11 +55,12 @@ afterEach(() => jest.restoreAllMocks());
 describe(`the bundle's entry on ${Platform.OS}`, () => {
   if (Platform.OS === 'android') {
     it('draws the widget in a headless start and asks nothing', async () => {
-      const { platform, widget } = entry();
+      const { platform, widget, settled } = entry();
       await act(async () => {
         const { content } = await widget.drawNow();
         expect(content.kind).toBe('times');
       });
+      await settled();
       expect(started(platform)).toBe(false);
       expect(platform.notifications.cancelAllCalls).toBe(0);
     });
