@@ -26,7 +26,7 @@ function entry() {
     }),
   });
   platform.clock.set('2026-03-18T10:00:00');
-  const exactAlarms = new FakeExactAlarms();
+  const exactAlarms = new FakeExactAlarms(false);
   platform.notifications.exactAlarms = exactAlarms;
   const widget = new FakeHomeWidget();
   let root: ComponentType | undefined;
