@@ -9,4 +9,5 @@ public abstract class Context {
     public abstract String getPackageName();
     public abstract SharedPreferences getSharedPreferences(String name, int mode);
     public abstract void startActivity(Intent intent);
+    public abstract android.content.pm.PackageManager getPackageManager();
 }

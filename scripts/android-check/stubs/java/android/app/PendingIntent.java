@@ -12,21 +12,24 @@ public final class PendingIntent {
     public static final int FLAG_IMMUTABLE = 1 << 26;
     public static final int FLAG_MUTABLE = 1 << 25;
 
+    /** Whether it starts an activity (getActivity) rather than sending a broadcast. */
+    public final boolean activity;
     public final Intent intent;
     public final int requestCode;
     public final int flags;
 
-    private PendingIntent(Intent intent, int requestCode, int flags) {
+    private PendingIntent(boolean activity, Intent intent, int requestCode, int flags) {
+        this.activity = activity;
         this.intent = intent;
         this.requestCode = requestCode;
         this.flags = flags;
     }
 
     public static PendingIntent getBroadcast(Context context, int requestCode, Intent intent, int flags) {
-        return new PendingIntent(intent, requestCode, flags);
+        return new PendingIntent(false, intent, requestCode, flags);
     }
 
     public static PendingIntent getActivity(Context context, int requestCode, Intent intent, int flags) {
-        return new PendingIntent(intent, requestCode, flags);
+        return new PendingIntent(true, intent, requestCode, flags);
     }
 }

@@ -1,5 +1,5 @@
 // Runs the module's widget refresh against the stubs: which alarm it sets, and that a restart sets
-// it again. Started by scripts/check-kotlin.mjs, once as Android 15 and once as Android 10.
+// it again. Started by scripts/check-android-code.mjs, once as Android 15 and once as Android 10.
 package kz.zhelvik.exactalarms.check
 
 import android.app.AlarmManager
@@ -8,6 +8,7 @@ import android.appwidget.AppWidgetManager
 import android.content.Context
 import android.content.Intent
 import android.content.SharedPreferences
+import android.content.pm.PackageManager
 import android.os.Build
 import expo.modules.kotlin.AppContext
 import kz.zhelvik.exactalarms.ExactAlarmsModule
@@ -50,6 +51,7 @@ class Phone : Context() {
   override fun getSharedPreferences(name: String, mode: Int): SharedPreferences =
     preferences.getOrPut(name) { MemoryPreferences() }
   override fun startActivity(intent: Intent) {}
+  override fun getPackageManager(): PackageManager? = null
 
   fun restart() {
     alarms = AlarmManager()

@@ -8,6 +8,7 @@ public class Intent {
     public static final String ACTION_MY_PACKAGE_REPLACED = "android.intent.action.MY_PACKAGE_REPLACED";
     public static final String ACTION_VIEW = "android.intent.action.VIEW";
     public static final int FLAG_ACTIVITY_NEW_TASK = 0x10000000;
+    public static final int FLAG_ACTIVITY_RESET_TASK_IF_NEEDED = 0x00200000;
 
     private String action;
     private ComponentName component;
@@ -29,4 +30,5 @@ public class Intent {
     public Intent putExtra(String name, int[] value) { extras.put(name, value); return this; }
     public Intent putExtra(String name, int value) { extras.put(name, value); return this; }
     public Intent putExtra(String name, String value) { extras.put(name, value); return this; }
+    public Intent putExtra(String name, android.os.Bundle value) { extras.put(name, value); return this; }
 }
