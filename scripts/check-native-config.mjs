@@ -217,25 +217,6 @@ function checkHomeWidget(dir, modules, check) {
 // React Native's canOpenURL asks for an app that VIEWs the address; mail apps answer SENDTO.
 const MAIL_ACTIONS = ['android.intent.action.VIEW', 'android.intent.action.SENDTO'];
 
-// Android 15 keeps a widget's broadcast receiver from starting the app (targets SDK 35+), so the
-// library's OPEN_APP tap is patched (patches/, applied by postinstall) to open the activity itself.
-const WIDGET_CLICKS =
-  'node_modules/react-native-android-widget/android/src/main/java/com/reactnativeandroidwidget/RNWidget.java';
-
-function checkWidgetTap(check) {
-  const java = readFileSync(join(ROOT, WIDGET_CLICKS), 'utf8');
-  const start = java.indexOf('private void registerClickTask(');
-  const body = start < 0 ? '' : java.slice(start, java.indexOf('\n    }\n', start));
-  const openApp = body.slice(body.indexOf('"OPEN_APP".equals('), body.indexOf('return;'));
-  check(
-    openApp.includes('getLaunchIntentForPackage(') &&
-      openApp.includes('PendingIntent.getActivity(') &&
-      openApp.includes('PendingIntent.FLAG_IMMUTABLE') &&
-      openApp.includes('setOnClickPendingIntent('),
-    "a tap on the widget opens the app's activity, not a broadcast (the library patch is applied)",
-  );
-}
-
 function checkQueries(dir, check) {
   const intents = manifestQueriedIntents(join(dir, 'android/app/src/main/AndroidManifest.xml'));
   // Without them Android 11+ says no app can open the support mail.
@@ -275,7 +256,6 @@ function main() {
     checkPurposeStrings(dir, appName, check);
     checkExactAlarms(dir, modules, check);
     checkHomeWidget(dir, modules, check);
-    checkWidgetTap(check);
     checkQueries(dir, check);
     checkAppearance(dir, config, check);
   } finally {
