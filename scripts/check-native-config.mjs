@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import {
   linkedAndroidModules,
   manifestPermissions,
-  manifestQueriedSchemes,
+  manifestQueriedIntents,
   prebuildCopy,
   readInfoPlist,
   readStrings,
@@ -56,6 +56,7 @@ const ABSENT_PLIST_KEYS = [
 const EXACT_ALARMS = {
   dir: 'modules/exact-alarms',
   class: 'kz.zhelvik.exactalarms.ExactAlarmsModule',
+  restorer: 'kz.zhelvik.exactalarms.WidgetRefreshRestorer',
 };
 
 const sorted = (list) => [...new Set(list)].sort();
@@ -151,6 +152,22 @@ function checkExactAlarms(dir, modules, check) {
     !!linked && linked.classes.includes(EXACT_ALARMS.class),
     `the ${EXACT_ALARMS.dir} module is linked`,
   );
+  // A restart drops alarms: the module's receiver sets the widget's redraw again.
+  const manifest = join(dir, EXACT_ALARMS.dir, 'android/src/main/AndroidManifest.xml');
+  const receiver = [
+    ...(existsSync(manifest) ? readFileSync(manifest, 'utf8') : '').matchAll(
+      /<receiver\b[^>]*>[\s\S]*?<\/receiver>/g,
+    ),
+  ]
+    .map(([xml]) => xml)
+    .find((xml) => xml.includes(`android:name="${EXACT_ALARMS.restorer}"`));
+  check(
+    !!receiver &&
+      receiver.includes('android:exported="false"') &&
+      receiver.includes('android.intent.action.BOOT_COMPLETED') &&
+      receiver.includes('android.intent.action.MY_PACKAGE_REPLACED'),
+    'the widget refresh is set again after a restart or an update, not exported',
+  );
 }
 
 // The home-screen widget (react-native-android-widget's config plugin, "PrayerWidget" in app.json).
@@ -197,10 +214,18 @@ function checkHomeWidget(dir, modules, check) {
   );
 }
 
+// React Native's canOpenURL asks for an app that VIEWs the address; mail apps answer SENDTO.
+const MAIL_ACTIONS = ['android.intent.action.VIEW', 'android.intent.action.SENDTO'];
+
 function checkQueries(dir, check) {
-  const schemes = manifestQueriedSchemes(join(dir, 'android/app/src/main/AndroidManifest.xml'));
-  // Without it Android 11+ says no app can open the support mail.
-  check(schemes.includes('mailto'), 'the manifest queries mailto (the support mail)');
+  const intents = manifestQueriedIntents(join(dir, 'android/app/src/main/AndroidManifest.xml'));
+  // Without them Android 11+ says no app can open the support mail.
+  for (const action of MAIL_ACTIONS) {
+    check(
+      intents.some((i) => i.actions.includes(action) && i.schemes.includes('mailto')),
+      `the manifest queries ${action.split('.').pop()} mailto (the support mail)`,
+    );
+  }
 }
 
 function checkAppearance(dir, config, check) {

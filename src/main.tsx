@@ -62,7 +62,8 @@ async function step(name: string, run: () => unknown): Promise<void> {
 export async function main(options: MainOptions = {}): Promise<void> {
   // The UI binding is ready once the root component is registered (index.ts).
   try {
-    // In the bundle's first task: the phone's splash screen is held from here (start cover).
+    // In the bundle's first task (on Android once the root is mounted: see app-entry.tsx); the
+    // phone's splash screen is held from the platform's start (start cover).
     const platform = options.platform ?? devicePlatform();
     // The registry and the root each start in a task of their own.
     await yieldToMain();

@@ -83,12 +83,15 @@ export function manifestPermissions(file) {
   }));
 }
 
-/** The URL schemes the manifest's `<queries>` lets the app ask about (Android 11+). */
-export function manifestQueriedSchemes(file) {
+/** The intents the manifest's `<queries>` lets the app ask about (Android 11+): actions and schemes. */
+export function manifestQueriedIntents(file) {
   const xml = readFileSync(file, 'utf8');
   const queries = [...xml.matchAll(/<queries>([\s\S]*?)<\/queries>/g)].map(([, body]) => body);
   return queries.flatMap((body) =>
-    [...body.matchAll(/<data\b[^>]*android:scheme="([^"]+)"/g)].map(([, scheme]) => scheme),
+    [...body.matchAll(/<intent>([\s\S]*?)<\/intent>/g)].map(([, intent]) => ({
+      actions: [...intent.matchAll(/<action\b[^>]*android:name="([^"]+)"/g)].map(([, a]) => a),
+      schemes: [...intent.matchAll(/<data\b[^>]*android:scheme="([^"]+)"/g)].map(([, s]) => s),
+    })),
   );
 }
 

@@ -85,6 +85,21 @@ describe('GeolocationService.locate', () => {
     await expect(service.locate()).resolves.toEqual({ failure: LOCATION_FAILURE.denied });
   });
 
+  it('an accepted switch-on dialog goes on to the permission and the place', async () => {
+    const { location, service } = await setup();
+    location.enabled = false;
+    location.switchOnAnswer = true;
+
+    await expect(service.locate()).resolves.toEqual({ place: expect.anything() });
+
+    expect(location.calls).toEqual([
+      'servicesEnabled',
+      'openLocationSettings',
+      'requestPermission',
+      'currentPosition',
+    ]);
+  });
+
   it('a refused switch-on dialog still tells that location is off', async () => {
     const { location, service } = await setup();
     location.enabled = false;

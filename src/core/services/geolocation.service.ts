@@ -30,10 +30,10 @@ export class GeolocationService {
   /** As `getLocation`, but says why no place was found, so the user can be told. */
   async locate(): Promise<LocateResult> {
     try {
-      if (!(await this.location.servicesEnabled())) {
-        await this.openSettings(() => this.location.openLocationSettings());
-        return { failure: LOCATION_FAILURE.servicesOff };
-      }
+      const enabled =
+        (await this.location.servicesEnabled()) ||
+        (await this.openSettings(() => this.location.openLocationSettings()));
+      if (!enabled) return { failure: LOCATION_FAILURE.servicesOff };
       const status = await this.location.requestPermission();
       if (!isGranted(status)) {
         await this.openSettings(() => this.location.openAppSettings());
@@ -49,11 +49,12 @@ export class GeolocationService {
   }
 
   // A settings page that cannot be opened (or a dialog refused) does not change what the user is told.
-  private async openSettings(open: () => Promise<void>): Promise<void> {
+  private async openSettings(open: () => Promise<boolean | void>): Promise<boolean> {
     try {
-      await open();
+      return (await open()) === true;
     } catch (e) {
       logger.debug('GeolocationService: no settings page: ' + String(e));
+      return false;
     }
   }
 

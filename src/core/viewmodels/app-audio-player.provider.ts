@@ -28,6 +28,8 @@ export class AppAudioPlayerProvider extends ChangeNotifier {
   constructor(
     audio: AudioPort,
     readonly url: string,
+    /** Named on the lock screen: Android stops a background player without its controls. */
+    private readonly title: string,
   ) {
     super();
     this.player = audio.createPlayer();
@@ -64,7 +66,7 @@ export class AppAudioPlayerProvider extends ChangeNotifier {
         this.notifyListeners();
         try {
           const failuresBefore = this.failures;
-          const result = await this.player.play(this.url);
+          const result = await this.player.play(this.url, { title: this.title });
           // A load that failed during the call shows its failure, not "playing".
           if (result === 1 && this.failures === failuresBefore) {
             logger.debug('AppAudioPlayer | playing ' + this.url);

@@ -40,7 +40,12 @@ export class FakeLocation implements LocationPort {
     this.calls.push('openAppSettings');
   }
 
-  async openLocationSettings(): Promise<void> {
+  /** What the user answers to the switch-on dialog: true turns location on. */
+  switchOnAnswer = false;
+
+  async openLocationSettings(): Promise<boolean> {
     this.calls.push('openLocationSettings');
+    if (this.switchOnAnswer) this.enabled = true;
+    return this.switchOnAnswer;
   }
 }

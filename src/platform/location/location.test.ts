@@ -4,7 +4,7 @@ import { location } from './location';
 
 jest.mock('expo-location', () => ({
   ...jest.requireActual('expo-location'),
-  enableNetworkProviderAsync: jest.fn(async () => undefined),
+  enableNetworkProviderAsync: jest.fn(async (): Promise<void> => undefined),
 }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -22,5 +22,14 @@ describe(`location services off, on ${Platform.OS}`, () => {
     expect(asked).toEqual(
       Platform.OS === 'android' ? { dialog: 1, appPage: 0 } : { dialog: 0, appPage: 1 },
     );
+  });
+
+  it.each([
+    ['accepted', () => Promise.resolve(), Platform.OS === 'android'],
+    ['refused', () => Promise.reject(new Error('LocationSettingsUnsatisfiedException')), false],
+  ])('the dialog %s: on afterwards is %p', async (_, answer, on) => {
+    jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    expoLocation.enableNetworkProviderAsync.mockImplementationOnce(answer);
+    await expect(location.openLocationSettings()).resolves.toBe(on);
   });
 });

@@ -27,7 +27,16 @@ export const location = {
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
   openAppSettings: () => Linking.openSettings(),
-  // Android's dialog turns location on in place; it rejects when the user says no.
-  openLocationSettings: () =>
-    Platform.OS === 'android' ? Location.enableNetworkProviderAsync() : Linking.openSettings(),
+  // Android's dialog turns location on in place: it resolves once accepted and rejects when the
+  // user says no (expo-location's enableNetworkProviderAsync). iOS only opens the app's page.
+  openLocationSettings: async () => {
+    if (Platform.OS !== 'android') {
+      await Linking.openSettings();
+      return false;
+    }
+    return Location.enableNetworkProviderAsync().then(
+      () => true,
+      () => false,
+    );
+  },
 } satisfies LocationPort;

@@ -68,5 +68,7 @@ export const location = {
   },
   // A browser has no settings page of the app to open.
   async openAppSettings() {},
-  async openLocationSettings() {},
+  async openLocationSettings() {
+    return false;
+  },
 } satisfies LocationPort;

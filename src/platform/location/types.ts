@@ -21,7 +21,8 @@ export interface LocationPort {
   openAppSettings(): Promise<void>;
   /**
    * Asks the user to switch location services on: the system's own dialog on Android, the app's
-   * settings page where no app may open the switch (iOS).
+   * settings page where no app may open the switch (iOS). True when they are on on return (the
+   * dialog accepted); false when refused, or when the user has left for the settings.
    */
-  openLocationSettings(): Promise<void>;
+  openLocationSettings(): Promise<boolean>;
 }

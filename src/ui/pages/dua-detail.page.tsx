@@ -31,13 +31,23 @@ export function DuaDetailPage({ args }: Props) {
       <BasePage
         model={DuaDetailProvider}
         onModelReady={(model) => void model.getData(chapterId)}
-        builder={(model) => <Body model={model} chapterId={chapterId} />}
+        builder={(model) => (
+          <Body model={model} chapterId={chapterId} chapterTitle={args?.title ?? ''} />
+        )}
       />
     </Scaffold>
   );
 }
 
-function Body({ model, chapterId }: { model: DuaDetailProvider; chapterId: number }) {
+function Body({
+  model,
+  chapterId,
+  chapterTitle,
+}: {
+  model: DuaDetailProvider;
+  chapterId: number;
+  chapterTitle: string;
+}) {
   const { error, data, isLoading } = model;
   if (error) {
     return <ErrorBox message={error} color="black" onRetry={() => void model.getData(chapterId)} />;
@@ -48,7 +58,7 @@ function Body({ model, chapterId }: { model: DuaDetailProvider; chapterId: numbe
       <FlatList
         data={data}
         keyExtractor={(dua, index) => `${dua.id ?? ''}:${index}`}
-        renderItem={({ item }) => <DuaItem dua={item} />}
+        renderItem={({ item }) => <DuaItem dua={item} chapterTitle={chapterTitle} />}
       />
     );
   }
@@ -56,7 +66,7 @@ function Body({ model, chapterId }: { model: DuaDetailProvider; chapterId: numbe
 }
 
 /** One dua; its player goes (and stops) when the dua leaves the list's window. */
-export function DuaItem({ dua }: { dua: DuaModel }) {
+export function DuaItem({ dua, chapterTitle }: { dua: DuaModel; chapterTitle: string }) {
   const styles = useStyles();
   const html = useDuaHtmlStyles();
   const url = mediaUrlOf(environement.audioUrl, dua.audio);
@@ -69,7 +79,7 @@ export function DuaItem({ dua }: { dua: DuaModel }) {
       <View testID="dua-translation">
         <HtmlText html={dua.translation} baseStyle={html.translation} />
       </View>
-      {url ? <AppAudioPlayer url={url} /> : null}
+      {url ? <AppAudioPlayer url={url} title={dua.title || chapterTitle} /> : null}
     </View>
   );
 }

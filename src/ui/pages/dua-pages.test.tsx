@@ -149,6 +149,19 @@ describe('dua screens', () => {
     expect(server?.requests[0].url).toBe('/api/dua-detail/?languageTag=kk&chapterId=5');
   });
 
+  it.each([
+    ['its own title', { title: 'Дуа перед едой' }, 'Дуа перед едой'],
+    ["its chapter's title", {}, 'Перед едой'],
+  ])('a recording is named on the lock screen by %s', async (_, own, title) => {
+    const platform = await appAnswering((_, res) =>
+      sendJson(res, 200, { result: [{ ...HOSTILE, ...own }] }),
+    );
+    await renderWithProviders(<DuaDetailPage args={{ chapterId: 5, title: 'Перед едой' }} />);
+    fireEvent.press(await screen.findByTestId('audio-play'));
+    await screen.findByTestId('audio-pause');
+    expect(platform.audio.last?.lastPlayOptions).toEqual({ title });
+  });
+
   it('plays the recording at its encoded address; a dua without one has no player', async () => {
     const platform = await appAnswering((_, res) =>
       sendJson(res, 200, {

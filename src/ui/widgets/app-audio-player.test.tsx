@@ -6,11 +6,12 @@ import { renderWithProviders, setupTestApp } from '../../test/render';
 import { AppAudioPlayer } from './app-audio-player';
 
 const URL = 'http://127.0.0.1/media/dua/1.mp3';
+const TITLE = 'Before eating';
 
 describe('AppAudioPlayerProvider', () => {
   it('walks started → paused → resumed → paused, and stops when the recording ends', async () => {
     const audio = new FakeAudio();
-    const model = new AppAudioPlayerProvider(audio, URL);
+    const model = new AppAudioPlayerProvider(audio, URL, TITLE);
     const seen: string[] = [];
     for (let i = 0; i < 4; i++) {
       await model.go();
@@ -30,7 +31,7 @@ describe('AppAudioPlayerProvider', () => {
   ])('after %s the status stays and the loading flag clears', async (_, result) => {
     const audio = new FakeAudio();
     audio.configure = (p) => (p.playResult = result);
-    const model = new AppAudioPlayerProvider(audio, URL);
+    const model = new AppAudioPlayerProvider(audio, URL, TITLE);
     await model.go();
     expect(model.status).toBe('initialized');
     expect(model.loading).toBe(false);
@@ -44,7 +45,7 @@ describe('AppAudioPlayerProvider', () => {
     ['as the phone does: 1, then the error', (p: FakeAudioPlayer) => (p.gate = undefined)],
   ])('a recording that fails to load shows the failure %s; a press tries again', async (_, how) => {
     const audio = new FakeAudio();
-    const model = new AppAudioPlayerProvider(audio, URL);
+    const model = new AppAudioPlayerProvider(audio, URL, TITLE);
     const player = audio.last!;
     how(player);
     await model.go();
@@ -62,8 +63,8 @@ describe('AppAudioPlayerProvider', () => {
 
   it('starting one recording pauses the one that plays', async () => {
     const audio = new FakeAudio();
-    const first = new AppAudioPlayerProvider(audio, URL);
-    const second = new AppAudioPlayerProvider(audio, URL.replace('1.mp3', '2.mp3'));
+    const first = new AppAudioPlayerProvider(audio, URL, TITLE);
+    const second = new AppAudioPlayerProvider(audio, URL.replace('1.mp3', '2.mp3'), TITLE);
     await first.go();
     await second.go();
     expect([first.status, second.status]).toEqual(['paused', 'started']);
@@ -74,7 +75,7 @@ describe('AppAudioPlayerProvider', () => {
 
   it('stops and frees its player when it goes', () => {
     const audio = new FakeAudio();
-    new AppAudioPlayerProvider(audio, URL).dispose();
+    new AppAudioPlayerProvider(audio, URL, TITLE).dispose();
     expect(audio.last!.calls).toEqual(['stop', 'release']);
   });
 });
@@ -86,7 +87,7 @@ describe('AppAudioPlayer', () => {
     platform.audio.configure = (p) => {
       p.gate = new Promise<void>((r) => (open = r));
     };
-    await renderWithProviders(<AppAudioPlayer url={URL} />);
+    await renderWithProviders(<AppAudioPlayer url={URL} title={TITLE} />);
     expect(screen.getByLabelText('Воспроизвести')).toBeTruthy();
     fireEvent.press(screen.getByTestId('audio-play'));
     expect(screen.getByTestId('audio-loading')).toBeTruthy();
@@ -101,7 +102,7 @@ describe('AppAudioPlayer that cannot load its recording', () => {
   it('shows the failed button and the snack bar instead of "playing"', async () => {
     const platform = await setupTestApp();
     platform.audio.configure = (p) => (p.loadError = 'Playback error (code 4)');
-    await renderWithProviders(<AppAudioPlayer url={URL} />);
+    await renderWithProviders(<AppAudioPlayer url={URL} title={TITLE} />);
     fireEvent.press(screen.getByTestId('audio-play'));
     await screen.findByTestId('audio-failed');
     expect(screen.queryByTestId('audio-pause')).toBeNull();

@@ -12,11 +12,11 @@ import { useLocalizations } from '../../localization';
 import { PORTS } from '../../platform/platform';
 import { useAppTheme } from '../shared/theme';
 
-/** Streams one remote recording with a single play/pause button. */
-export function AppAudioPlayer({ url }: { url: string }) {
+/** Streams one remote recording with a single play/pause button; `title` names it on the lock screen. */
+export function AppAudioPlayer({ url, title }: { url: string; title: string }) {
   const palette = useAppTheme();
   const t = useLocalizations();
-  const [model] = useState(() => new AppAudioPlayerProvider(locator(PORTS.audio), url));
+  const [model] = useState(() => new AppAudioPlayerProvider(locator(PORTS.audio), url, title));
   useNotifier(model);
   useEffect(() => () => model.dispose(), [model]);
 
