@@ -42,7 +42,9 @@ async function monthDays(page: Page, year: number, month: number): Promise<Day[]
 }
 
 const minutes = (hm: string) => Number(hm.split(':')[0]) * 60 + Number(hm.split(':')[1]);
-const hm = (m: number) => `${Math.floor(m / 60) % 24}:${String(m % 60).padStart(2, '0')}`;
+const pad = (n: number) => String(n).padStart(2, '0');
+// As the table writes its times: "01:18" beside "05:42".
+const hm = (m: number) => `${pad(Math.floor(m / 60) % 24)}:${pad(m % 60)}`;
 
 /** The middle (rounded down) and the last third (rounded up) of a night, from the table's texts. */
 function expectedNight(magrib: string, fajr: string): [string, string] {

@@ -24,8 +24,9 @@ function frameAt(now: Date, table: Table = en, correction: HijriReckoning = 0) {
 }
 
 describe('the home-screen widget', () => {
+  // The next time is written as the service writes its times, with the hour's leading zero.
   it.each([
-    ['before fajr', local(18, 3, 0), 'Fajr', '4:52', 'fajr', local(18, 4, 52)],
+    ['before fajr', local(18, 3, 0), 'Fajr', '04:52', 'fajr', local(18, 4, 52)],
     [
       'at dhuhr to the minute: asr is next',
       local(18, 13, 4),
@@ -38,7 +39,7 @@ describe('the home-screen widget', () => {
       'after isha: tomorrow’s fajr, none of today’s stressed, stale at midnight',
       local(18, 22, 0),
       'Fajr',
-      '4:52',
+      '04:52',
       undefined,
       local(19, 0, 0),
     ],
