@@ -1,4 +1,5 @@
 import en from '../../../assets/langs/en.json';
+import kk from '../../../assets/langs/kk.json';
 import ru from '../../../assets/langs/ru.json';
 import { ALMATY, monthModel, placeAt } from './namaz.fixture';
 import { todayOfMonth } from './namaz-today';
@@ -68,6 +69,12 @@ describe('the home-screen widget', () => {
     // 19 March 2026 is 30 Ramadan 1447 by Umm al-Qura, 29 with the correction of −1.
     expect(content.hijriDate).toContain('1447');
     expect(content.description).toContain('Аср 16:49');
+  });
+
+  it('writes the Hijri date in Kazakh order in Kazakh, the year first', () => {
+    const { content } = frameAt(local(19, 10, 0), kk);
+    if (content.kind !== 'times') throw new Error('no times');
+    expect(content.hijriDate).toBe('1447 жылғы 30 рамазан');
   });
 
   it('follows the Hijri correction', () => {
