@@ -12,8 +12,9 @@ import { SHOWN_RESULTS } from '../src/core/viewmodels/quran-search.provider';
 const ITERATIONS = Number(process.argv[2] ?? 50);
 const WARM_UP = 10;
 const AIM_MS = 50;
-// A common word (most ayahs), a rare one, an Arabic word typed without vowels, one found nowhere.
-const QUERIES = ['аллах', 'корова', 'الرحمن', 'кукуруза'];
+// A common word (most ayahs), a rare one, Arabic typed without vowels (a word, a phrase in
+// everyday spelling), one found nowhere.
+const QUERIES = ['аллах', 'корова', 'الرحمن', 'يا أيها الذين آمنوا', 'кукуруза'];
 
 function quantile(sorted: number[], q: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];

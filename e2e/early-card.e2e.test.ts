@@ -122,6 +122,25 @@ describe('the card drawn ahead of the app', () => {
     await context.close();
   });
 
+  it('writes the Hijri date in Kazakh the Kazakh way, the year first, as the app then does', async () => {
+    const state = {
+      ...stored,
+      origins: stored.origins.map((o) => ({
+        ...o,
+        localStorage: [...o.localStorage, { name: 'zv:language', value: 'kk' }],
+      })),
+    };
+    const { context, page, release } = await openHeld(state);
+    const early = page.locator('[data-testid="early-hijri-date"]');
+    await early.waitFor();
+    // 20 December 2026 is 11 Rajab 1448 by Umm al-Qura.
+    expect(await early.textContent()).toBe('1448 жылғы 11 ражаб');
+    await screenshot(page, 'early-card-kk');
+    release();
+    await page.getByTestId('hijri-date').filter({ hasText: '1448 жылғы 11 ражаб' }).waitFor();
+    await context.close();
+  });
+
   it('keeps a tap on a tile made before the app is there and opens its screen at the hand-over', async () => {
     const { context, page, release } = await openHeld(stored);
     const tile = page.getByTestId('early-category-table');

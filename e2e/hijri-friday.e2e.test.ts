@@ -97,7 +97,7 @@ describe("Friday's prayer", () => {
 
     // in Kazakh and English too, the plan following the language
     await switchLanguage(page, 'kk');
-    await hijriDate(page, '9 ражаб 1448');
+    await hijriDate(page, '1448 жылғы 9 ражаб');
     await page.getByTestId('upcoming-namaz').filter({ hasText: kk.until_jumuah }).waitFor();
     await page.getByTestId('namaz-column-dhuhr').getByText(kk.jumuah, { exact: true }).waitFor();
     await planWhere(page, (p) => p.some((e) => e.id === '2026121802' && e.title === 'Жұма'));

@@ -42,7 +42,9 @@ async function monthDays(page: Page, year: number, month: number): Promise<Day[]
 }
 
 const minutes = (hm: string) => Number(hm.split(':')[0]) * 60 + Number(hm.split(':')[1]);
-const hm = (m: number) => `${Math.floor(m / 60) % 24}:${String(m % 60).padStart(2, '0')}`;
+const pad = (n: number) => String(n).padStart(2, '0');
+// As the table writes its times: "01:18" beside "05:42".
+const hm = (m: number) => `${pad(Math.floor(m / 60) % 24)}:${pad(m % 60)}`;
 
 /** The middle (rounded down) and the last third (rounded up) of a night, from the table's texts. */
 function expectedNight(magrib: string, fajr: string): [string, string] {
@@ -156,7 +158,7 @@ describe('the Quran search', () => {
       await screenshot(page, 'quran-search-arabic-ru');
 
       await page.getByTestId('search-result-3-2').click();
-      await page.getByText('« аль Имран »').waitFor();
+      await page.getByText('« Аль Имран »').waitFor();
       await page.getByTestId('ayat-3-2').waitFor();
       expect(await page.getByTestId('ayat-3-2').isVisible()).toBe(true);
       await screenshot(page, 'quran-search-opened-3-2-ru');
@@ -178,6 +180,50 @@ describe('the Quran search', () => {
       expect((await mark.innerText()).toLowerCase()).toContain(query.toLowerCase());
       await screenshot(page, `quran-search-${language}-${scheme}`);
       await expectNoAxeViolations(page);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+const SALAH = '\u0671\u0644\u0635\u0651\u064e\u0644\u064e\u0648\u0670\u0629\u064e';
+
+describe('the Quran search in the spelling people type', () => {
+  it.each([
+    // ٱلصَّلَوٰةَ in the Uthmani text, its marks in the text's order (shadda before fatha)
+    ['kk', 'light', 'الصلاة', 'search-result-2-3', SALAH],
+    ['ru', 'dark', 'الصلاة', 'search-result-2-3', SALAH],
+    ['en', 'dark', 'الصلاة', 'search-result-2-3', SALAH],
+    // Kazakh letters in the Russian translation the Kazakh search reads
+    ['kk', 'dark', 'Аллаһ', 'search-result-1-1', 'Аллах'],
+    ['kk', 'light', 'Ибраһим', 'search-result-2-124', 'Ибрахим'],
+  ] as const)(
+    '%s in the %s theme: "%s" gives %s, marked',
+    async (language, scheme, query, first, marked) => {
+      const { context, page } = await user(language, ORDINARY_MORNING, scheme);
+      try {
+        await openSearch(page, language);
+        await search(page, query, first);
+        await page.getByTestId(first).getByText(marked, { exact: true }).first().waitFor();
+        expect(await page.getByTestId('quran-search-status').innerText()).toMatch(/\d/);
+        await screenshot(page, `quran-search-typed-${language}-${scheme}-${first}`);
+        await expectNoAxeViolations(page);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+
+  it('in Kazakh says the translation searched is Russian when nothing is found', async () => {
+    const { context, page } = await user('kk', ORDINARY_MORNING);
+    try {
+      await openSearch(page, 'kk');
+      expect(await page.getByTestId('quran-search-input').getAttribute('placeholder')).toBe(
+        kk.quran_search_hint,
+      );
+      await page.getByTestId('quran-search-input').fill('мейірімді');
+      await page.getByTestId('quran-search-status').getByText(kk.quran_search_none).waitFor();
+      await screenshot(page, 'quran-search-none-kk');
     } finally {
       await context.close();
     }

@@ -93,7 +93,7 @@ describe('keeping all suras with one file that never comes', () => {
     });
     await page.goto(baseUrl() + '/quran-settings');
     await page.getByRole('button', { name: ru.quran_offline_title }).click();
-    const waiting = fillText(ru.quran_offline_waiting, { sura: 3, name: 'аль Имран' });
+    const waiting = fillText(ru.quran_offline_waiting, { sura: 3, name: 'Аль Имран' });
     await page.getByTestId('offline-waiting').filter({ hasText: waiting }).waitFor();
     await screenshot(page, 'quran-settings-offline-waiting-ru');
     await expectNoAxeViolations(page);

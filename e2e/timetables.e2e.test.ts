@@ -97,10 +97,10 @@ describe('the home screen to its end, the timetables and the news', () => {
     const news = (await page.getByTestId('section-entry').textContent()) ?? '';
     expect(news).not.toMatch(/[<>]/);
     expect(news).toContain(preview.source);
-    await page
-      .getByText(ru[preview.category as 'news'])
-      .first()
-      .waitFor();
+    // A news item heads the card as the news list it opens, in the plural.
+    const heading =
+      preview.category === 'news' ? ru.notification_header : ru[preview.category as 'event'];
+    await page.getByText(heading).first().waitFor();
     await page.getByTestId('section-entry').scrollIntoViewIfNeeded();
     await screenshot(page, 'home-complete-ru');
     await expectNoAxeViolations(page);

@@ -42,6 +42,11 @@ describe('language tables', () => {
     const missing = DERIVED_KEYS.filter((k) => !(k in tables[language]));
     expect(missing).toEqual([]);
   });
+
+  it("write Allah's name one way in Kazakh, Аллаһ", () => {
+    const other = Object.entries(kk).filter(([, text]) => /Алла(?!һ)/.test(text));
+    expect(other).toEqual([]);
+  });
 });
 
 describe('AppLocalizations', () => {

@@ -91,24 +91,29 @@ describe('the Hijri date in words', () => {
   it.each<[string, string, string, string]>([
     [
       '2026-11-11',
-      '1 жұмада әл-ахир 1448',
+      '1448 жылғы 1 жұмада әл-ахир',
       '1 джумада аль-ахира 1448 г.',
       '1 Jumada al-Akhirah 1448',
     ],
-    ['2026-02-18', '1 рамазан 1447', '1 рамадана 1447 г.', '1 Ramadan 1447'],
-    ['2026-02-17', '29 шағбан 1447', '29 шаабана 1447 г.', "29 Sha'ban 1447"],
-    ['2026-06-16', '1 мұхаррам 1448', '1 мухаррама 1448 г.', '1 Muharram 1448'],
-    ['2026-12-18', '9 ражаб 1448', '9 раджаба 1448 г.', '9 Rajab 1448'],
+    ['2026-02-18', '1447 жылғы 1 рамазан', '1 рамадана 1447 г.', '1 Ramadan 1447'],
+    ['2026-02-17', '1447 жылғы 29 шағбан', '29 шаабана 1447 г.', "29 Sha'ban 1447"],
+    ['2026-06-16', '1448 жылғы 1 мұхаррам', '1 мухаррама 1448 г.', '1 Muharram 1448'],
+    ['2026-12-18', '1448 жылғы 9 ражаб', '9 раджаба 1448 г.', '9 Rajab 1448'],
   ])('%s reads %p, %p, %p', (date, kkText, ruText, enText) => {
     const h = hijriDateOf(day(date));
     expect([text(h, 'kk'), text(h, 'ru'), text(h, 'en')]).toEqual([kkText, ruText, enText]);
   });
 
-  it.each(['kk', 'ru', 'en'] as const)('names the twelve months apart in %s', (language) => {
+  it.each([
+    // Kazakh puts the year first: "1448 жылғы 1 мұхаррам".
+    ['kk', /^1448 жылғы 1 \S/],
+    ['ru', /^1 \S.* 1448/],
+    ['en', /^1 \S.* 1448/],
+  ] as const)('names the twelve months apart in %s', (language, form) => {
     const names = HIJRI_MONTH_KEYS.map((_, i) =>
       text({ year: 1448, month: i + 1, day: 1 }, language),
     );
-    expect(names.every((n) => /^1 \S.* 1448/.test(n))).toBe(true);
+    expect(names.every((n) => form.test(n))).toBe(true);
     expect(new Set(names).size).toBe(HIJRI_MONTH_KEYS.length);
   });
 });

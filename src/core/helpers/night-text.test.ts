@@ -13,7 +13,7 @@ describe('a holy night, by the evening it begins and the morning it ends', () =>
   it.each<[keyof typeof TABLES, string, string]>([
     ['ru', '2027-03-06', 'В ночь с 5 на 6 марта'],
     ['kk', '2027-03-06', 'Наурыздың 5-нен 6-на қараған түн'],
-    ['en', '2027-03-06', 'Night of 5 to 6 March'],
+    ['en', '2027-03-06', 'Night of 5–6 March'],
     ['ru', '2026-03-27', 'В ночь с 26 на 27 марта'],
     ['kk', '2026-03-27', 'Наурыздың 26-нан 27-не қараған түн'],
     ['kk', '2027-01-10', 'Қаңтардың 9-нан 10-на қараған түн'],
@@ -23,9 +23,9 @@ describe('a holy night, by the evening it begins and the morning it ends', () =>
     // across the end of a month, a leap February and a year
     ['ru', '2027-04-01', 'В ночь с 31 марта на 1 апреля'],
     ['kk', '2027-04-01', 'Наурыздың 31-нен сәуірдің 1-не қараған түн'],
-    ['en', '2027-04-01', 'Night of 31 March to 1 April'],
+    ['en', '2027-04-01', 'Night of 31 March – 1 April'],
     ['ru', '2028-03-01', 'В ночь с 29 февраля на 1 марта'],
-    ['en', '2027-01-01', 'Night of 31 December to 1 January'],
+    ['en', '2027-01-01', 'Night of 31 December – 1 January'],
   ])('in %s, ending on %s, is "%s"', (language, morning, text) => {
     expect(nightText(translator(language), civilDayOf(morning)!)).toBe(text);
   });

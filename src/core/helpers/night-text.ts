@@ -37,7 +37,7 @@ function upperFirst(text: string): string {
 /**
  * A holy night named by the evening it begins and the morning it ends, given the morning's
  * date (the Hijri day begins at sunset): "В ночь с 5 на 6 марта", "Наурыздың 5-нен 6-на
- * қараған түн", "Night of 5 to 6 March".
+ * қараған түн", "Night of 5–6 March".
  */
 export function nightText(t: Translate, morning: CivilDay): string {
   const evening = dayBefore(morning);

@@ -11,21 +11,27 @@ describe('the night of the stored month', () => {
   );
 
   it.each([
-    ['in the afternoon: tonight', local(2021, 4, 13, 15, 0), '2021-04-13 19:39', '0:09', '1:40'],
+    ['in the afternoon: tonight', local(2021, 4, 13, 15, 0), '2021-04-13 19:39', '00:09', '01:40'],
     [
       'after midnight: the night still running',
       local(2021, 4, 14, 1, 0),
       '2021-04-13 19:39',
-      '0:09',
-      '1:40',
+      '00:09',
+      '01:40',
     ],
-    ['after fajr: the coming night', local(2021, 4, 14, 5, 0), '2021-04-14 19:45', '0:18', '1:50'],
+    [
+      'after fajr: the coming night',
+      local(2021, 4, 14, 5, 0),
+      '2021-04-14 19:45',
+      '00:18',
+      '01:50',
+    ],
     [
       'on the last day of the month: into the next',
       local(2021, 4, 30, 12, 0),
       '2021-04-30 19:39',
-      '0:15',
-      '1:48',
+      '00:15',
+      '01:48',
     ],
   ])('%s', (_, now, from, middle, lastThird) => {
     const night = nightOf(april, now)!;

@@ -62,7 +62,8 @@ export function nightOf(month: NamazMonthlyModel, now: Date): NightTimes | undef
   return nightBetween(today, record(1));
 }
 
-/** "H:mm", as the timetable writes its times. */
+/** "HH:mm", as the timetable writes the service's times ("05:42"). */
 export function clockText(date: Date): string {
-  return `${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}`;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }

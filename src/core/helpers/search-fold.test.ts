@@ -2,11 +2,16 @@ import { foldQuery, matchRange, snippetOf } from './search-fold';
 
 describe('folding for the Quran search', () => {
   it.each([
-    ['vowel marks and the superscript alif go', 'ٱلرَّحْمَـٰنِ', 'الرحمن'],
+    ['vowel marks go, a typed superscript alif reads as alif', 'ٱلرَّحْمَـٰنِ', 'الرحمان'],
     ['alif with hamza, madda and wasla read as alif', 'أَإِآٱ', 'اااا'],
     ['hamza seats read as the seat, a lone hamza drops', 'مُؤْمِنُونَ شَىْءٍ سَآئِلٌ', 'مومنون شي سايل'],
     ['Cyrillic: case and ё fold, й stays', 'Всё ЙОГ', 'все йог'],
     ['Latin accents and case fold', 'Ṣalāh  Is', 'salah is'],
+    [
+      'Kazakh letters read as their Russian counterparts',
+      'ӘҒҚҢӨҰҮҺІ әғқңөұүһі',
+      'агкноуухи агкноуухи',
+    ],
   ])('%s', (_, text, folded) => {
     expect(foldQuery(text)).toBe(folded);
   });
@@ -15,6 +20,22 @@ describe('folding for the Quran search', () => {
     const text = 'ٱلْحَمْدُ لِلَّهِ رَبِّ ٱلْعَـٰلَمِينَ';
     const range = matchRange(text, 'الحمد')!;
     expect(text.slice(range.start, range.end)).toBe('ٱلْحَمْدُ');
+  });
+
+  it.each([
+    ['الصلاة', 'وَيُقِيمُونَ ٱلصَّلَوٰةَ وَمِمَّا', 'ٱلصَّلَوٰةَ'],
+    ['ذلك الكتاب', 'ذَٰلِكَ ٱلْكِتَـٰبُ لَا رَيْبَ', 'ذَٰلِكَ ٱلْكِتَـٰبُ'],
+    ['يا أيها', 'يَـٰٓأَيُّهَا ٱلَّذِينَ', 'يَـٰٓأَيُّهَا'],
+    ['ابراهيم', 'وَإِذِ ٱبْتَلَىٰٓ إِبْرَٰهِـۧمَ رَبُّهُۥ', 'إِبْرَٰهِـۧمَ'],
+  ])('marks the Uthmani text of "%s" typed in everyday spelling', (query, text, marked) => {
+    const range = matchRange(text, query)!;
+    expect(text.slice(range.start, range.end)).toBe(marked);
+  });
+
+  it('marks a Russian word for its Kazakh spelling', () => {
+    const text = 'Во имя Аллаха, Милостивого';
+    const range = matchRange(text, 'аллаһ')!;
+    expect(text.slice(range.start, range.end)).toBe('Аллах');
   });
 
   it('marks a Russian word whatever its case and ё', () => {

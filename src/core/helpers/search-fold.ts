@@ -1,9 +1,16 @@
 /** A text folded for search, with the source index of each folded character. */
 export type Folded = { text: string; origin: number[] };
 
-// Harakat, Quranic annotation marks, the superscript alif and the small waw and yeh of the
-// Uthmani script, and the tatweel: none of them is typed in a search.
-const ARABIC_MARK = /[\u0610-\u061A\u0640\u064B-\u065F\u0670\u06D6-\u06ED\u08D3-\u08FF]/;
+// Harakat, Quranic annotation marks, the small waw and yeh of the Uthmani script and the
+// tatweel: none of them is typed in a search.
+const ARABIC_MARK = /[\u0610-\u061A\u0640\u064B-\u065F\u06D6-\u06ED\u08D3-\u08FF]/;
+
+/**
+ * The superscript (dagger) alif, kept in the folded text: everyday spelling writes it as a full
+ * alif in most words (ٱلسَّمَـٰوَٰتِ, السماوات) and leaves it out in a few (ذَٰلِكَ, ذلك), so a
+ * query matches it either way.
+ */
+const DAGGER = '\u0670';
 
 const ARABIC_FOLD: Readonly<Record<string, string>> = {
   // Alif with hamza above or below, with madda, wasla and the rarer seated forms.
@@ -22,6 +29,22 @@ const ARABIC_FOLD: Readonly<Record<string, string>> = {
   '\u0649': '\u064A',
   '\u06CC': '\u064A',
   '\u06A9': '\u0643',
+  // The small high yeh stands for a written yeh (إِبْرَٰهِـۧمَ, إبراهيم).
+  '\u06E7': '\u064A',
+  [DAGGER]: DAGGER,
+};
+
+// A Kazakh query looks in a Russian text: its own letters read as their Russian counterparts.
+const KAZAKH_FOLD: Readonly<Record<string, string>> = {
+  ә: 'а',
+  ғ: 'г',
+  қ: 'к',
+  ң: 'н',
+  ө: 'о',
+  ұ: 'у',
+  ү: 'у',
+  һ: 'х',
+  і: 'и',
 };
 
 const folds = new Map<string, string>();
@@ -38,11 +61,13 @@ export function foldChar(ch: string): string {
 
 function foldOne(ch: string): string {
   if (/\s/.test(ch)) return ' ';
-  if (ARABIC_MARK.test(ch)) return '';
   const arabic = ARABIC_FOLD[ch];
   if (arabic !== undefined) return arabic;
+  if (ARABIC_MARK.test(ch)) return '';
   const lower = ch.toLowerCase();
   if (lower === 'ё') return 'е';
+  const kazakh = KAZAKH_FOLD[lower];
+  if (kazakh !== undefined) return kazakh;
   // Cyrillic keeps its letters (й is not и); Latin letters lose their accents.
   if (lower >= '\u0400' && lower <= '\u04FF') return lower;
   return lower.normalize('NFD').replace(/\p{M}/gu, '');
@@ -64,26 +89,75 @@ export function foldText(source: string): Folded {
   return { text, origin };
 }
 
-/** The query as the index holds its texts: folded, trimmed. */
+/** The query as the index holds its texts: folded, trimmed, a typed dagger alif as alif. */
 export function foldQuery(query: string): string {
-  return foldText(query).text.trim();
+  return foldText(query).text.trim().replaceAll(DAGGER, '\u0627');
+}
+
+/** Where a query lies in a folded text, from an offset on: its start and length. */
+export type Finder = (text: string, from: number) => { at: number; length: number } | undefined;
+
+const ALIF = '\u0627';
+const HAMZA_SEATED = /[\u0623\u0625\u0624\u0626]/;
+const ARABIC_LETTER = /[\u0621-\u064A]/;
+
+/**
+ * How a query is looked for. Arabic goes through a pattern that joins the Uthmani spelling to the
+ * everyday one: a dagger alif is the query's alif or nothing, an alif may be written as waw with a
+ * dagger alif (ٱلصَّلَوٰةَ, الصلاة), a hamza seat inside a word may be missing (يَسْـَٔلُونَ,
+ * يسألون), and a space may be missing where the Uthmani text joins a call to its word (يَـٰٓأَيُّهَا).
+ * Everything else is a plain substring.
+ */
+export function finderOf(query: string): Finder | undefined {
+  const source = query.trim();
+  const folded = foldText(source);
+  const q = folded.text.trim();
+  if (!q) return undefined;
+  if (!ARABIC_LETTER.test(q)) {
+    return (text, from) => {
+      const at = text.indexOf(q, from);
+      return at < 0 ? undefined : { at, length: q.length };
+    };
+  }
+  const parts: string[] = [];
+  for (let i = 0; i < q.length; i++) {
+    const c = q.charAt(i);
+    if (c === ' ') {
+      parts.push(' ?');
+      continue;
+    }
+    let part = c === ALIF || c === DAGGER ? `(?:${ALIF}|\u0648?${DAGGER})` : escapeRegExp(c);
+    const seated = HAMZA_SEATED.test(source.charAt(folded.origin[i] ?? -1));
+    if (seated && i > 0 && q.charAt(i - 1) !== ' ') part = `(?:${part})?`;
+    parts.push(part + DAGGER + '?');
+  }
+  const pattern = new RegExp(parts.join(''), 'g');
+  return (text, from) => {
+    pattern.lastIndex = from;
+    const match = pattern.exec(text);
+    return match ? { at: match.index, length: match[0].length } : undefined;
+  };
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 }
 
 /**
- * Where the folded query lies in the source: the first match, widened over the marks that
- * follow it, so a marked word keeps its vowels.
+ * Where the query lies in the source: the first match, widened over the marks that follow it, so
+ * a marked word keeps its vowels.
  */
 export function matchRange(
   source: string,
   query: string,
 ): { start: number; end: number } | undefined {
-  const q = foldQuery(query);
-  if (!q) return undefined;
+  const find = finderOf(query);
+  if (!find) return undefined;
   const folded = foldText(source);
-  const at = folded.text.indexOf(q);
-  if (at < 0) return undefined;
-  const start = folded.origin[at];
-  const last = folded.origin[at + q.length - 1];
+  const match = find(folded.text, 0);
+  if (!match || match.length === 0) return undefined;
+  const start = folded.origin[match.at];
+  const last = folded.origin[match.at + match.length - 1];
   if (start === undefined || last === undefined) return undefined;
   let end = last + 1;
   while (end < source.length && foldChar(source.charAt(end)) === '') end++;

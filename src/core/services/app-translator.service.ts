@@ -21,7 +21,7 @@ const TEXTS = {
   kk: {
     namaz_come: 'Намаз уақыты',
     fajr: 'Таң',
-    sunrise: 'Күн',
+    sunrise: 'Күн шығуы',
     dhuhr: 'Бесін',
     jumuah: 'Жұма',
     asr: 'Екінті',

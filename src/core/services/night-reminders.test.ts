@@ -40,7 +40,7 @@ describe('the reminder at the last third of the night', () => {
     expect(requests[0]).toMatchObject({
       date: new Date(first),
       title: ru.night_last_third,
-      body: ru.night_reminder_body.replace('{fajr}', '4:52'),
+      body: ru.night_reminder_body.replace('{fajr}', '04:52'),
     });
     expect(new Set(requests.map((r) => r.id)).size).toBe(8);
   });

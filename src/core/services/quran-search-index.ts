@@ -1,4 +1,4 @@
-import { foldQuery, foldText } from '../helpers/search-fold';
+import { finderOf, foldQuery, foldText, type Finder } from '../helpers/search-fold';
 import type { AyatModel } from '../models/ayat.model';
 
 /** The two texts of an ayah the search looks in. */
@@ -32,12 +32,12 @@ class FieldIndex {
   }
 
   /** The positions (in ayah order) of the ayahs that hold the query, each once. */
-  find(query: string, into: Set<number>): void {
+  find(query: Finder, into: Set<number>): void {
     let from = 0;
     for (;;) {
-      const at = this.text.indexOf(query, from);
-      if (at < 0) return;
-      const ayah = this.ayahAt(at);
+      const match = query(this.text, from);
+      if (!match) return;
+      const ayah = this.ayahAt(match.at);
       into.add(ayah);
       from = this.starts[ayah + 1] ?? this.text.length;
     }
@@ -72,14 +72,14 @@ export class QuranSearchIndex {
     return this.ayats.length;
   }
 
-  /** Ayahs holding the query (folded, so case, vowels and hamza forms aside); the first `limit`. */
+  /** Ayahs holding the query (folded, so case, vowels and spelling aside); the first `limit`. */
   search(query: string, limit: number): SearchAnswer {
-    const q = foldQuery(query);
-    if (q.length < MIN_QUERY) return { hits: [], total: 0 };
+    const find = finderOf(query);
+    if (!find || foldQuery(query).length < MIN_QUERY) return { hits: [], total: 0 };
     const found = Object.fromEntries(
       SEARCH_FIELDS.map((field) => {
         const set = new Set<number>();
-        this.fields[field].find(q, set);
+        this.fields[field].find(find, set);
         return [field, set];
       }),
     ) as Record<SearchField, Set<number>>;

@@ -1,4 +1,5 @@
 import en from '../../../assets/langs/en.json';
+import kk from '../../../assets/langs/kk.json';
 import ru from '../../../assets/langs/ru.json';
 import { ALMATY, monthModel, placeAt } from './namaz.fixture';
 import { todayOfMonth } from './namaz-today';
@@ -24,8 +25,9 @@ function frameAt(now: Date, table: Table = en, correction: HijriReckoning = 0) {
 }
 
 describe('the home-screen widget', () => {
+  // The next time is written as the service writes its times, with the hour's leading zero.
   it.each([
-    ['before fajr', local(18, 3, 0), 'Fajr', '4:52', 'fajr', local(18, 4, 52)],
+    ['before fajr', local(18, 3, 0), 'Fajr', '04:52', 'fajr', local(18, 4, 52)],
     [
       'at dhuhr to the minute: asr is next',
       local(18, 13, 4),
@@ -38,7 +40,7 @@ describe('the home-screen widget', () => {
       'after isha: tomorrow’s fajr, none of today’s stressed, stale at midnight',
       local(18, 22, 0),
       'Fajr',
-      '4:52',
+      '04:52',
       undefined,
       local(19, 0, 0),
     ],
@@ -67,6 +69,12 @@ describe('the home-screen widget', () => {
     // 19 March 2026 is 30 Ramadan 1447 by Umm al-Qura, 29 with the correction of −1.
     expect(content.hijriDate).toContain('1447');
     expect(content.description).toContain('Аср 16:49');
+  });
+
+  it('writes the Hijri date in Kazakh order in Kazakh, the year first', () => {
+    const { content } = frameAt(local(19, 10, 0), kk);
+    if (content.kind !== 'times') throw new Error('no times');
+    expect(content.hijriDate).toBe('1447 жылғы 30 рамазан');
   });
 
   it('follows the Hijri correction', () => {

@@ -1,6 +1,7 @@
 import type { WidgetContent, WidgetFrame } from '../../platform/home-widget/types';
 import { slotNameKey } from '../helpers/friday';
 import { hijriDateTextOfDay, type HijriReckoning } from '../helpers/hijri-date';
+import { clockText } from '../helpers/night-times';
 import { findUpcomingNamaz } from '../helpers/upcoming-namaz';
 import { PRAYER_KEYS } from '../models/prayer-keys';
 import type { StoredToday } from './namaz-today';
@@ -8,10 +9,6 @@ import type { StoredToday } from './namaz-today';
 import type { Translate } from '../data/translation-keys';
 
 const quiet = () => undefined;
-
-function clock(date: Date): string {
-  return `${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}`;
-}
 
 /** The next local midnight after `now`, built from the calendar so a clock change keeps it. */
 export function nextMidnight(now: Date): Date {
@@ -45,7 +42,7 @@ export function widgetFrame(
     isNext: nextIsToday && key === upcoming.upcomingNamaz,
   }));
   const nextName = name(upcoming.upcomingNamaz, upcoming.upcomingNamazTime);
-  const nextTime = clock(upcoming.upcomingNamazTime);
+  const nextTime = clockText(upcoming.upcomingNamazTime);
   const placeName = place.displayName;
   const hijriDate = hijriDateTextOfDay(date, reckoning, t);
   const content: WidgetContent = {

@@ -17,13 +17,17 @@ import { spyOnLogs } from '../../test/logs';
 const position = { latitude: 43.25, longitude: 76.92, timestamp: null, mocked: false };
 let server: FixtureServer & Awaited<ReturnType<typeof startContentServer>>;
 
-async function home(place: Record<string, unknown>, now = '2021-04-13T10:00:00') {
+async function home(
+  place: Record<string, unknown>,
+  now = '2021-04-13T10:00:00',
+  language: 'kk' | 'ru' = 'ru',
+) {
   spyOnLogs();
   server = await startContentServer();
   const platform = await setupTestApp({}, { http: testHttpClient(server.url) });
   platform.clock.set(now);
   storage().location = PlaceRecord.fromJson({ country: 'Казахстан', position, ...place });
-  storage().language = 'ru';
+  storage().language = language;
   storage().monthlyNamaz = NamazMonthlyModel.fromJson(monthAnswer(2021, 4, position));
   renderApp();
   await screen.findByTestId('daily-namaz');
@@ -51,6 +55,16 @@ describe('home screen', () => {
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
     expect(screen.getByText(ru.ramadan_general_info)).toBeTruthy();
     expect(screen.getByText('Source 2')).toBeTruthy();
+  });
+
+  it.each([
+    ['kk', kk],
+    ['ru', ru],
+  ] as const)('in %s heads the news card in the plural, as the news list', async (language, t) => {
+    await home({ locality: 'Алматы' }, undefined, language);
+    await screen.findByTestId('section-entry');
+    expect(screen.getByText(t.notification_header)).toBeTruthy();
+    expect(screen.queryByText(t.news)).toBeNull();
   });
 
   it('the prayer-times tile opens the timetable on the month', async () => {

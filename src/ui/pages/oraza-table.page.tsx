@@ -92,7 +92,7 @@ function OrazaTableBody({ model, stateKey }: BodyProps) {
             width={width * TIME}
             text={l10n.translate(`${key}_short`)}
             style={styles.head}
-            oneLine
+            lines={2}
           />
         ))}
       </View>

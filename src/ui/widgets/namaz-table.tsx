@@ -80,7 +80,7 @@ export function NamazTable({ days, clock }: Props) {
             width={width * TIME}
             text={l10n.translate(`${key}_short`)}
             style={styles.head}
-            oneLine
+            lines={2}
           />
         ))}
       </View>

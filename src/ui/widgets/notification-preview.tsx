@@ -24,6 +24,12 @@ export function NotificationPreview() {
   );
 }
 
+/** The card heads the news list it opens: "Жаңалықтар"; other categories keep their name. */
+function headingKey(category: string | undefined) {
+  if (!category || category === 'news') return 'notification_header';
+  return dataKey(category);
+}
+
 function PreviewContent({ model }: { model: NotificationProvider }) {
   const l10n = useLocalizations();
   if (model.error) {
@@ -33,7 +39,7 @@ function PreviewContent({ model }: { model: NotificationProvider }) {
   if (!item) return <Text>{''}</Text>;
   return (
     <Section
-      title={item.category ? l10n.translate(dataKey(item.category)) : ''}
+      title={l10n.translate(headingKey(item.category))}
       readMore={l10n.translate('read_more')}
       items={[item.text ?? '']}
       caption={item.source}

@@ -8,15 +8,18 @@ type Props = {
   text?: string;
   style?: StyleProp<TextStyle>;
   oneLine?: boolean;
+  /** Lines at most, for a heading of two words ("Күн шығу") in a narrow column. */
+  lines?: number;
   /** A small second line under the text, in the row's colour. */
   note?: string;
 };
 
 /** One cell of a timetable row: fixed width, inner margin 5, black regular text by default. */
-export function TableCell({ width, text, style, oneLine, note }: Props) {
+export function TableCell({ width, text, style, oneLine, lines, note }: Props) {
   const styles = useStyles();
+  const numberOfLines = note ? undefined : (lines ?? (oneLine ? 1 : undefined));
   return (
-    <Text style={[styles.cell, { width }, style]} numberOfLines={oneLine && !note ? 1 : undefined}>
+    <Text style={[styles.cell, { width }, style]} numberOfLines={numberOfLines}>
       {text ?? ''}
       {note ? <Text style={styles.note}>{'\n' + note}</Text> : null}
     </Text>
