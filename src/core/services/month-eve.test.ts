@@ -40,7 +40,7 @@ describe('the month with the day before it', () => {
     expect(namaz.asked).toEqual(asks);
     expect(month?.previousDay).toEqual(april.monthlyNamaz.at(-1));
     // The night running is April's last: its last third, not the coming night's.
-    expect(clockText(nightOf(month!, now)!.lastThird)).toBe('0:51');
+    expect(clockText(nightOf(month!, now)!.lastThird)).toBe('00:51');
   });
 
   it.each([
