@@ -5,6 +5,7 @@ import {
   testHttpClient,
   type FixtureServer,
 } from '../../test/loopback';
+import { wholeSura } from '../../test/whole-sura';
 import { errorKeyOf } from './http/failure';
 import { QuranSearchService } from './quran-search.service';
 import { QuranService } from './quran.service';
@@ -60,7 +61,7 @@ describe('the search index of a language', () => {
       server = await startFixtureServer((req, res) => {
         const n = Number(/\/api\/quran\/suras\/(\d+)/.exec(req.url)?.[1]);
         if (!answering) return void res.destroy();
-        sendJson(res, 200, sura(n, n === 112 ? 'Say: He is Allah, the One' : 'Text'));
+        sendJson(res, 200, wholeSura(n, n === 112 ? 'Say: He is Allah, the One' : 'Text'));
       });
     });
     afterAll(() => server.close());

@@ -3,7 +3,8 @@
 // same cache from here.
 import { Asset } from 'expo-asset';
 
-import { readsAsSuraText, suraIndexOf } from '../../core/models/sura-text';
+import { keepsAsSuraText, matchesNamedHash } from '../../core/models/sura-keep-check';
+import { SURA_TEXT_MAX_BYTES } from '../../core/models/sura-text';
 import { suraModule } from './sura-module';
 import {
   SHIPPED_QURAN_LANGUAGES,
@@ -32,7 +33,7 @@ async function fetchOrUnreachable(url: string): Promise<Response> {
 }
 
 async function reads(url: string, response: Response): Promise<boolean> {
-  return response.ok && readsAsSuraText(await response.clone().text(), suraIndexOf(url));
+  return response.ok && keepsAsSuraText(await response.clone().arrayBuffer(), url);
 }
 
 /** The kept copy of a sura text, if one is kept and reads; one that does not read is dropped. */
@@ -91,7 +92,12 @@ export const suraTexts = {
       response = kept;
     }
     if (!response.ok) throw new Error(`Sura text ${language}/${index}: HTTP ${response.status}`);
-    return (await response.json()) as unknown;
+    const bytes = await response.arrayBuffer();
+    // Another sura's text or a changed one passed through by the worker is not this file.
+    if (bytes.byteLength > SURA_TEXT_MAX_BYTES || !matchesNamedHash(bytes, url)) {
+      throw new Error(`Sura text ${language}/${index}: not the file the build named`);
+    }
+    return JSON.parse(new TextDecoder().decode(bytes)) as unknown;
   },
   ...(canKeep ? { offline } : {}),
 } satisfies SuraTextsPort;
