@@ -20,6 +20,11 @@ export function matchesNamedHash(bytes: ArrayBuffer, address: string): boolean {
   return named === undefined || md5(bytes) === named;
 }
 
+/** Whether a shipped file's body is the one the build named (and no larger than any sura). */
+export function isNamedFile(bytes: ArrayBuffer, address: string): boolean {
+  return bytes.byteLength <= SURA_TEXT_MAX_BYTES && matchesNamedHash(bytes, address);
+}
+
 /**
  * Whether a fetched body at `address` may be kept: a shipped file only with the bytes its name's
  * hash stands for (a cut text, another sura relabelled or a changed translation differ); the
