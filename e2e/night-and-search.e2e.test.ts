@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 
 import en from '../assets/langs/en.json';
 import kk from '../assets/langs/kk.json';
@@ -224,6 +224,47 @@ describe('the Quran search in the spelling people type', () => {
       await page.getByTestId('quran-search-input').fill('мейірімді');
       await page.getByTestId('quran-search-status').getByText(kk.quran_search_none).waitFor();
       await screenshot(page, 'quran-search-none-kk');
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the Quran search with a sura file that never answers', () => {
+  it('shows what the others found, names the suras left out and why, and tries them again', async () => {
+    const { context, page } = await user('ru', ORDINARY_MORNING);
+    const held: Route[] = [];
+    const never = (route: Route) => void held.push(route);
+    const portal = (route: Route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<html>Sign in</html>' });
+    await context.route(/\/quran\/ru\/2\.[^/]*qjson$/, never);
+    await context.route(/\/quran\/ru\/5\.[^/]*qjson$/, portal);
+    try {
+      await page.goto(baseUrl());
+      await page.getByTestId('namaz-highlight').waitFor();
+      await page.getByTestId('category-quran').click();
+      await page.getByLabel(ru.quran_search).first().click();
+      const status = page.getByTestId('quran-search-status');
+      await status
+        .filter({
+          hasText: ru.quran_search_loading.replace('{loaded}', '113').replace('{total}', '114'),
+        })
+        .waitFor({ timeout: 60_000 });
+      // the file's time limit runs out
+      await page.clock.fastForward(25_000);
+      const missing = page.getByTestId('quran-search-missing');
+      await missing.getByText(ru.quran_search_missing_timed_out.replace('{suras}', '2')).waitFor();
+      await missing.getByText(ru.quran_search_missing_unreadable.replace('{suras}', '5')).waitFor();
+      expect(await missing.innerText()).not.toContain(ru.no_internet);
+      await search(page, 'АЛЛАХ', 'search-result-1-1');
+      await screenshot(page, 'quran-search-missing-ru');
+      await expectNoAxeViolations(page);
+
+      await context.unroute(/\/quran\/ru\/2\.[^/]*qjson$/, never);
+      await context.unroute(/\/quran\/ru\/5\.[^/]*qjson$/, portal);
+      await page.getByTestId('quran-search-retry').click();
+      await missing.waitFor({ state: 'detached' });
+      await search(page, 'дремота', 'search-result-2-255');
     } finally {
       await context.close();
     }

@@ -46,4 +46,35 @@ describe('the place search in the interface language', () => {
       await context.close();
     },
   );
+
+  it('a place name of 10,000 characters in the answer is stored and shown cut', async () => {
+    const { context, page } = await phone(browser, 'ru-RU', { timezoneId: 'Asia/Almaty' });
+    const long = 'Талгар' + 'ы'.repeat(10_000);
+    await context.route(/\/api\/places\?/, async (route) => {
+      const real = await route.fetch();
+      const body = (await real.json()) as { result: { city: string }[] };
+      await route.fulfill({
+        response: real,
+        json: { result: body.result.map((place) => ({ ...place, city: long })) },
+      });
+    });
+    await pinClock(page);
+    await page.goto(baseUrl());
+    await page.getByTestId('geo-skip').click();
+    await page.getByTestId('place-search').pressSequentially('Талгар', { delay: 30 });
+    const result = page.getByTestId('place-result').first();
+    await result.waitFor();
+    await result.click();
+    await page.getByTestId('namaz-highlight').waitFor();
+    const stored = JSON.parse((await storedValue(page, 'location')) ?? '{}') as {
+      locality: string;
+    };
+    expect(Array.from(stored.locality).length).toBe(60);
+    expect(stored.locality).toMatch(/^Талгары+…$/);
+    const shown = (await page.getByTestId('place-name').textContent()) ?? '';
+    expect(Array.from(shown).length).toBeLessThanOrEqual(60);
+    await screenshot(page, 'home-long-place-name-ru');
+    await expectNoAxeViolations(page);
+    await context.close();
+  });
 });

@@ -1,5 +1,7 @@
 // The service worker's sura texts under answers that are not sura texts: a captive portal's page,
 // a cut or empty body, another shape. Such an answer is passed through once and never kept.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
 import en from '../assets/langs/en.json';
@@ -26,6 +28,39 @@ const JUNK = [
   ['another shape', 'application/json', '{"x":1}'],
   ['an empty body', 'application/json', ''],
 ] as const;
+
+type Ayah = { sura: number; aya: number; translation: string };
+const shippedRu = (n: number) =>
+  (
+    JSON.parse(readFileSync(join(__dirname, `../assets/quran/ru/${n}.qjson`), 'utf8')) as {
+      result: Ayah[];
+    }
+  ).result;
+
+/** Texts that read as sura 2 by its number alone, but are not its text. */
+const WRONG = [
+  ['cut to its first ayah', () => shippedRu(2).slice(0, 1)],
+  ["sura 3's ayahs relabelled as sura 2", () => shippedRu(3).map((a) => ({ ...a, sura: 2 }))],
+  [
+    "an ayah's translation replaced by a portal's notice",
+    () => shippedRu(2).map((a, i) => (i === 0 ? { ...a, translation: 'Войдите в сеть' } : a)),
+  ],
+] as const;
+
+const answer = (ayahs: () => readonly object[]) => (route: Route) =>
+  route.fulfill({
+    status: 200,
+    contentType: 'application/json',
+    body: JSON.stringify({ result: ayahs() }),
+  });
+
+/** The kept entries for sura 2, by address. */
+const keptSura2 = (page: Page) =>
+  page.evaluate(async () =>
+    (await (await caches.open('quran-texts')).keys())
+      .map((r) => r.url)
+      .filter((url) => /\/ru\/2\.|\/suras\/2\?/.test(url)),
+  );
 
 const junk = (contentType: string, body: string) => (route: Route) =>
   route.fulfill({ status: 200, contentType, body });
@@ -86,6 +121,27 @@ describe("the worker's sura texts", () => {
     },
   );
 
+  it.each(WRONG)(
+    'a shipped sura 2 %s is not shown nor kept; the real file then opens offline',
+    async (_, ayahs) => {
+      const { context, page } = await user('ru-RU', '/quran');
+      const wrong = answer(ayahs);
+      await context.route(SHIPPED_SURA_2, wrong);
+      await page.getByTestId('sura-2').click();
+      await page.getByText(ru.service_unavailable).waitFor();
+      expect(await page.getByTestId('ayat-3-1').count()).toBe(0);
+      expect(await keptSura2(page)).toEqual([]);
+
+      await context.unroute(SHIPPED_SURA_2, wrong);
+      await page.getByRole('button', { name: ru.try_again }).click();
+      await page.getByTestId('ayat-2-1').waitFor();
+      await context.route(SHIPPED_FILE, offline);
+      await page.reload();
+      await page.getByTestId('ayat-2-1').waitFor();
+      await context.close();
+    },
+  );
+
   it('a kept shipped sura that does not read is deleted and fetched again', async () => {
     const { page } = await user('ru-RU', '/quran');
     await page.getByTestId('sura-2').click();
@@ -136,6 +192,56 @@ describe("the worker's sura texts", () => {
     expect(await keptCount(page)).toBe(114);
     await context.close();
   });
+
+  it('keeping all over texts cut to their first ayah keeps none', async () => {
+    const { context, page } = await user('ru-RU', '/quran-settings');
+    await context.route(SHIPPED_FILE, async (route) => {
+      const real = await route.fetch();
+      const body = (await real.json()) as { result: Ayah[] };
+      await route.fulfill({ response: real, json: { result: body.result.slice(0, 1) } });
+    });
+    await page.getByRole('button', { name: ru.quran_offline_title }).click();
+    await page
+      .getByTestId('offline-stopped')
+      .filter({ hasText: fill(ru.quran_offline_stopped, { kept: 0, total: 114 }) })
+      .waitFor();
+    expect(await page.getByTestId('offline-done').count()).toBe(0);
+    expect(await keptCount(page)).toBe(0);
+    await context.close();
+  });
+
+  it.each(WRONG.slice(0, 2))(
+    'an English sura 2 %s online is not shown and leaves the kept copy',
+    async (_, ayahs) => {
+      const { context, page } = await user('en-US', '/quran-settings');
+      await page.getByRole('button', { name: en.quran_offline_title }).click();
+      await page.getByTestId('offline-done').waitFor({ timeout: 30_000 });
+      const kept = await page.evaluate(async () => {
+        const cache = await caches.open('quran-texts');
+        const request = (await cache.keys()).find((r) => /\/suras\/2\?/.test(r.url));
+        return request ? (await cache.match(request))?.text() : undefined;
+      });
+
+      const wrong = answer(ayahs);
+      await context.route(SERVICE_SURA_2, wrong);
+      await page.goto(standin.url + '/quran');
+      await page.getByTestId('sura-2').click();
+      await page.getByText(en.service_unavailable).waitFor();
+      expect(await page.getByTestId('ayat-3-1').count()).toBe(0);
+      await context.unroute(SERVICE_SURA_2, wrong);
+      const keptAfter = await page.evaluate(async () => {
+        const cache = await caches.open('quran-texts');
+        const request = (await cache.keys()).find((r) => /\/suras\/2\?/.test(r.url));
+        return request ? (await cache.match(request))?.text() : undefined;
+      });
+      expect(keptAfter).toBe(kept);
+
+      await context.route(SERVICE_SURA_2, offline);
+      await page.getByRole('button', { name: en.try_again }).click();
+      await page.getByTestId('ayat-2-1').waitFor();
+      await context.close();
+    },
+  );
 
   it('a kept English sura is replaced only by an answer that reads', async () => {
     const { context, page } = await user('en-US', '/quran-settings');

@@ -202,4 +202,46 @@ describe('the tasbih', () => {
     await expectNoAxeViolations(page);
     await page.context().close();
   });
+
+  it('two tabs count together: 10 taps in one and 5 in the other make 15 in both', async () => {
+    const page = await openHome();
+    const other = await page.context().newPage();
+    await pinClock(other, FRIDAY);
+    await page.goto(baseUrl() + '/tasbih');
+    await other.goto(baseUrl() + '/tasbih');
+    for (const tab of [page, other]) {
+      await tab.getByTestId('tasbih-count').filter({ hasText: /^0$/ }).waitFor();
+    }
+    await tap(page, 10);
+    await page.getByTestId('tasbih-count').filter({ hasText: /^10$/ }).waitFor();
+    // the other tab follows without a reload
+    await other.getByTestId('tasbih-count').filter({ hasText: /^10$/ }).waitFor();
+    await tap(other, 5);
+    for (const tab of [other, page]) {
+      await tab.getByTestId('tasbih-count').filter({ hasText: /^15$/ }).waitFor();
+    }
+    expect(JSON.parse((await storedValue(page, 'tasbih')) ?? '{}')).toMatchObject({ count: 15 });
+    await page.context().close();
+  });
+
+  it('one bad field keeps the rest, and the stored value is kept aside before the next tap', async () => {
+    const raw = '{"mode":"set","step":5,"count":2,"sets":3,"free":7}';
+    const { context, page } = await phone(browser, 'ru-RU', { timezoneId: 'Asia/Almaty' });
+    await storeAlmaty(context);
+    await context.addInitScript((value) => {
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('zv:tasbih', value);
+      }
+    }, raw);
+    await pinClock(page, FRIDAY);
+    await page.goto(baseUrl() + '/tasbih');
+    await page.getByTestId('tasbih-sets').filter({ hasText: '3' }).waitFor();
+    await tap(page, 1);
+    await page.getByTestId('tasbih-count').filter({ hasText: /^1$/ }).waitFor();
+    await page.getByTestId('tasbih-mode-free').click();
+    await page.getByTestId('tasbih-count').filter({ hasText: /^7$/ }).waitFor();
+    expect(await storedValue(page, 'tasbih.unread')).toBe(raw);
+    await context.close();
+  });
 });

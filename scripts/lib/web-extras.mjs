@@ -89,21 +89,22 @@ export function addManifest(dir, { name, shortName, themeColor, backgroundColor,
 
 // Sura texts are kept in one cache, "quran-texts", which the app's sura-texts adapter
 // (src/platform/sura-texts/sura-texts.web.ts) also fills when all suras are kept. Only an answer
-// that reads as the sura's text (`suraTexts.readsAsSuraText`, the app's own check, imported into
-// the worker) is kept or served from it; one that does not is passed through once, and a kept
-// entry that does not is deleted. The shipped Kazakh and Russian files have content-hashed names:
-// a kept one is good until its name changes. The service's English suras stay network first; a
-// kept copy answers only when the network fails, and only one the app chose to keep. The
-// functions are copied into sw.js as written.
+// that may be kept (`suraTexts.keepsAsSuraText`, the app's own check, imported into the worker)
+// is kept or served from it: a shipped Kazakh or Russian file only with the bytes its name's
+// content hash stands for, a service's English sura only whole and numbered as the catalogue
+// counts it. Any other answer is passed through once, and a kept entry that fails is deleted.
+// A shipped file kept is good until its name changes. The service's English suras stay network
+// first; a kept copy answers only when the network fails, and only one the app chose to keep.
+// The functions are copied into sw.js as written.
 const SURA_TEXT_RULES = [
   {
     urlPattern: ({ url }) => /\/quran\/(kk|ru)\/\d+\.[^/]*qjson$/.test(url.pathname),
     handler: async ({ request }) => {
       const cache = await caches.open('quran-texts');
       const match = { ignoreVary: true };
-      const index = self.suraTexts.suraIndexOf(request.url);
       const reads = async (response) =>
-        response.ok && self.suraTexts.readsAsSuraText(await response.clone().text(), index);
+        response.ok &&
+        self.suraTexts.keepsAsSuraText(await response.clone().arrayBuffer(), request.url);
       const kept = await cache.match(request, match);
       if (kept) {
         if (await reads(kept)) return kept;
@@ -119,9 +120,9 @@ const SURA_TEXT_RULES = [
     handler: async ({ request }) => {
       const cache = await caches.open('quran-texts');
       const match = { ignoreVary: true };
-      const index = self.suraTexts.suraIndexOf(request.url);
       const reads = async (response) =>
-        response.ok && self.suraTexts.readsAsSuraText(await response.clone().text(), index);
+        response.ok &&
+        self.suraTexts.keepsAsSuraText(await response.clone().arrayBuffer(), request.url);
       let response;
       try {
         response = await fetch(request);
@@ -144,7 +145,7 @@ const SURA_TEXT_RULES = [
 async function writeSuraTextCheck(dir) {
   const { build } = await import('esbuild');
   const result = await build({
-    entryPoints: [join(ROOT, 'src/core/models/sura-text.ts')],
+    entryPoints: [join(ROOT, 'src/core/models/sura-keep-check.ts')],
     bundle: true,
     write: false,
     platform: 'browser',

@@ -1,10 +1,11 @@
+import { cutName } from '../helpers/cut-name';
 import { asJsonMap, requiredNumber, type JsonMap } from './json';
 
 function text(map: JsonMap, key: string): string {
   const value = map[key];
   if (value === undefined || value === null) return '';
   if (typeof value !== 'string') throw new Error(`"${key}": expected text`);
-  return value;
+  return cutName(value);
 }
 
 /** One result of the place search. */

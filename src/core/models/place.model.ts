@@ -1,3 +1,4 @@
+import { cutName } from '../helpers/cut-name';
 import { asJsonMap, isJsonMap, requiredNumber, type JsonMap } from './json';
 
 export type PositionJson = {
@@ -43,7 +44,7 @@ function text(map: JsonMap, key: string): string {
   const value = map[key];
   if (value === undefined || value === null) return '';
   if (typeof value !== 'string') throw new Error(`"${key}": expected text`);
-  return value;
+  return cutName(value);
 }
 
 function optionalNumber(map: JsonMap, key: string): number {

@@ -40,14 +40,39 @@ describe('the prayer tracker state', () => {
     });
   });
 
+  const good = { days: { '2026-02-18': ['fajr'], '2026-02-19': ['dhuhr'] }, qaza: { asr: 3 } };
   it.each([
-    ['no days', { qaza: {} }],
-    ['a day that does not exist', { days: { '2026-02-30': ['fajr'] } }],
-    ['an unknown prayer', { days: { '2026-02-19': ['sunrise'] } }],
-    ['a prayer twice', { days: { '2026-02-19': ['fajr', 'fajr'] } }],
-    ['a negative qaza', { days: {}, qaza: { fajr: -2 } }],
-    ['a qaza in words', { days: {}, qaza: { fajr: 'many' } }],
-  ])('does not read %s', (_case, json) => {
+    [
+      'a day that does not exist',
+      { ...good, days: { ...good.days, '2026-02-30': ['fajr'] } },
+      'days.2026-02-30',
+    ],
+    [
+      'an unknown prayer',
+      { ...good, days: { ...good.days, '2026-02-20': ['sunrise'] } },
+      'days.2026-02-20',
+    ],
+    [
+      'a prayer twice',
+      { ...good, days: { ...good.days, '2026-02-20': ['isha', 'isha'] } },
+      'days.2026-02-20',
+    ],
+    ['a negative qaza', { ...good, qaza: { ...good.qaza, fajr: -1 } }, 'qaza.fajr'],
+    ['a qaza in text', { ...good, qaza: { ...good.qaza, fajr: '3' } }, 'qaza.fajr'],
+    ['a qaza past any real count', { ...good, qaza: { ...good.qaza, fajr: 1e21 } }, 'qaza.fajr'],
+    ['earlier prayers in words', { ...good, earlier: 'many' }, 'earlier'],
+  ])('reads the rest around %s, and tells what it left out', (_case, json, left) => {
+    const dropped: string[] = [];
+    const state = readTrackerState(json, (what) => dropped.push(what));
+    expect(dropped).toEqual([left]);
+    expect(state.days).toEqual(good.days);
+    expect(state.qaza).toEqual({ fajr: 0, dhuhr: 0, asr: 3, magrib: 0, isha: 0 });
+  });
+
+  it.each([
+    ['no object', [1, 2]],
+    ['a text', 'days'],
+  ])('does not read %s at all', (_case, json) => {
     expect(() => readTrackerState(json)).toThrow();
   });
 });

@@ -19,36 +19,60 @@ export type TrackerState = {
 export const NO_QAZA: Qaza = { fajr: 0, dhuhr: 0, asr: 0, magrib: 0, isha: 0 };
 export const FRESH_TRACKER: TrackerState = { days: {}, qaza: NO_QAZA, earlier: 0 };
 
+// Far past any real count: a larger stored number is damage, read as unreadable.
 const MAX_COUNT = 1_000_000;
+
+/** Told the name of each part of a stored value that did not read and was left out. */
+export type Dropped = (what: string) => void;
 
 function isTracked(value: unknown): value is TrackedPrayer {
   return (TRACKED_PRAYERS as readonly unknown[]).includes(value);
 }
 
-function count(value: unknown, what: string): number {
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > MAX_COUNT) {
-    throw new Error(`${what}: expected a count`);
-  }
-  return value;
+function isCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MAX_COUNT;
 }
 
-/** A stored state; a shape error throws. */
-export function readTrackerState(json: unknown): TrackerState {
+function isDayList(list: unknown): list is TrackedPrayer[] {
+  return Array.isArray(list) && list.every(isTracked) && new Set(list).size === list.length;
+}
+
+/**
+ * A stored state, read part by part: each day and each count on its own, so one that does not
+ * read is left out (and told to `dropped`) while the rest is kept. Only a value that is no
+ * object at all throws.
+ */
+export function readTrackerState(json: unknown, dropped: Dropped = () => undefined): TrackerState {
   const map = asJsonMap(json, 'tracker');
-  const daysJson = asJsonMap(map.days, '"days"');
   const days: Record<string, TrackedPrayer[]> = {};
-  for (const [date, list] of Object.entries(daysJson)) {
-    if (!readCalendarDate(date)) throw new Error(`"${date}": not a date`);
-    if (!Array.isArray(list) || !list.every(isTracked) || new Set(list).size !== list.length) {
-      throw new Error(`"${date}": expected distinct prayers`);
+  if (isJsonMap(map.days)) {
+    for (const [date, list] of Object.entries(map.days)) {
+      if (readCalendarDate(date) && isDayList(list)) days[date] = list;
+      else dropped(`days.${date}`);
     }
-    days[date] = list;
-  }
-  const qazaJson = map.qaza === undefined ? {} : map.qaza;
-  if (!isJsonMap(qazaJson)) throw new Error('"qaza": expected an object');
+  } else if (map.days !== undefined) dropped('days');
   const qaza = { ...NO_QAZA };
-  for (const key of TRACKED_PRAYERS) qaza[key] = count(qazaJson[key] ?? 0, `"qaza.${key}"`);
-  return { days, qaza, earlier: count(map.earlier ?? 0, '"earlier"') };
+  if (isJsonMap(map.qaza)) {
+    for (const key of TRACKED_PRAYERS) {
+      const value = map.qaza[key] ?? 0;
+      if (isCount(value)) qaza[key] = value;
+      else dropped(`qaza.${key}`);
+    }
+  } else if (map.qaza !== undefined) dropped('qaza');
+  const earlier = map.earlier ?? 0;
+  if (!isCount(earlier)) dropped('earlier');
+  return { days, qaza, earlier: isCount(earlier) ? earlier : 0 };
+}
+
+/** The state with `prayer` of `date` marked (`on`) or not, whatever it was. */
+export function withMark(
+  state: TrackerState,
+  date: string,
+  prayer: TrackedPrayer,
+  on: boolean,
+): TrackerState {
+  const marked = state.days[date] ?? [];
+  return marked.includes(prayer) === on ? state : toggled(state, date, prayer);
 }
 
 /** The state with `prayer` of `date` marked or unmarked. */

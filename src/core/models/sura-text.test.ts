@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { wholeSura } from '../../test/whole-sura';
 import { readsAsSuraText, suraIndexOf } from './sura-text';
 
 const shipped = (language: string, index: number) =>
@@ -17,7 +18,7 @@ describe('a sura text', () => {
   it.each([
     ['the shipped Kazakh sura 2', shipped('kk', 2), 2],
     ['the shipped Russian sura 114', shipped('ru', 114), 114],
-    ['a service answer', JSON.stringify({ result: [ayat(2, 1), ayat(2, 2)] }), 2],
+    ['a whole service answer', JSON.stringify(wholeSura(2)), 2],
   ])('%s reads', (_, text, index) => {
     expect(readsAsSuraText(text, index)).toBe(true);
   });
@@ -30,6 +31,14 @@ describe('a sura text', () => {
     ['an empty list', '{"result":[]}', 2],
     ['an ayat without its text', JSON.stringify({ result: [{ ...ayat(2, 1), text: 7 }] }), 2],
     ['another sura', shipped('ru', 3), 2],
+    ['sura 2 cut to its first ayah', JSON.stringify({ result: [ayat(2, 1)] }), 2],
+    [
+      "sura 3's ayahs relabelled as sura 2",
+      JSON.stringify({ result: wholeSura(3).result.map((a) => ({ ...a, sura: 2 })) }),
+      2,
+    ],
+    ['the ayahs out of order', JSON.stringify({ result: [...wholeSura(1).result].reverse() }), 1],
+    ['padded past any real sura', JSON.stringify({ ...wholeSura(1), pad: ' '.repeat(3e6) }), 1],
     ['a sura from an address that names none', shipped('ru', 2), undefined],
   ])('%s does not', (_, text, index) => {
     expect(readsAsSuraText(text, index)).toBe(false);

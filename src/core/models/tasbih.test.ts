@@ -1,4 +1,11 @@
-import { FRESH_TASBIH, readTasbihState, resetTasbih, tapped, type TasbihState } from './tasbih';
+import {
+  FRESH_TASBIH,
+  MAX_TASBIH_COUNT,
+  readTasbihState,
+  resetTasbih,
+  tapped,
+  type TasbihState,
+} from './tasbih';
 
 function tapTimes(state: TasbihState, times: number) {
   const ends: number[] = [];
@@ -36,15 +43,29 @@ describe('the tasbih count', () => {
     expect(resetTasbih({ ...state, mode: 'set' })).toMatchObject({ step: 0, count: 0, free: 200 });
   });
 
+  const kept: TasbihState = { mode: 'set', step: 1, count: 12, sets: 3, free: 7 };
   it.each([
-    ['an unknown mode', { ...FRESH_TASBIH, mode: 'beads' }],
-    ['a fourth phrase', { ...FRESH_TASBIH, step: 3 }],
-    ['a count past its phrase', { ...FRESH_TASBIH, step: 2, count: 34 }],
-    ['a negative count', { ...FRESH_TASBIH, free: -1 }],
-    ['a count in words', { ...FRESH_TASBIH, count: 'five' }],
-    ['no object', [1, 2]],
-  ])('does not read %s', (_case, json) => {
-    expect(() => readTasbihState(json)).toThrow();
+    ['an unknown mode', { ...kept, mode: 'beads' }, ['mode'], {}],
+    ['a fourth phrase', { ...kept, step: 3 }, ['step'], { step: 0, count: 0 }],
+    ['a fifth phrase', { ...kept, step: 5 }, ['step'], { step: 0, count: 0 }],
+    ['a count past its phrase', { ...kept, step: 2, count: 34 }, ['count'], { step: 2, count: 0 }],
+    ['a negative free count', { ...kept, free: -1 }, ['free'], { free: 0 }],
+    ['a free count past any real one', { ...kept, free: 1e21 }, ['free'], { free: 0 }],
+    ['sets in text', { ...kept, sets: '3' }, ['sets'], { sets: 0 }],
+    ['a count in words', { ...kept, count: 'five' }, ['count'], { count: 0 }],
+  ])('reads the rest around %s, and tells what it left out', (_case, json, left, reset) => {
+    const dropped: string[] = [];
+    expect(readTasbihState(json, (what) => dropped.push(what))).toEqual({ ...kept, ...reset });
+    expect(dropped).toEqual(left);
+  });
+
+  it('does not read a value that is no object', () => {
+    expect(() => readTasbihState([1, 2])).toThrow();
+  });
+
+  it('a free count at its bound stays there', () => {
+    const state = { ...kept, mode: 'free' as const, free: MAX_TASBIH_COUNT };
+    expect(tapped(state).state.free).toBe(MAX_TASBIH_COUNT);
   });
 
   it('reads what it wrote', () => {

@@ -1,4 +1,4 @@
-import { asJsonMap, requiredInteger } from './json';
+import { asJsonMap } from './json';
 
 /** The set said after each prayer, in its order: the phrases' texts are in the tables. */
 export const AFTER_PRAYER_SET = [
@@ -29,30 +29,46 @@ export type TasbihState = {
 
 export const FRESH_TASBIH: TasbihState = { mode: 'set', step: 0, count: 0, sets: 0, free: 0 };
 
-function nonNegative(map: Record<string, unknown>, key: string, below = Infinity): number {
-  const n = requiredInteger(map, key);
-  if (n < 0 || n >= below) throw new Error(`"${key}": ${n} out of range`);
-  return n;
+// Far past what anyone counts (years of taps): a larger stored number is damage.
+export const MAX_TASBIH_COUNT = 1_000_000_000;
+
+function isCount(value: unknown, below = MAX_TASBIH_COUNT + 1): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < below;
 }
 
-/** A stored state; a shape error throws. */
-export function readTasbihState(json: unknown): TasbihState {
+/**
+ * A stored state, read part by part: a field that does not read starts afresh (and is told to
+ * `dropped`) while the others are kept. Only a value that is no object at all throws.
+ */
+export function readTasbihState(
+  json: unknown,
+  dropped: (what: string) => void = () => undefined,
+): TasbihState {
   const map = asJsonMap(json, 'tasbih');
-  const mode = map.mode;
-  if (!(TASBIH_MODES as readonly unknown[]).includes(mode)) throw new Error('"mode": unknown');
-  const step = nonNegative(map, 'step', AFTER_PRAYER_SET.length);
-  return {
-    mode: mode as TasbihMode,
-    step,
-    count: nonNegative(map, 'count', phraseAt(step).times),
-    sets: nonNegative(map, 'sets'),
-    free: nonNegative(map, 'free'),
+  const field = (key: string, below?: number): number => {
+    const value = map[key] ?? 0;
+    if (isCount(value, below)) return value;
+    dropped(key);
+    return 0;
   };
+  const known = (TASBIH_MODES as readonly unknown[]).includes(map.mode);
+  if (!known) dropped('mode');
+  const mode = known ? (map.mode as TasbihMode) : 'set';
+  const stepRead = isCount(map.step ?? 0, AFTER_PRAYER_SET.length);
+  const step = field('step', AFTER_PRAYER_SET.length);
+  // A phrase's count means nothing without its phrase.
+  const count = stepRead ? field('count', phraseAt(step).times) : 0;
+  return { mode, step, count, sets: field('sets'), free: field('free') };
 }
 
 /** One tap; `stepDone` when it said a phrase's last time, and the set moved on by itself. */
 export function tapped(state: TasbihState): { state: TasbihState; stepDone: boolean } {
-  if (state.mode === 'free') return { state: { ...state, free: state.free + 1 }, stepDone: false };
+  if (state.mode === 'free') {
+    return {
+      state: { ...state, free: Math.min(MAX_TASBIH_COUNT, state.free + 1) },
+      stepDone: false,
+    };
+  }
   const count = state.count + 1;
   if (count < phraseAt(state.step).times) {
     return { state: { ...state, count }, stepDone: false };
@@ -63,7 +79,7 @@ export function tapped(state: TasbihState): { state: TasbihState; stepDone: bool
       ...state,
       step: last ? 0 : state.step + 1,
       count: 0,
-      sets: last ? state.sets + 1 : state.sets,
+      sets: last ? Math.min(MAX_TASBIH_COUNT, state.sets + 1) : state.sets,
     },
     stepDone: true,
   };

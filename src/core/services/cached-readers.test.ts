@@ -21,6 +21,7 @@ import { QuranService } from './quran.service';
 import { RamadanService } from './ramadan.service';
 import { UpcomingEventsService } from './upcoming-events.service';
 import type { HttpClient } from './http/http-client';
+import { wholeSura } from '../../test/whole-sura';
 
 type Call = (http: HttpClient) => Promise<unknown>;
 type Case = [string, Call, unknown, unknown];
@@ -46,7 +47,7 @@ const dua = {
   audio: 'duas/waking.mp3',
 };
 const newsItem = { id: 203, title: 'Расписание', text: '<p>Готово</p>', category: 'news' };
-const ayat = { index: 1, aya: 1, sura: 1, text: 'بِسْمِ', translation: 'In the name' };
+const sura1 = wholeSura(1, 'In the name', 'بِسْمِ');
 
 const news = (http: HttpClient) =>
   new NotificationService(
@@ -181,7 +182,15 @@ const keylessItems: Case[] = [
     },
   ],
   ['news list', calls.newsList, { result: [newsItem] }, { result: [newsItem, {}] }],
-  ['sura', calls.sura, { result: [ayat] }, { result: [{}] }],
+  ['sura', calls.sura, sura1, { result: [{}] }],
+  ['sura cut to its first ayah', calls.sura, sura1, { result: sura1.result.slice(0, 1) }],
+  [
+    "sura with another sura's ayahs relabelled",
+    calls.sura,
+    sura1,
+    { result: wholeSura(3).result.map((a) => ({ ...a, sura: 1 })) },
+  ],
+  ['sura of another number', calls.sura, sura1, wholeSura(2)],
   [
     'dua chapters',
     calls.chapters,

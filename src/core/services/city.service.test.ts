@@ -5,6 +5,7 @@ import {
   type FixtureHandler,
   type FixtureServer,
 } from '../../test/loopback';
+import { PLACE_NAME_MAX } from '../helpers/cut-name';
 import { CityService } from './city.service';
 import { errorKeyOf, ServiceException, SocketException } from './http/failure';
 import { ALMATY_RESULT as ALMATY, answerPlaces, startPlacesServer } from './places.fixture';
@@ -47,6 +48,15 @@ describe('CityService.getCities', () => {
     expect(
       server?.requests.map((r) => [r.path, r.query.get('query'), r.query.get('languageTag')]),
     ).toEqual([['/api/places', 'Талгар', language]]);
+  });
+
+  it('a place name of 10,000 characters comes cut to a length the card can show', async () => {
+    const long = { ...ALMATY, city: 'Алматы'.repeat(2000), region: 'р'.repeat(10_000) };
+    const service = await serviceAnswering(answerPlaces(long));
+    const [city] = await service.getCities('Алм');
+    expect(Array.from(city?.city ?? '').length).toBe(PLACE_NAME_MAX);
+    expect(city?.city.endsWith('…')).toBe(true);
+    expect(Array.from(city?.region ?? '').length).toBe(PLACE_NAME_MAX);
   });
 
   it('a 2xx status other than 200 gives an empty list', async () => {

@@ -3,6 +3,7 @@ import { NamazModel } from '../models/namaz.model';
 import { NamazMonthlyModel } from '../models/namaz-monthly.model';
 import { PlaceRecord } from '../models/place.model';
 import { UserModel } from '../models/user.model';
+import { PLACE_NAME_MAX } from '../helpers/cut-name';
 import { LocalStorageService } from './localstorage.service';
 import { spyOnLogs } from '../../test/logs';
 
@@ -209,6 +210,12 @@ describe('LocalStorageService', () => {
 
     expect(storage.location?.toJson()).toEqual(place.toJson());
     expect(kv.data.get('location')).toBe(stored({}));
+  });
+
+  it('a stored place named by 10,000 characters is read with its name cut', async () => {
+    const { storage } = await fresh({ location: stored({ locality: 'Ы'.repeat(10_000) }) });
+    expect(Array.from(storage.location?.displayName ?? '')).toHaveLength(PLACE_NAME_MAX);
+    expect(storage.location?.position).toEqual(place.position);
   });
 
   it('keeps a stored place named by its region alone', async () => {

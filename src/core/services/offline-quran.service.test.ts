@@ -5,6 +5,7 @@ import { errorKeyOf } from './http/failure';
 import { OfflineQuranService } from './offline-quran.service';
 import { QuranService } from './quran.service';
 import { spyOnLogs } from '../../test/logs';
+import { wholeSura } from '../../test/whole-sura';
 
 function serviceOver(texts = new FakeSuraTexts().withOffline(), apiUrl = 'http://127.0.0.1:9') {
   const quran = new QuranService(testHttpClient(apiUrl), texts);
@@ -106,7 +107,7 @@ describe('OfflineQuranService', () => {
   });
 
   it('keeps for English the very address the reader asks, with the stored translator', async () => {
-    const server = await startFixtureServer((_req, res) => sendJson(res, 200, { result: [] }));
+    const server = await startFixtureServer((_req, res) => sendJson(res, 200, wholeSura(2)));
     try {
       const { service, quran } = serviceOver(new FakeSuraTexts().withOffline(), server.url);
       const urls = await service.addresses('en');

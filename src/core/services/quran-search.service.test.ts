@@ -5,6 +5,7 @@ import {
   testHttpClient,
   type FixtureServer,
 } from '../../test/loopback';
+import { wholeSura } from '../../test/whole-sura';
 import { errorKeyOf } from './http/failure';
 import { QuranSearchService } from './quran-search.service';
 import { QuranService } from './quran.service';
@@ -46,11 +47,43 @@ describe('the search index of a language', () => {
       new QuranService(testHttpClient('http://127.0.0.1:9'), texts),
     );
     const first = await service.indexFor('ru', 'velmor', () => undefined);
-    expect(first.missing).toEqual([5, 77]);
+    expect(first.missing).toEqual([
+      { sura: 5, reason: 'unreadable' },
+      { sura: 77, reason: 'unreadable' },
+    ]);
     expect(first.index.size).toBe(112);
     allSuras(texts);
+    const reads = texts.reads.length;
     const second = await service.indexFor('ru', 'velmor', () => undefined);
     expect(second.missing).toEqual([]);
+    expect(second.index.size).toBe(114);
+    // only the two left out are read again
+    expect(texts.reads.slice(reads).sort()).toEqual(['ru/5', 'ru/77']);
+  });
+
+  it('a sura file that never answers is left out after its time limit, named as such', async () => {
+    jest.useFakeTimers();
+    try {
+      const texts = allSuras(new FakeSuraTexts());
+      const read = texts.read.bind(texts);
+      texts.read = (language, index) =>
+        index === 2 ? new Promise<never>(() => undefined) : read(language, index);
+      const service = new QuranSearchService(
+        new QuranService(testHttpClient('http://127.0.0.1:9'), texts),
+        1000,
+      );
+      let loaded = 0;
+      const built = service.indexFor('ru', 'velmor', (n) => (loaded = n));
+      await jest.advanceTimersByTimeAsync(999);
+      expect(loaded).toBe(113);
+      await jest.advanceTimersByTimeAsync(1);
+      const { index, missing } = await built;
+      expect(loaded).toBe(114);
+      expect(missing).toEqual([{ sura: 2, reason: 'timed_out' }]);
+      expect(index.size).toBe(113);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   describe('from the service (English)', () => {
@@ -60,7 +93,7 @@ describe('the search index of a language', () => {
       server = await startFixtureServer((req, res) => {
         const n = Number(/\/api\/quran\/suras\/(\d+)/.exec(req.url)?.[1]);
         if (!answering) return void res.destroy();
-        sendJson(res, 200, sura(n, n === 112 ? 'Say: He is Allah, the One' : 'Text'));
+        sendJson(res, 200, wholeSura(n, n === 112 ? 'Say: He is Allah, the One' : 'Text'));
       });
     });
     afterAll(() => server.close());
@@ -75,6 +108,28 @@ describe('the search index of a language', () => {
       expect(server.requests.some((r) => r.url.includes('translation_username=kordanel'))).toBe(
         true,
       );
+    });
+
+    it('a junk answer while online is named unreadable, a lost connection no internet', async () => {
+      answering = true;
+      const junkServer = await startFixtureServer((req, res) => {
+        const n = Number(/\/api\/quran\/suras\/(\d+)/.exec(req.url)?.[1]);
+        if (n === 7) return void res.destroy();
+        if (n === 9) return void sendJson(res, 200, { result: [] });
+        sendJson(res, 200, wholeSura(n));
+      });
+      try {
+        const service = new QuranSearchService(
+          new QuranService(testHttpClient(junkServer.url), new FakeSuraTexts()),
+        );
+        const { missing } = await service.indexFor('en', 'kordanel', () => undefined);
+        expect(missing).toEqual([
+          { sura: 7, reason: 'no_internet' },
+          { sura: 9, reason: 'unreadable' },
+        ]);
+      } finally {
+        await junkServer.close();
+      }
     });
 
     it('fails as offline when no sura can be read at all', async () => {

@@ -7,6 +7,7 @@ import {
   testHttpClient,
   type FixtureServer,
 } from '../../test/loopback';
+import { wholeSura } from '../../test/whole-sura';
 import { errorKeyOf } from './http/failure';
 import { setupInterceptors } from './http/setup-interceptors';
 import { QuranService } from './quran.service';
@@ -51,13 +52,16 @@ describe('QuranService texts', () => {
   });
 
   it('asks the service for a sura with the translator and reads its ayats', async () => {
-    server = await startFixtureServer((_req, res) => sendJson(res, 200, { result: [AYAT] }));
+    server = await startFixtureServer((_req, res) =>
+      sendJson(res, 200, wholeSura(2, AYAT.translation, AYAT.text)),
+    );
     const service = new QuranService(testHttpClient(server.url), new FakeSuraTexts());
     const ayats = await service.getSura(2, 'kordanel');
     expect(server.requests.map((r) => r.url)).toEqual([
       '/api/quran/suras/2?translation_username=kordanel',
     ]);
-    expect(ayats.map((a) => a.toJson())).toEqual([{ ...AYAT, transcript: null }]);
+    expect(ayats).toHaveLength(286);
+    expect(ayats[0]?.toJson()).toEqual({ ...AYAT, index: 1, transcript: null });
   });
 
   it.each([
@@ -76,7 +80,7 @@ describe('QuranService texts', () => {
 
   it('serves a stored answer offline for 10 days, then fails as no connection', async () => {
     const clock = new FakeClock('2021-04-13T10:00:00');
-    server = await startFixtureServer((_req, res) => sendJson(res, 200, { result: [AYAT] }));
+    server = await startFixtureServer((_req, res) => sendJson(res, 200, wholeSura(2)));
     const http = testHttpClient(server.url);
     setupInterceptors(http, new FakeCacheStore(), clock, () => {});
     const service = new QuranService(http, new FakeSuraTexts());
@@ -84,9 +88,41 @@ describe('QuranService texts', () => {
     await server.close();
     server = undefined;
     clock.advance(10 * DAY - 60_000);
-    expect(await service.getSura(2, 'kordanel')).toHaveLength(1);
+    expect(await service.getSura(2, 'kordanel')).toHaveLength(286);
     clock.advance(2 * 60_000);
     expect(errorKeyOf(await failureOf(service.getSura(2, 'kordanel')))).toBe('no_internet');
+  });
+
+  const whole2 = wholeSura(2);
+  it.each([
+    ['cut to its first ayah', { result: whole2.result.slice(0, 1) }],
+    [
+      "sura 3's ayahs relabelled as sura 2",
+      { result: wholeSura(3).result.map((a) => ({ ...a, sura: 2 })) },
+    ],
+    ['sura 3 as it is', wholeSura(3)],
+    ['numbered from 0', { result: whole2.result.map((a) => ({ ...a, aya: a.aya - 1 })) }],
+    ['padded past any real sura', { ...whole2, padding: 'x'.repeat(3 * 1024 * 1024) }],
+  ])('an answer for sura 2 %s is refused, not shown and not stored', async (_name, bad) => {
+    let answer: unknown = whole2;
+    server = await startFixtureServer((_req, res) => sendJson(res, 200, answer));
+    const http = testHttpClient(server.url);
+    const store = new FakeCacheStore();
+    setupInterceptors(http, store, new FakeClock('2021-04-13T10:00:00'), () => {});
+    const service = new QuranService(http, new FakeSuraTexts());
+    expect(await service.getSura(2, 'kordanel')).toHaveLength(286);
+    answer = bad;
+    expect(errorKeyOf(await failureOf(service.getSura(2, 'kordanel')))).toBe('service_unavailable');
+    const kept = [...store.data.values()].map((v) => v.length);
+    expect(Math.max(...kept)).toBeLessThan(1024 * 1024);
+  });
+
+  it("a shipped file holding another sura's ayahs is not shown under the sura asked", async () => {
+    const texts = new FakeSuraTexts().put('ru', 2, wholeSura(3));
+    const service = new QuranService(testHttpClient('http://127.0.0.1:9'), texts);
+    expect(errorKeyOf(await failureOf(service.getSuraFromJson('ru', 2)))).toBe(
+      'service_unavailable',
+    );
   });
 
   it('reads a shipped file; a missing or bad one fails', async () => {

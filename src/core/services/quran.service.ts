@@ -3,15 +3,19 @@ import { SurasData } from '../data/suras.data';
 import type { AyatModel } from '../models/ayat.model';
 import { QuranTranslationAuthorModel } from '../models/quran-translation-author.model';
 import { SuraModel } from '../models/sura.model';
-import { ayatsOf } from '../models/sura-text';
+import { ayatsOfSura, SURA_TEXT_MAX_BYTES, wholeSuraOf } from '../models/sura-text';
 import type { SuraTextsPort, ShippedQuranLanguage } from '../../platform/sura-texts/types';
 import { SHIPPED_QURAN_LANGUAGES, SuraTextUnreachable } from '../../platform/sura-texts/types';
-import { acceptedBy, cachePolicy } from './http/cache-policy';
+import { acceptedBy, boundedTo, cachePolicy } from './http/cache-policy';
 import { ServiceException, SocketException } from './http/failure';
 import type { HttpClient } from './http/http-client';
 
-// An answer its reader rejects never replaces the stored copy.
-const SURA_CACHE = { ...cachePolicy(7, 10), ...acceptedBy(ayatsOf) };
+// An answer that is not the whole sura asked never replaces the stored copy.
+const suraCache = (index: number) => ({
+  ...cachePolicy(7, 10),
+  ...acceptedBy((body) => wholeSuraOf(body, index)),
+  ...boundedTo(SURA_TEXT_MAX_BYTES),
+});
 
 /** The translator ids the service knows, with the language each serves. */
 export const QURAN_TRANSLATORS: readonly QuranTranslationAuthorModel[] = [
@@ -76,10 +80,10 @@ export class QuranService {
       const response = await this.http.get(
         this.http.apiUrl + '/api/quran/suras/' + index,
         { translation_username: translationUsername },
-        SURA_CACHE,
+        suraCache(index),
       );
       if (response.status !== 200) return [];
-      return ayatsOf(response.data);
+      return wholeSuraOf(response.data, index);
     } catch (e) {
       throw new ServiceException(e);
     }
@@ -88,7 +92,8 @@ export class QuranService {
   async getSuraFromJson(language: string, index: number): Promise<AyatModel[]> {
     try {
       if (!isShippedLanguage(language)) throw new Error('No shipped texts for ' + language);
-      return ayatsOf(await this.texts.read(language, index));
+      // The shipped files are whole (their own test, and on the web their content hash).
+      return ayatsOfSura(await this.texts.read(language, index), index);
     } catch (e) {
       // Fetched texts (the web) fail offline like a request.
       if (e instanceof SuraTextUnreachable)

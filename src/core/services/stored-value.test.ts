@@ -1,5 +1,5 @@
 import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
-import { StoredValue } from './stored-value';
+import { StoredValue, unreadKey } from './stored-value';
 
 const codec = {
   read: (json: unknown) => {
@@ -54,5 +54,40 @@ describe('StoredValue', () => {
     value.save(2);
     await value.settled();
     expect(kv.data.get('count')).toBe('2');
+  });
+
+  it('keeps a value that does not read under its side key before anything overwrites it', async () => {
+    const { kv, value, logs } = setup({ count: '"seven"' });
+    const order: string[] = [];
+    const set = kv.setItem.bind(kv);
+    kv.setItem = async (key, v) => {
+      order.push(key);
+      await set(key, v);
+    };
+    await expect(value.load()).resolves.toBeUndefined();
+    value.save(1);
+    await value.settled();
+    expect(order).toEqual([unreadKey('count'), 'count']);
+    expect(kv.data.get(unreadKey('count'))).toBe('"seven"');
+    expect(logs).toEqual([expect.stringContaining(unreadKey('count'))]);
+  });
+
+  it('applies a change to the value stored now, not the one read at start', async () => {
+    const { kv, value } = setup({ count: '1' });
+    await value.load();
+    kv.data.set('count', '10');
+    value.update((n) => (n ?? 0) + 1);
+    await value.settled();
+    expect(kv.data.get('count')).toBe('11');
+  });
+
+  it('a change applies to the last value known when the store cannot be read', async () => {
+    const { kv, value, logs } = setup({ count: '4' });
+    await value.load();
+    kv.failLoad = true;
+    value.update((n) => (n ?? 0) + 1);
+    await value.settled();
+    expect(kv.data.get('count')).toBe('5');
+    expect(logs).toEqual([expect.stringContaining('could not be read')]);
   });
 });

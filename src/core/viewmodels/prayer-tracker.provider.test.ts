@@ -1,6 +1,7 @@
 import { FakeClock } from '../../platform/clock/clock.fake';
 import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
 import { prayerTrackerStore } from '../services/prayer-tracker-store';
+import { unreadKey } from '../services/stored-value';
 import { PrayerTrackerProvider } from './prayer-tracker.provider';
 
 async function setup(now: string, initial: Record<string, string> = {}) {
@@ -67,5 +68,59 @@ describe('PrayerTrackerProvider', () => {
     const { provider, logs } = await setup('2026-12-18T10:00:00', { prayerTracker: '[]' });
     expect(provider.state.days).toEqual({});
     expect(logs).toEqual([expect.stringContaining('does not read')]);
+  });
+
+  it.each([
+    ['one unreadable day', { '2026-12-31': 'fajr' }, { asr: 2 }],
+    ['a qaza of -1', {}, { asr: 2, fajr: -1 }],
+    ['a qaza of "3"', {}, { asr: 2, fajr: '3' }],
+  ])(
+    '%s loses nothing else, and the whole is kept aside before the next mark',
+    async (_case, extraDays, qaza) => {
+      const days = { '2026-12-16': ['fajr'], '2026-12-17': ['asr'], '2026-12-18': ['isha'] };
+      const raw = JSON.stringify({ days: { ...days, ...extraDays }, qaza, earlier: 0 });
+      const { kv, logs, store, provider } = await setup('2026-12-18T10:00:00', {
+        prayerTracker: raw,
+      });
+      expect(provider.state.days).toEqual(days);
+      expect(provider.state.qaza.asr).toBe(2);
+      expect(logs).toEqual([expect.stringContaining('prayerTracker.unread')]);
+      provider.toggle('fajr');
+      await store.settled();
+      const stored = JSON.parse(kv.data.get('prayerTracker')!);
+      expect(stored.days).toEqual({ ...days, '2026-12-18': ['fajr', 'isha'] });
+      expect(stored.qaza.asr).toBe(2);
+      expect(kv.data.get(unreadKey('prayerTracker'))).toBe(raw);
+    },
+  );
+
+  it("marks in two tabs are both kept, and the open screen shows the other tab's", async () => {
+    const kv = new FakeKeyValueStore();
+    const tab = async () => {
+      const store = prayerTrackerStore(kv, () => undefined);
+      const provider = new PrayerTrackerProvider(store, new FakeClock('2026-12-18T10:00:00'));
+      await provider.load();
+      return { store, provider };
+    };
+    const one = await tab();
+    const two = await tab();
+    one.provider.toggle('fajr');
+    one.provider.moveQaza('asr', 1);
+    await one.store.settled();
+    two.provider.toggle('dhuhr');
+    two.provider.moveQaza('asr', 1);
+    await two.store.settled();
+    expect(JSON.parse(kv.data.get('prayerTracker')!)).toMatchObject({
+      days: { '2026-12-18': ['fajr', 'dhuhr'] },
+      qaza: { asr: 2 },
+    });
+    expect(two.provider.isPrayed('fajr')).toBe(true);
+
+    kv.changeElsewhere('prayerTracker', kv.data.get('prayerTracker')!);
+    for (let i = 0; i < 20 && !one.provider.isPrayed('dhuhr'); i++) {
+      await new Promise((r) => setImmediate(r));
+    }
+    expect(one.provider.isPrayed('dhuhr')).toBe(true);
+    expect(one.provider.state.qaza.asr).toBe(2);
   });
 });

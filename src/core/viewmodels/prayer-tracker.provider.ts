@@ -4,7 +4,7 @@ import {
   FRESH_TRACKER,
   qazaMoved,
   summarisedBefore,
-  toggled,
+  withMark,
   type DayMark,
   type TrackedPrayer,
   type TrackerState,
@@ -20,6 +20,7 @@ export type TrackerDay = { date: string; day: number; mark: DayMark; future: boo
 export class PrayerTrackerProvider extends ChangeNotifier {
   private current: TrackerState = FRESH_TRACKER;
   loaded = false;
+  private unwatch?: () => void;
 
   constructor(
     private readonly store: StoredValue<TrackerState>,
@@ -35,7 +36,17 @@ export class PrayerTrackerProvider extends ChangeNotifier {
       logger.debug('PrayerTracker: the store could not be read: ' + String(e));
     }
     this.loaded = true;
+    // Marks made in another tab, and the whole once this one's have landed.
+    this.unwatch ??= this.store.watch((value) => {
+      this.current = value ?? FRESH_TRACKER;
+      this.notifyListeners();
+    });
     this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.unwatch?.();
+    super.dispose();
   }
 
   get state(): TrackerState {
@@ -67,16 +78,20 @@ export class PrayerTrackerProvider extends ChangeNotifier {
     const now = this.clock.now();
     // A year of days is kept one by one; older ones only as their count.
     const oldest = isoDate(new Date(now.getFullYear() - 1, now.getMonth(), now.getDate(), 12));
-    this.update(summarisedBefore(toggled(this.current, this.today, prayer), oldest));
+    const today = this.today;
+    // The mark the user sees turned over, even where another tab changed the day meanwhile.
+    const on = !this.isPrayed(prayer);
+    this.update((state) => summarisedBefore(withMark(state, today, prayer, on), oldest));
   }
 
   moveQaza(prayer: TrackedPrayer, by: 1 | -1): void {
-    if (this.loaded) this.update(qazaMoved(this.current, prayer, by));
+    if (this.loaded) this.update((state) => qazaMoved(state, prayer, by));
   }
 
-  private update(state: TrackerState): void {
-    this.current = state;
-    this.store.save(state);
+  /** Shows `change` applied at once; stores it applied to the latest stored state. */
+  private update(change: (state: TrackerState) => TrackerState): void {
+    this.current = change(this.current);
+    this.store.update((latest) => change(latest ?? FRESH_TRACKER));
     this.notifyListeners();
   }
 }

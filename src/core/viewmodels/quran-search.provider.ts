@@ -2,7 +2,11 @@ import { ChangeNotifier } from '../registry/change-notifier';
 import { errorKeyOf, type ErrorKey } from '../services/http/failure';
 import type { LocalStorageService } from '../services/localstorage.service';
 import type { SearchAnswer } from '../services/quran-search-index';
-import type { QuranSearchService, SearchIndex } from '../services/quran-search.service';
+import type {
+  MissingSura,
+  QuranSearchService,
+  SearchIndex,
+} from '../services/quran-search.service';
 import type { QuranService } from '../services/quran.service';
 
 /** Results shown at most; the count says how many there are. */
@@ -16,8 +20,8 @@ export class QuranSearchProvider extends ChangeNotifier {
   answer: SearchAnswer = NONE;
   loaded = 0;
   total = 0;
-  /** Suras left out of the index (offline, never kept). */
-  missing: number[] = [];
+  /** Suras left out of the index, with why. */
+  missing: MissingSura[] = [];
   error?: ErrorKey;
   private index?: SearchIndex;
 
@@ -55,6 +59,12 @@ export class QuranSearchProvider extends ChangeNotifier {
       this.error = errorKeyOf(e);
     }
     this.notifyListeners();
+  }
+
+  /** Reads again the suras left out; the ones read stay. */
+  async retryMissing(): Promise<void> {
+    this.index = undefined;
+    await this.prepare();
   }
 
   setQuery(query: string): void {

@@ -7,6 +7,7 @@ import {
   testHttpClient,
   type FixtureServer,
 } from '../../test/loopback';
+import { wholeSura } from '../../test/whole-sura';
 import { LocalStorageService } from '../services/localstorage.service';
 import { QuranService } from '../services/quran.service';
 import { ReadingMarksService } from '../services/reading-marks.service';
@@ -56,7 +57,9 @@ describe('SuraListProvider', () => {
 describe('SuraProvider.getSura', () => {
   let server: FixtureServer;
   beforeEach(async () => {
-    server = await startFixtureServer((_req, res) => sendJson(res, 200, { result: [AYAT] }));
+    server = await startFixtureServer((_req, res) =>
+      sendJson(res, 200, wholeSura(2, AYAT.translation, AYAT.text)),
+    );
   });
   afterEach(() => server.close());
 
@@ -111,7 +114,9 @@ describe('SuraProvider.getSura', () => {
     await server.close();
     await model.getSura(2);
     expect([model.error, model.data]).toEqual(['no_internet', undefined]);
-    server = await startFixtureServer((_req, res) => sendJson(res, 200, { result: [AYAT] }));
+    server = await startFixtureServer((_req, res) =>
+      sendJson(res, 200, wholeSura(2, AYAT.translation, AYAT.text)),
+    );
   });
 
   it.each([

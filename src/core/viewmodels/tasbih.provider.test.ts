@@ -2,7 +2,9 @@ import { FakeHaptics } from '../../platform/haptics/haptics.fake';
 import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
 import { spyOnLogs } from '../../test/logs';
 import { logger } from '../services/app-logger';
+import { unreadKey } from '../services/stored-value';
 import { tasbihStore } from '../services/tasbih-store';
+import { FRESH_TASBIH } from '../models/tasbih';
 import { TasbihProvider } from './tasbih.provider';
 
 async function setup(initial: Record<string, string> = {}) {
@@ -51,4 +53,50 @@ describe('TasbihProvider', () => {
     expect(provider.state).toMatchObject({ step: 0, count: 0 });
     expect(logs()).toEqual([expect.stringContaining('does not read')]);
   });
+
+  it('one bad field loses nothing else: the sets and free count stay, the whole is kept aside', async () => {
+    const raw = '{"mode":"set","step":5,"count":2,"sets":3,"free":7}';
+    const { kv, store, provider, logs } = await setup({ tasbih: raw });
+    expect(provider.state).toEqual({ mode: 'set', step: 0, count: 0, sets: 3, free: 7 });
+    expect(kv.data.get(unreadKey('tasbih'))).toBe(raw);
+    expect(logs()).toEqual([expect.stringContaining('step')]);
+    provider.tap();
+    await store.settled();
+    expect(JSON.parse(kv.data.get('tasbih')!)).toMatchObject({ count: 1, sets: 3, free: 7 });
+    expect(kv.data.get(unreadKey('tasbih'))).toBe(raw);
+  });
+
+  it('taps in two tabs add up, and each screen shows the sum', async () => {
+    const kv = new FakeKeyValueStore({ tasbih: JSON.stringify({ ...FRESH_TASBIH, mode: 'free' }) });
+    const tab = async () => {
+      const store = tasbihStore(kv, () => undefined);
+      const provider = new TasbihProvider(store, new FakeHaptics());
+      await provider.load();
+      return { store, provider };
+    };
+    const one = await tab();
+    const two = await tab();
+    for (let i = 0; i < 10; i++) one.provider.tap();
+    await one.store.settled();
+    // the second tab still shows the count from before the first one's taps
+    for (let i = 0; i < 5; i++) two.provider.tap();
+    await two.store.settled();
+    expect(JSON.parse(kv.data.get('tasbih')!).free).toBe(15);
+    expect(two.provider.count).toBe(15);
+  });
+
+  it('an open screen follows a count changed elsewhere', async () => {
+    const { kv, provider } = await setup();
+    kv.changeElsewhere('tasbih', JSON.stringify({ ...FRESH_TASBIH, mode: 'free', free: 40 }));
+    await waitFor(() => provider.count === 40);
+    provider.dispose();
+    kv.changeElsewhere('tasbih', JSON.stringify({ ...FRESH_TASBIH, mode: 'free', free: 41 }));
+    await Promise.resolve();
+    expect(provider.count).toBe(40);
+  });
 });
+
+async function waitFor(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 50 && !done(); i++) await new Promise((r) => setImmediate(r));
+  expect(done()).toBe(true);
+}

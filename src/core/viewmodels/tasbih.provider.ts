@@ -16,6 +16,7 @@ import { logger } from '../services/app-logger';
 export class TasbihProvider extends ChangeNotifier {
   private current: TasbihState = FRESH_TASBIH;
   loaded = false;
+  private unwatch?: () => void;
 
   constructor(
     private readonly store: StoredValue<TasbihState>,
@@ -31,7 +32,17 @@ export class TasbihProvider extends ChangeNotifier {
       logger.debug('Tasbih: the store could not be read: ' + String(e));
     }
     this.loaded = true;
+    // Another tab's taps, and the sum once this one's have landed.
+    this.unwatch ??= this.store.watch((value) => {
+      this.current = value ?? FRESH_TASBIH;
+      this.notifyListeners();
+    });
     this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.unwatch?.();
+    super.dispose();
   }
 
   get state(): TasbihState {
@@ -50,7 +61,7 @@ export class TasbihProvider extends ChangeNotifier {
   tap(): void {
     if (!this.loaded) return;
     const { state, stepDone } = tapped(this.current);
-    this.update(state);
+    this.update(state, (latest) => tapped(latest).state);
     if (stepDone) {
       this.haptics
         .stepDone()
@@ -59,16 +70,19 @@ export class TasbihProvider extends ChangeNotifier {
   }
 
   reset(): void {
-    if (this.loaded) this.update(resetTasbih(this.current));
+    if (this.loaded) this.update(resetTasbih(this.current), resetTasbih);
   }
 
   choose(mode: TasbihMode): void {
-    if (this.loaded && mode !== this.current.mode) this.update({ ...this.current, mode });
+    if (this.loaded && mode !== this.current.mode) {
+      this.update({ ...this.current, mode }, (latest) => ({ ...latest, mode }));
+    }
   }
 
-  private update(state: TasbihState): void {
+  /** Shows `state` at once; stores `change` applied to the latest stored state. */
+  private update(state: TasbihState, change: (latest: TasbihState) => TasbihState): void {
     this.current = state;
-    this.store.save(state);
+    this.store.update((latest) => change(latest ?? FRESH_TASBIH));
     this.notifyListeners();
   }
 }

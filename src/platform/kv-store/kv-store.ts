@@ -11,6 +11,9 @@ export const kvStore = {
     for (const [key, value] of pairs) if (value !== null) all[key] = value;
     return all;
   },
+  getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
+  // One app process is the only writer of its store.
+  onChangedElsewhere: () => () => undefined,
 } satisfies KeyValueStorePort;

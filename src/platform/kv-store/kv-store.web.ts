@@ -15,10 +15,23 @@ export const kvStore = {
     }
     return all;
   },
+  async getItem(key) {
+    return window.localStorage.getItem(PREFIX + key);
+  },
   async setItem(key, value) {
     window.localStorage.setItem(PREFIX + key, value);
   },
   async removeItem(key) {
     window.localStorage.removeItem(PREFIX + key);
+  },
+  // The browser tells every other tab of the origin, not the one that wrote.
+  onChangedElsewhere(listener) {
+    const changed = (event: StorageEvent) => {
+      if (event.storageArea !== window.localStorage) return;
+      if (event.key === null) listener(undefined);
+      else if (event.key.startsWith(PREFIX)) listener(event.key.slice(PREFIX.length));
+    };
+    window.addEventListener('storage', changed);
+    return () => window.removeEventListener('storage', changed);
   },
 } satisfies KeyValueStorePort;

@@ -3,7 +3,6 @@
 // same cache from here.
 import { Asset } from 'expo-asset';
 
-import { readsAsSuraText, suraIndexOf } from '../../core/models/sura-text';
 import { suraModule } from './sura-module';
 import {
   SHIPPED_QURAN_LANGUAGES,
@@ -31,8 +30,13 @@ async function fetchOrUnreachable(url: string): Promise<Response> {
   }
 }
 
+// The check (with its MD5) is fetched with the first sura, not with the first screen.
+const keepCheck = () => import('../../core/models/sura-keep-check');
+
 async function reads(url: string, response: Response): Promise<boolean> {
-  return response.ok && readsAsSuraText(await response.clone().text(), suraIndexOf(url));
+  if (!response.ok) return false;
+  const { keepsAsSuraText } = await keepCheck();
+  return keepsAsSuraText(await response.clone().arrayBuffer(), url);
 }
 
 /** The kept copy of a sura text, if one is kept and reads; one that does not read is dropped. */
@@ -91,7 +95,12 @@ export const suraTexts = {
       response = kept;
     }
     if (!response.ok) throw new Error(`Sura text ${language}/${index}: HTTP ${response.status}`);
-    return (await response.json()) as unknown;
+    const bytes = await response.arrayBuffer();
+    // Another sura's text or a changed one passed through by the worker is not this file.
+    if (!(await keepCheck()).isNamedFile(bytes, url)) {
+      throw new Error(`Sura text ${language}/${index}: not the file the build named`);
+    }
+    return JSON.parse(new TextDecoder().decode(bytes)) as unknown;
   },
   ...(canKeep ? { offline } : {}),
 } satisfies SuraTextsPort;

@@ -1,10 +1,15 @@
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { SurasData } from '../../core/data/suras.data';
 import { fillText } from '../../core/helpers/fill-text';
 import { foldQuery } from '../../core/helpers/search-fold';
 import { MIN_QUERY } from '../../core/services/quran-search-index';
+import {
+  MISSING_REASONS,
+  type MissingReason,
+  type MissingSura,
+} from '../../core/services/quran-search.service';
 import { QuranSearchProvider, SHOWN_RESULTS } from '../../core/viewmodels/quran-search.provider';
 import { useLocalizations, type TranslationKey } from '../../localization';
 import { useQuranFont } from '../shared/quran-font';
@@ -63,6 +68,24 @@ function SearchBody({ model }: { model: QuranSearchProvider }) {
           <Text style={styles.status} testID="quran-search-status" accessibilityLiveRegion="polite">
             {statusText(model, t)}
           </Text>
+          {model.isReady && model.missing.length > 0 ? (
+            <View testID="quran-search-missing">
+              {missingLines(model.missing, t).map((line) => (
+                <Text key={line} style={styles.status}>
+                  {line}
+                </Text>
+              ))}
+              <Button
+                mode="outlined"
+                testID="quran-search-retry"
+                onPress={() => void model.retryMissing()}
+                textColor={palette.primaryColor}
+                style={styles.retry}
+              >
+                {t('quran_search_retry')}
+              </Button>
+            </View>
+          ) : null}
           <FlatList
             data={model.answer.hits}
             keyExtractor={(hit) => `${hit.ayat.sura}:${hit.ayat.aya}`}
@@ -85,8 +108,6 @@ function statusText(model: QuranSearchProvider, t: T): string {
     return t('quran_search_loading', { loaded: model.loaded, total: model.total || 114 });
   }
   const lines: string[] = [];
-  if (model.missing.length > 0)
-    lines.push(t('quran_search_missing', { count: model.missing.length }));
   const query = foldQuery(model.query);
   if (query.length > 0 && query.length < MIN_QUERY) lines.push(t('quran_search_short'));
   else if (query.length >= MIN_QUERY) {
@@ -102,6 +123,20 @@ function statusText(model: QuranSearchProvider, t: T): string {
     }
   }
   return lines.join('\n');
+}
+
+const MISSING_KEYS: Record<MissingReason, TranslationKey> = {
+  [MISSING_REASONS.noInternet]: 'quran_search_missing_no_internet',
+  [MISSING_REASONS.timedOut]: 'quran_search_missing_timed_out',
+  [MISSING_REASONS.unreadable]: 'quran_search_missing_unreadable',
+};
+
+/** One line per reason, naming the suras not searched for it. */
+function missingLines(missing: readonly MissingSura[], t: T): string[] {
+  return Object.values(MISSING_REASONS).flatMap((reason) => {
+    const suras = missing.filter((m) => m.reason === reason).map((m) => m.sura);
+    return suras.length > 0 ? [t(MISSING_KEYS[reason], { suras: suras.join(', ') })] : [];
+  });
 }
 
 const useStyles = makeStyles((palette) =>
@@ -120,5 +155,6 @@ const useStyles = makeStyles((palette) =>
       borderRadius: 6,
     },
     status: { marginHorizontal: 20, marginVertical: 8, color: palette.textBody },
+    retry: { marginHorizontal: 20, marginBottom: 8, alignSelf: 'flex-start' },
   }),
 );

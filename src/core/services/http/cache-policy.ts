@@ -7,11 +7,18 @@ export type CachePolicy = {
   readonly forceRefresh: true;
   /** The reader's check: an answer it rejects never replaces the stored one. */
   readonly accepts?: (data: unknown) => void;
+  /** An answer larger than this (as JSON, in bytes) is refused: neither read nor stored. */
+  readonly maxBytes?: number;
 };
 
 /** A policy part that stores only what `read` reads without throwing. */
 export function acceptedBy(read: (data: unknown) => unknown): Pick<CachePolicy, 'accepts'> {
   return { accepts: (data) => void read(data) };
+}
+
+/** A policy part that refuses answers past `bytes`, far beyond the largest real one. */
+export function boundedTo(bytes: number): Pick<CachePolicy, 'maxBytes'> {
+  return { maxBytes: bytes };
 }
 
 export function cachePolicy(maxAgeDays: number, maxStaleDays: number): CachePolicy {
