@@ -32,6 +32,18 @@ describe('announced starts that make impossible months', () => {
     expect(checkedYear(months, 1448)).toEqual(months);
   });
 
+  it("the board's Ramadan and Shawwal of 1446 and 1447 are kept, each year with the other", () => {
+    const y1446 = [
+      { hijriYear: 1446, month: 9, start: { year: 2025, month: 3, day: 1 } },
+      { hijriYear: 1446, month: 10, start: { year: 2025, month: 3, day: 30 } },
+    ];
+    const y1447 = [
+      { hijriYear: 1447, month: 9, start: { year: 2026, month: 2, day: 19 } },
+      { hijriYear: 1447, month: 10, start: { year: 2026, month: 3, day: 20 } },
+    ];
+    expect(() => checkPossibleMonths(checkedYear(y1447, 1447), y1446)).not.toThrow();
+  });
+
   it('a year that stretches a month of the kept year next to it is refused', () => {
     const kept = [board(1447, 12, -3)];
     expect(() => checkPossibleMonths([board(1448, 2, 3)], kept)).toThrow(/1448\/1: would last/);
