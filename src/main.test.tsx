@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import ru from '../assets/langs/ru.json';
 
@@ -114,20 +114,43 @@ describe('start-up', () => {
     expect(log.mock.calls.some(([l]) => String(l).startsWith('Main: start-up step'))).toBe(true);
   });
 
-  it('prints "Locator setup has failed" and shows nothing when the store cannot open', async () => {
-    registry.reset();
-    LocalStorageService.resetForTests();
-    resetMainForTests();
-    const kvStore = new FakeKeyValueStore();
-    kvStore.failLoad = true;
-    const platform = fakePlatform({ kvStore });
-    const log = spyOnLogs();
-    const view = render(<Bootstrap />);
-    await act(() => main({ platform }));
-    expect(log).toHaveBeenCalledWith('Locator setup has failed');
-    expect(view.toJSON()).toBeNull();
-    expect(platform.notifications.calls).toEqual([]);
-  });
+  it.each([
+    ['ru', 'Приложению не удалось открыть данные, сохранённые на этом устройстве.', 'Повторить'],
+    ['de', 'Қолданба осы құрылғыда сақталған деректерді аша алмады.', 'Қайталау'],
+  ])(
+    'a store that cannot open shows a notice in the device language (%s) whose retry starts the app',
+    async (device, message, retry) => {
+      registry.reset();
+      LocalStorageService.resetForTests();
+      resetMainForTests();
+      const kvStore = new FakeKeyValueStore({ language: 'en' });
+      kvStore.failLoad = true;
+      const platform = fakePlatform({ kvStore });
+      platform.deviceLocale.code = device;
+      const log = spyOnLogs();
+      render(<Bootstrap />);
+      await act(() => main({ platform }));
+      expect(log).toHaveBeenCalledWith('Locator setup has failed');
+      expect(screen.getByRole('alert')).toHaveTextContent(message);
+      expect([platform.startCover.lifts, platform.deviceLocale.shown]).toEqual([
+        1,
+        device === 'ru' ? 'ru' : 'kk',
+      ]);
+      expect(platform.notifications.calls).toEqual([]);
+
+      // still failing: the notice stays, and asks again at the next tap
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: retry })));
+      await waitFor(() => expect(kvStore.loadCalls).toBe(2));
+      await waitFor(() => expect(screen.getByRole('button', { name: retry })).toBeEnabled());
+      expect(screen.getByRole('alert')).toHaveTextContent(message);
+
+      kvStore.failLoad = false;
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: retry })));
+      await waitFor(() => expect(screen.queryByTestId('start-failed')).toBeNull());
+      expect(registry.get(LocalStorageService).language).toBe('en');
+      expect(platform.notifications.calls).toContain('initialize');
+    },
+  );
 });
 
 describe('exact alarms at start-up', () => {

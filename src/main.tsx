@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 
+import { chooseLanguage, type Language } from './core/data/languages';
 import { resolveLocale } from './core/helpers/resolve-locale';
 import { logger } from './core/services/app-logger';
 import { yieldToMain } from './core/helpers/yield-to-main';
@@ -7,7 +8,7 @@ import { locator } from './core/registry/registry';
 import { DeviceService } from './core/services/device.service';
 import { ExactAlarmsService } from './core/services/exact-alarms.service';
 import { HttpClient } from './core/services/http/http-client';
-import { loadLanguageTable } from './core/services/language-tables';
+import { loadLanguageTable, type LanguageTable } from './core/services/language-tables';
 import { setupInterceptors } from './core/services/http/setup-interceptors';
 import { LocalNotificationService } from './core/services/local-notification.service';
 import { LocalStorageService } from './core/services/localstorage.service';
@@ -18,33 +19,59 @@ import { setupLocators, type LocatorOptions } from './locators';
 import { devicePlatform } from './platform/device-platform';
 import type { Platform } from './platform/platform';
 import { MyApp } from './ui/app/my-app';
+import { StartFailedNotice } from './ui/app/start-failed-notice';
 
 export {
   didReceiveLocalNotificationSubject,
   selectNotificationSubject,
 } from './core/services/notification-subjects';
 
-// Whether the root may be shown; the host component waits for it.
-let rootShown = false;
-const rootListeners = new Set<() => void>();
+/** What the host draws: nothing while the start runs, the root, or the notice of a failed start. */
+type StartState =
+  | { kind: 'starting' }
+  | { kind: 'shown' }
+  | { kind: 'failed'; texts?: LanguageTable; retrying: boolean; retry: () => void };
+
+let startState: StartState = { kind: 'starting' };
+const startListeners = new Set<() => void>();
+
+function setStartState(next: StartState): void {
+  startState = next;
+  for (const l of startListeners) l();
+}
 
 function showRoot(): void {
-  rootShown = true;
-  for (const l of rootListeners) l();
+  setStartState({ kind: 'shown' });
 }
 
 export function Bootstrap() {
-  const [shown, setShown] = useState(rootShown);
+  const [state, setState] = useState(startState);
   useEffect(() => {
-    // A transition: React draws the first screen in slices, so the page stays responsive.
-    const show = () => startTransition(() => setShown(true));
-    if (rootShown) show();
-    else rootListeners.add(show);
+    const follow = () => {
+      // A transition: React draws the first screen in slices, so the page stays responsive.
+      if (startState.kind === 'shown') startTransition(() => setState(startState));
+      else setState(startState);
+    };
+    follow();
+    startListeners.add(follow);
     return () => {
-      rootListeners.delete(show);
+      startListeners.delete(follow);
     };
   }, []);
-  return shown ? <MyApp /> : null;
+  switch (state.kind) {
+    case 'starting':
+      return null;
+    case 'shown':
+      return <MyApp />;
+    case 'failed':
+      return (
+        <StartFailedNotice texts={state.texts} retrying={state.retrying} onRetry={state.retry} />
+      );
+    default: {
+      const never: never = state;
+      return never;
+    }
+  }
 }
 
 export type MainOptions = { platform?: Platform; locators?: LocatorOptions };
@@ -58,13 +85,18 @@ async function step(name: string, run: () => unknown): Promise<void> {
   }
 }
 
-/** The start-up sequence; without a filled registry nothing can be shown. */
+/**
+ * The start-up sequence. Without a filled registry (the store did not open) the app cannot be
+ * shown: a notice in the device's language then offers to start again.
+ */
 export async function main(options: MainOptions = {}): Promise<void> {
   // The UI binding is ready once the root component is registered (index.ts).
+  let platform: Platform;
+  let locators: LocatorOptions;
   try {
     // In the bundle's first task (on Android once the root is mounted: see app-entry.tsx); the
     // phone's splash screen is held from the platform's start (start cover).
-    const platform = options.platform ?? devicePlatform();
+    platform = options.platform ?? devicePlatform();
     // The registry and the root each start in a task of their own.
     await yieldToMain();
     // Pending purchases: one app-wide listener finishes donations even after their screen closed.
@@ -72,13 +104,33 @@ export async function main(options: MainOptions = {}): Promise<void> {
     purchases.enablePendingPurchases().catch((e: unknown) => {
       logger.debug('PurchaseService: could not connect: ' + String(e));
     });
-    await setupLocators(platform, { ...options.locators, purchases });
+    locators = { ...options.locators, purchases };
+  } catch (e) {
+    logger.debug('Locator setup has failed');
+    logger.debug(String(e));
+    return;
+  }
+  await start(platform, locators);
+}
+
+/** From the registry to the first screen and what follows it; run again by the notice's retry. */
+async function start(platform: Platform, locators: LocatorOptions): Promise<void> {
+  let languageCode: Language;
+  try {
+    await setupLocators(platform, locators);
     await yieldToMain();
     // The interface texts are fetched beside the next steps; the root is shown once they are in.
-    const { languageCode } = resolveLocale(
+    languageCode = resolveLocale(
       platform.deviceLocale.languageCode(),
       locator(LocalStorageService),
-    );
+    ).languageCode;
+  } catch (e) {
+    logger.debug('Locator setup has failed');
+    logger.debug(String(e));
+    await showStartFailed(platform, () => start(platform, locators));
+    return;
+  }
+  try {
     const texts = step('texts', () => loadLanguageTable(languageCode));
     await step('interceptors', () =>
       setupInterceptors(locator(HttpClient), platform.cacheStore, platform.clock),
@@ -109,6 +161,22 @@ export async function main(options: MainOptions = {}): Promise<void> {
   }
 }
 
+/** The notice in the device's language (the stored one cannot be read) and the cover lifted. */
+async function showStartFailed(platform: Platform, again: () => Promise<void>): Promise<void> {
+  const { language } = chooseLanguage(undefined, platform.deviceLocale.languageCode());
+  const texts = await loadLanguageTable(language).catch((e: unknown) => {
+    logger.debug('Main: no texts for the start notice: ' + String(e));
+    return undefined;
+  });
+  const retry = () => {
+    if (startState.kind === 'failed') setStartState({ ...startState, retrying: true });
+    void again();
+  };
+  platform.deviceLocale.showInterfaceLanguage(language);
+  setStartState({ kind: 'failed', texts, retrying: false, retry });
+  platform.startCover.lift();
+}
+
 export function resetMainForTests(): void {
-  rootShown = false;
+  startState = { kind: 'starting' };
 }

@@ -1,4 +1,4 @@
-import { createServer, get, type IncomingMessage, type ServerResponse } from 'node:http';
+import { Agent, createServer, get, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { HttpClient } from '../core/services/http/http-client';
@@ -60,12 +60,23 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.end(body === undefined ? '' : JSON.stringify(body));
 }
 
+// Node's shared agent keeps connections open and reuses them; a server closes an idle one after
+// its time-out, and a request sent over it at that moment is reset (ECONNRESET) and lost. On a
+// busy machine the pause between two requests of a test reaches that time-out: a background
+// request (the device registration) then never arrives. A connection per request cannot be
+// caught closing.
+const connectionPerRequest = new Agent({ keepAlive: false });
+
 /** The app's client over Node's http adapter, for tests against loopback servers. */
 export function testHttpClient(baseUrl: string): HttpClient {
   // Jest resolves axios' browser build; take the Node adapter from its Node build.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios');
-  return new HttpClient({ baseURL: baseUrl, adapter: nodeAxios.getAdapter('http') });
+  const http = nodeAxios.getAdapter('http');
+  return new HttpClient({
+    baseURL: baseUrl,
+    adapter: (config) => http({ ...config, httpAgent: connectionPerRequest }),
+  });
 }
 
 // Services build their URLs from `http.apiUrl`, so a test client points them at the fixture.
@@ -73,7 +84,7 @@ export function testHttpClient(baseUrl: string): HttpClient {
 /** A streaming fetch over Node's http, as the recordings' download reads one. */
 export const loopbackFetch: FetchBody = (url, { signal }) =>
   new Promise((resolve, reject) => {
-    const req = get(url, (res) => {
+    const req = get(url, { agent: connectionPerRequest }, (res) => {
       const body = new ReadableStream<Uint8Array<ArrayBuffer>>({
         start(controller) {
           let open = true;

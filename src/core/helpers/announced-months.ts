@@ -3,6 +3,7 @@ import { hijriToGregorian } from '@tabby_ai/hijri-converter';
 import { readAnnouncedMonth, type AnnouncedMonth } from '../models/announced-month.model';
 import type { CalendarDate } from '../models/clock-time';
 import { resultList } from '../models/json';
+import { firstImpossibleMonth } from './hijri-month-lengths';
 
 // Boards start a month a day or two from Umm al-Qura; a start further off is a wrong answer.
 const MOST_DAYS_FROM_UMM_AL_QURA = 3;
@@ -26,9 +27,21 @@ function checkNearUmmAlQura(m: AnnouncedMonth): void {
   }
 }
 
+/** Throws when the starts, with `around` (other years' kept starts), make a month not of 29 or 30 days. */
+export function checkPossibleMonths(
+  months: readonly AnnouncedMonth[],
+  around: readonly AnnouncedMonth[] = [],
+): void {
+  const impossible = firstImpossibleMonth([...around, ...months]);
+  if (impossible) {
+    const { year, month, days } = impossible;
+    throw new Error(`${year}/${month}: would last ${days} days`);
+  }
+}
+
 /**
- * The checked starts of one year: each of that year, each month once, near Umm al-Qura, and
- * two announced months in a row 29 or 30 days apart.
+ * The checked starts of one year: each of that year, each month once, near Umm al-Qura, two
+ * announced months in a row 29 or 30 days apart, and every month they make 29 or 30 days long.
  */
 export function checkedYear(months: AnnouncedMonth[], hijriYear: number): AnnouncedMonth[] {
   const byMonth = new Map<number, AnnouncedMonth>();
@@ -45,6 +58,8 @@ export function checkedYear(months: AnnouncedMonth[], hijriYear: number): Announ
       throw new Error(`${hijriYear}/${m.month}: a month of ${length} days`);
     }
   }
+  // Two starts a month apart can each be near Umm al-Qura and still stretch the month between.
+  checkPossibleMonths(months);
   return months;
 }
 

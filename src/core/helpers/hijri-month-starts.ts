@@ -14,7 +14,7 @@ export const previousMonth = ({ year, month }: Month): Month =>
   month === 1 ? { year: year - 1, month: 12 } : { year, month: month - 1 };
 
 // How far an announcement reaches into the months around it: a year.
-const REACH = 12;
+export const REACH = 12;
 
 function ummAlQuraStart(m: Month): number | undefined {
   try {

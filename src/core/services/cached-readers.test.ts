@@ -128,6 +128,18 @@ const wrongShapes: Case[] = [
       ],
     },
   ],
+  // each start within three days of its month, yet Rajab between them would last 35 days
+  [
+    'announced month starts that stretch the month between them',
+    calls.hijriMonths,
+    { result: [{ hijriYear: 1447, month: 9, start: '2026-02-19' }] },
+    {
+      result: [
+        { hijriYear: 1447, month: 6, start: '2025-11-19' },
+        { hijriYear: 1447, month: 8, start: '2026-01-23' },
+      ],
+    },
+  ],
   [
     'announced month starts of another year',
     calls.hijriMonths,

@@ -84,10 +84,10 @@ describe('BaseProvider', () => {
     expect(seen).toEqual(['false:2']);
   });
 
-  it.each<[string, LoadSteps, number[] | undefined]>([
-    ['by default the later completion wins', {}, [1]],
-    ['with latestOnly the latest load wins', { latestOnly: true }, [2]],
-  ])('%s', async (_name, steps, shown) => {
+  it.each<[string, LoadSteps]>([
+    ['with a loading step', {}],
+    ['without a loading step', { showLoading: false }],
+  ])('%s an earlier load answering last is dropped', async (_name, steps) => {
     const vm = new Numbers();
     const first = held();
     const second = held();
@@ -97,16 +97,30 @@ describe('BaseProvider', () => {
     await two;
     first.answer([1]);
     await one;
-    expect(vm.data).toEqual(shown);
+    expect([vm.data, vm.isLoading]).toEqual([[2], false]);
   });
 
-  it('with latestOnly drops the failure of an earlier load', async () => {
+  it('drops the failure of an earlier load answering last', async () => {
     const vm = new Numbers();
     const first = held();
-    const one = vm.getData(first.call, { latestOnly: true });
-    await vm.getData(async () => [2], { latestOnly: true });
+    const one = vm.getData(first.call);
+    await vm.getData(async () => [2]);
     first.fail(offline);
     await one;
     expect([vm.data, vm.error, vm.isLoading]).toEqual([[2], undefined, false]);
+  });
+
+  it('an earlier success does not end the loading of the latest load', async () => {
+    const vm = new Numbers();
+    const first = held();
+    const second = held();
+    const one = vm.getData(first.call);
+    const two = vm.getData(second.call);
+    first.answer([1]);
+    await one;
+    expect([vm.data, vm.isLoading]).toEqual([undefined, true]);
+    second.answer([2]);
+    await two;
+    expect([vm.data, vm.isLoading]).toEqual([[2], false]);
   });
 });

@@ -6,8 +6,6 @@ import { errorKeyOf, type ErrorKey } from '../services/http/failure';
 export type LoadSteps = {
   /** False: no loading step, what is shown stays until the answer. */
   showLoading?: boolean;
-  /** Only the answer of the latest load counts; an earlier one arriving after it is dropped. */
-  latestOnly?: boolean;
 };
 
 /**
@@ -42,11 +40,12 @@ export class BaseProvider<T> extends ChangeNotifier {
 
   /**
    * The usual load: loading, await the call, success, or the failure mapped to its key. No
-   * failure of the call escapes. Without `latestOnly` the later completion wins.
+   * failure of the call escapes. Only the latest load's answer counts: a slow earlier answer
+   * (a language or a month asked before) must not replace what was asked after it.
    */
   protected async load(call: () => Promise<T>, steps: LoadSteps = {}): Promise<void> {
     const ticket = this.requests.begin();
-    const taken = () => !steps.latestOnly || this.requests.isLatest(ticket);
+    const taken = () => this.requests.isLatest(ticket);
     if (steps.showLoading !== false) this.onLoading();
     try {
       const data = await call();

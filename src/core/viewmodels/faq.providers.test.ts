@@ -53,6 +53,27 @@ describe('the question view models', () => {
     expect(provider.questions?.map((q) => q.views)).toEqual([0]);
   });
 
+  it('a category asked first but answered last does not replace the one asked after it', async () => {
+    let releaseFirst!: () => void;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    const slow = await startFixtureServer(async (req, res) => {
+      const category = req.query.get('category_id');
+      if (category === '1') await firstHeld;
+      sendJson(res, 200, { result: [{ id: Number(category), title: category, views: 0 }] });
+    });
+    try {
+      const provider = new FaqCategoryProvider(new FaqService(testHttpClient(slow.url)));
+      const first = provider.getData(1);
+      await provider.getData(2);
+      releaseFirst();
+      await first;
+      expect(provider.questions?.map((q) => q.id)).toEqual([2]);
+    } finally {
+      releaseFirst();
+      await slow.close();
+    }
+  });
+
   it('an unknown question ends in "service_unavailable" with no question', async () => {
     const provider = new FaqQuestionProvider(new FaqService(testHttpClient(server.url)));
     await provider.getData(999);

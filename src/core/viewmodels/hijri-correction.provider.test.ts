@@ -1,6 +1,7 @@
 import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
 import { LocalStorageService } from '../services/localstorage.service';
 import type { AnnouncedMonth } from '../models/announced-month.model';
+import { hijriToday } from '../helpers/hijri-date';
 import { HijriCorrectionProvider } from './hijri-correction.provider';
 import { spyOnLogs } from '../../test/logs';
 
@@ -138,5 +139,47 @@ describe("HijriCorrectionProvider and the board's months", () => {
     const { provider, logs } = await withSource({ hijriAnnouncedMonths: stored }, () => []);
     expect(provider.announced).toEqual([RAMADAN_1447, SHAWWAL_1447]);
     expect(logs()).toEqual([expect.stringContaining('year 1446')]);
+  });
+});
+
+describe('announced starts that would make a month of more than 30 days', () => {
+  const midwinter = new Date(2027, 0, 11, 10);
+  // 1448: Umm al-Qura begins Jumada II on 11 November 2026 and Sha'ban on 9 January 2027
+  const JUMADA_II_EARLY = { hijriYear: 1448, month: 6, start: { year: 2026, month: 11, day: 8 } };
+  const SHABAN_LATE = { hijriYear: 1448, month: 8, start: { year: 2027, month: 1, day: 12 } };
+  const SHABAN_1448 = { hijriYear: 1448, month: 8, start: { year: 2027, month: 1, day: 10 } };
+  const STORED_1448 = '{"1448":[{"hijriYear":1448,"month":8,"start":"2027-01-10"}]}';
+
+  it('an answer whose Rajab would last 35 days is not kept: the last good copy stays', async () => {
+    const { kv, provider, logs, notified } = await withSource(
+      { hijriAnnouncedMonths: STORED_1448 },
+      (y) => (y === 1448 ? [JUMADA_II_EARLY, SHABAN_LATE] : []),
+    );
+    await provider.refreshAnnounced(midwinter);
+    expect(provider.announced).toEqual([SHABAN_1448]);
+    expect([notified(), kv.data.get('hijriAnnouncedMonths')]).toEqual([0, STORED_1448]);
+    expect(logs()).toEqual([expect.stringContaining('1448/7: would last 35 days')]);
+    expect(hijriToday(midwinter, provider.reckoning)?.day).toBeLessThanOrEqual(30);
+  });
+
+  it('an answer that stretches a month of the year kept next to it is not kept', async () => {
+    const dhuAlHijjahEarly = '{"1447":[{"hijriYear":1447,"month":12,"start":"2026-05-15"}]}';
+    const dhuAlHijjah = { hijriYear: 1447, month: 12, start: { year: 2026, month: 5, day: 15 } };
+    const safarLate = { hijriYear: 1448, month: 2, start: { year: 2026, month: 7, day: 18 } };
+    const { provider, logs } = await withSource({ hijriAnnouncedMonths: dhuAlHijjahEarly }, (y) =>
+      y === 1448 ? [safarLate] : [dhuAlHijjah],
+    );
+    await provider.refreshAnnounced(new Date(2026, 5, 20, 10));
+    expect(provider.announced.map((m) => m.hijriYear)).toEqual([1447]);
+    expect(logs()).toEqual([expect.stringContaining('1448/1: would last')]);
+  });
+
+  it('a kept copy whose months would last 35 days is ignored, with a log line', async () => {
+    const stored =
+      '{"1448":[{"hijriYear":1448,"month":6,"start":"2026-11-08"},' +
+      '{"hijriYear":1448,"month":8,"start":"2027-01-12"}]}';
+    const { provider, logs } = await withSource({ hijriAnnouncedMonths: stored }, () => []);
+    expect(provider.announced).toEqual([]);
+    expect(logs()).toEqual([expect.stringContaining('would last 35 days')]);
   });
 });

@@ -1,5 +1,6 @@
 import { gregorianToHijri } from '@tabby_ai/hijri-converter';
 
+import { checkPossibleMonths } from '../helpers/announced-months';
 import type { HijriCorrection } from '../helpers/hijri-correction';
 import { hijriToday, type HijriReckoning } from '../helpers/hijri-date';
 import type { AnnouncedMonth } from '../models/announced-month.model';
@@ -82,7 +83,8 @@ export class HijriCorrectionProvider extends ChangeNotifier {
 
   /**
    * Asks the service once per run for the starts of the years around `now`; an answer that
-   * does not read, or none, keeps the stored ones.
+   * does not read, that makes an impossible month with the other years held, or none, keeps
+   * the stored ones.
    */
   async refreshAnnounced(now: Date): Promise<void> {
     const source = this.months;
@@ -106,6 +108,13 @@ export class HijriCorrectionProvider extends ChangeNotifier {
     let changed = false;
     for (const answer of answers) {
       if (!answer || sameMonths(held.get(answer.year), answer.months)) continue;
+      const others = [...held].filter(([year]) => year !== answer.year).flatMap(([, m]) => m);
+      try {
+        checkPossibleMonths(answer.months, others);
+      } catch (e) {
+        logger.debug(`HijriCorrection: months of ${answer.year} not kept: ${String(e)}`);
+        continue;
+      }
       held.set(answer.year, answer.months);
       changed = true;
     }

@@ -19,9 +19,7 @@ export class ManuallyGeoProvider extends BaseProvider<LocationModel[]> {
 
   findPlace(query: string): Promise<void> {
     // Answers come back in any order; only the one for the latest query may be shown.
-    return this.load(() => this.cityService.getCities(query, this.language()), {
-      latestOnly: true,
-    });
+    return this.load(() => this.cityService.getCities(query, this.language()));
   }
 
   /** A new search empties the list and clears the last error. */

@@ -10,7 +10,7 @@ import { BaseProvider } from './base.provider';
 export class NamazProvider extends BaseProvider<NamazModel[]> {
   /** The month the days belong to, for the heading above them. */
   shown?: YearMonth;
-  // The month of the latest load: with latestOnly, the one a success belongs to.
+  // The month of the latest load: the only one a success can belong to.
   private asked?: YearMonth;
 
   constructor(
@@ -58,7 +58,7 @@ export class NamazProvider extends BaseProvider<NamazModel[]> {
         if (!answer) throw new Error('namaz_not_found');
         return answer.monthlyNamaz;
       },
-      { showLoading: false, latestOnly: true },
+      { showLoading: false },
     );
   }
 

@@ -19,7 +19,6 @@ export class NotificationListProvider extends BaseProvider<NotificationModel[]> 
   getData(): Promise<void> {
     return this.load(() => this.service.getNotifications(this.storage.language), {
       showLoading: false,
-      latestOnly: true,
     });
   }
 }

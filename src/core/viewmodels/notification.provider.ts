@@ -22,7 +22,7 @@ export class NotificationProvider extends BaseProvider<NotificationModel | undef
   getData(): Promise<void> {
     return this.load(
       async () => (await this.service.getPreview(this.storage.language)) ?? undefined,
-      { showLoading: false, latestOnly: true },
+      { showLoading: false },
     );
   }
 }

@@ -1,6 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import ru from '../../../assets/langs/ru.json';
+import { renderWithProviders } from '../../test/render';
+import { spyOnLogs } from '../../test/logs';
 import {
   fetchRouteScreen,
   lazyPage,
@@ -29,6 +32,49 @@ describe('lazyPage', () => {
     expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(screen.getByText('at once')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('code that cannot be loaded leaves a notice in its place, and its retry asks again', async () => {
+    // React reports every error a boundary catches
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = spyOnLogs();
+    const load = jest
+      .fn<Promise<typeof Screen>, []>()
+      .mockRejectedValueOnce(new Error('Requiring unknown module "812"'))
+      .mockRejectedValueOnce(new Error('Requiring unknown module "812"'))
+      .mockResolvedValue(Screen);
+    const Page = lazyPage(load);
+    await renderWithProviders(
+      <>
+        <Text>the rest of the app</Text>
+        <Page name="opened at last" />
+      </>,
+    );
+    expect(await screen.findByText(ru.screen_open_failed)).toBeTruthy();
+    expect(screen.getByText('the rest of the app')).toBeTruthy();
+
+    // the retry fails too: the notice stays and the next one asks again
+    fireEvent.press(screen.getByText(ru.try_again));
+    expect(await screen.findByText(ru.screen_open_failed)).toBeTruthy();
+    fireEvent.press(screen.getByText(ru.try_again));
+    expect(await screen.findByText('opened at last')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('Requiring unknown module'));
+  });
+
+  it('a screen opened again after its code failed asks for it again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    spyOnLogs();
+    const load = jest
+      .fn<Promise<typeof Screen>, []>()
+      .mockRejectedValueOnce(new Error('Requiring unknown module "812"'))
+      .mockResolvedValue(Screen);
+    const Page = lazyPage(load);
+    const first = await renderWithProviders(<Page name="first" />);
+    expect(await screen.findByText(ru.screen_open_failed)).toBeTruthy();
+    first.unmount();
+    await renderWithProviders(<Page name="second opening" />);
+    expect(await screen.findByText('second opening')).toBeTruthy();
   });
 
   it('keeps an open screen mounted when its code arrives while it is shown', async () => {

@@ -1,6 +1,7 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useMemo, useState, type ComponentType } from 'react';
 
 import { Spinner } from '../widgets/spinner';
+import { ScreenLoadBoundary } from './screen-load-boundary';
 
 const preloads = new Set<() => Promise<unknown>>();
 const byRoute = new Map<string, () => Promise<unknown>>();
@@ -11,7 +12,8 @@ export type LazyPage<P extends object> = ComponentType<P> & { preload(): Promise
 /**
  * A screen whose code is fetched on first use (Metro splits the web export at `import()`),
  * shown under the standard spinner while its chunk loads. Once fetched ahead
- * (`preloadLazyPages`), it is drawn at once, with no fallback frame.
+ * (`preloadLazyPages`), it is drawn at once, with no fallback frame. Code that cannot be
+ * loaded leaves a notice with a retry in the screen's place, never an empty app.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
@@ -22,16 +24,24 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     loading.catch(() => (loading = undefined));
     return loading;
   };
-  const Lazy = lazy(async () => ({ default: await fetchPage() }));
   preloads.add(fetchPage);
   function LazyPage(props: P) {
     // Chosen once per opening: switching later would mount the screen afresh.
     const [Page] = useState(() => loaded);
+    const [attempt, setAttempt] = useState(0);
+    // React keeps a lazy component's failure for good: each opening and retry takes its own.
+    const Lazy = useMemo(
+      () => lazy(async () => ({ default: await fetchPage() })),
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- a new one per retry
+      [attempt],
+    );
     if (Page) return <Page {...props} />;
     return (
-      <Suspense fallback={<Spinner testID="screen-loading" />}>
-        <Lazy {...props} />
-      </Suspense>
+      <ScreenLoadBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
+        <Suspense fallback={<Spinner testID="screen-loading" />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
     );
   }
   LazyPage.preload = fetchPage;

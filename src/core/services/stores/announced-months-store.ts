@@ -1,4 +1,4 @@
-import { checkedYear } from '../../helpers/announced-months';
+import { checkedYear, checkPossibleMonths } from '../../helpers/announced-months';
 import type { HijriReckoning } from '../../helpers/hijri-date';
 import {
   announcedMonthToJson,
@@ -16,7 +16,10 @@ export const HIJRI_ANNOUNCED_MONTHS_KEY = 'hijriAnnouncedMonths';
 export class AnnouncedMonthsStore {
   constructor(private readonly values: StoredValues) {}
 
-  /** The stored starts; a year that does not read is left out, with the reason. */
+  /**
+   * The stored starts; a year that does not read, or that makes an impossible month with the
+   * years already read, is left out, with the reason.
+   */
   years(log: (message: string) => void): Map<number, AnnouncedMonth[]> {
     const years = new Map<number, AnnouncedMonth[]>();
     const raw = this.values.raw(HIJRI_ANNOUNCED_MONTHS_KEY);
@@ -35,7 +38,9 @@ export class AnnouncedMonthsStore {
       try {
         const year = Number(key);
         if (!Number.isInteger(year) || !Array.isArray(list)) throw new Error('expected a list');
-        years.set(year, checkedYear(list.map(readAnnouncedMonth), year));
+        const months = checkedYear(list.map(readAnnouncedMonth), year);
+        checkPossibleMonths(months, [...years.values()].flat());
+        years.set(year, months);
       } catch (e) {
         log(`AnnouncedMonths: stored year ${key} does not read, ignored: ${String(e)}`);
       }
