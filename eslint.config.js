@@ -42,6 +42,9 @@ module.exports = defineConfig([
         'error',
         { considerDefaultExhaustiveForUnions: true },
       ],
+      // The type check knows what a namespace holds; this rule skips the compiled modules of
+      // Expo's packages whose first export follows a comment on its line, and so misses names.
+      'import/namespace': 'off',
     },
   },
   {

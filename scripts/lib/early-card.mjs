@@ -71,6 +71,21 @@ function exportedAssets(dist) {
   };
 }
 
+// expo-modules-core's global declarations import names its compiled type files never export
+// (they hold only types); Metro lets that pass, esbuild does not.
+const typeOnlyDeclarations = {
+  name: 'type-only-declarations',
+  setup(b) {
+    b.onLoad(
+      { filter: /[\\/]expo-modules-core[\\/]build[\\/]ts-declarations[\\/]global\.js$/ },
+      () => ({
+        contents: '',
+        loader: 'js',
+      }),
+    );
+  },
+};
+
 export async function renderTemplates(dist) {
   const dir = mkdtempSync(join(tmpdir(), 'early-card-'));
   try {
@@ -88,7 +103,7 @@ export async function renderTemplates(dist) {
       mainFields: ['browser', 'module', 'main'],
       resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
       loader: { '.js': 'jsx' },
-      plugins: [appIconSet(), exportedAssets(dist)],
+      plugins: [appIconSet(), exportedAssets(dist), typeOnlyDeclarations],
     });
     const { renderCardTemplates } = (await import(pathToFileURL(out).href)).default;
     return await renderCardTemplates();

@@ -101,11 +101,11 @@ export function readInfoPlist(dir, appName) {
   return plist.default.parse(readFileSync(join(dir, 'ios', appName, 'Info.plist'), 'utf8'));
 }
 
-/** Key-value pairs of a `.strings` file as prebuild writes them (`key = "value";`). */
+/** Key-value pairs of a `.strings` file as prebuild writes them (`key = "value";`, the key quoted or not). */
 export function readStrings(file) {
   if (!existsSync(file)) return undefined;
   const pairs = {};
-  for (const [, key, value] of readFileSync(file, 'utf8').matchAll(/^(\w+) = "(.*)";$/gm)) {
+  for (const [, key, value] of readFileSync(file, 'utf8').matchAll(/^"?(\w+)"? = "(.*)";$/gm)) {
     pairs[key] = value;
   }
   return pairs;

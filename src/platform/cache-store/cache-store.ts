@@ -33,7 +33,7 @@ export const cacheStore = {
   },
   async setItem(key, value) {
     await prepare();
-    fileOf(key).write(value);
+    await fileOf(key).write(value);
   },
   async removeItem(key) {
     await prepare();

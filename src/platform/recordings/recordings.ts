@@ -25,10 +25,10 @@ const files: PartFiles = {
 const fetchBody: FetchBody = async (url, init) => (await import('expo/fetch')).fetch(url, init);
 
 /** The file's first bytes are an MP3 frame or an ID3 tag (its type was checked on download). */
-function startsLikeMp3(file: File): boolean {
+async function startsLikeMp3(file: File): Promise<boolean> {
   const handle = file.open(FileMode.ReadOnly);
   try {
-    return looksLikeMp3(handle.readBytes(MP3_HEAD_BYTES));
+    return looksLikeMp3(await handle.readBytes(MP3_HEAD_BYTES));
   } finally {
     handle.close();
   }
@@ -39,7 +39,7 @@ export const recordings = {
     const file = new File(folder(), recordingName(sura));
     if (!file.exists || (file.size ?? 0) <= 0) return undefined;
     // A file kept before downloads were checked may be a portal's page: it is dropped.
-    if (!startsLikeMp3(file)) {
+    if (!(await startsLikeMp3(file))) {
       file.delete();
       return undefined;
     }

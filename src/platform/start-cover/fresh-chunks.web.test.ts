@@ -1,4 +1,10 @@
-import { CHUNK_ANSWER_LONGEST_MS, freshChunkLoader } from './fresh-chunks.web';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import {
+  CHUNK_ANSWER_LONGEST_MS,
+  freshChunkLoader,
+  freshMetroLoader,
+  type MetroChunkLoader,
+} from './fresh-chunks.web';
 
 /** A chunk loader whose requests a test answers by hand. */
 function fakeMetro() {
@@ -61,5 +67,71 @@ describe('the chunk loader', () => {
     requests[0].answer();
     await load;
     expect(timers[0].cancelled).toBe(true);
+  });
+});
+
+describe("Metro's loader", () => {
+  it('asks for each chunk of an import that needs several, afresh when asked again', async () => {
+    const asked: unknown[] = [];
+    const metro: MetroChunkLoader = async (path) => void asked.push(path);
+    const loader = freshMetroLoader(metro);
+    await loader([PATH, '/_expo/static/js/web/__common-42.js']);
+    await loader([PATH]);
+    expect(asked).toEqual([PATH, '/_expo/static/js/web/__common-42.js', PATH + '?attempt=1']);
+  });
+
+  it('keeps the runtime telling which chunks are already in the page', () => {
+    const metro: MetroChunkLoader = Object.assign(async () => undefined, {
+      isReady: (paths: readonly string[]) => paths.includes(PATH),
+    });
+    expect(freshMetroLoader(metro).isReady?.([PATH])).toBe(true);
+    expect(freshMetroLoader(async () => undefined).isReady).toBeUndefined();
+  });
+});
+
+// The loader Expo's runtime installs (expo/src/async-require, run by Expo.fx.web) and the
+// `import()` that Metro compiles to (expo/internal/async-require-module) meet at one global:
+// if a new runtime moves it, the fresh loader no longer sits in between and this fails.
+describe("in Expo's Metro runtime", () => {
+  type Globals = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+  const globals = globalThis as unknown as Globals;
+  const KEY = '__loadBundleAsync';
+  beforeEach(() => {
+    globals.__METRO_GLOBAL_PREFIX__ = '';
+    delete globals[KEY];
+  });
+  afterEach(() => {
+    delete globals[KEY];
+    delete globals.__METRO_GLOBAL_PREFIX__;
+  });
+
+  it("takes the place of the runtime's chunk loader", () => {
+    jest.isolateModules(() => require('expo/src/async-require/index.ts'));
+    const runtime = globals[KEY];
+    expect(runtime).toEqual(expect.any(Function));
+    jest.isolateModules(() => {
+      (require('./fresh-chunks.web') as typeof import('./fresh-chunks.web')).askChunksAfresh();
+    });
+    expect(globals[KEY]).toEqual(expect.any(Function));
+    expect(globals[KEY]).not.toBe(runtime);
+  });
+
+  it('is what an import() of a split chunk calls', async () => {
+    const asked: string[] = [];
+    globals[KEY] = (path: string) => {
+      asked.push(path);
+      return Promise.reject(new Error('offline'));
+    };
+    jest.isolateModules(() => {
+      (require('./fresh-chunks.web') as typeof import('./fresh-chunks.web')).askChunksAfresh();
+    });
+    type AsyncRequire = (id: number, paths: Record<string, string>) => Promise<unknown>;
+    let asyncRequire: AsyncRequire | undefined;
+    jest.isolateModules(() => {
+      asyncRequire = require('expo/internal/async-require-module') as AsyncRequire;
+    });
+    await expect(asyncRequire!(7, { '7': PATH })).rejects.toThrow('offline');
+    await expect(asyncRequire!(7, { '7': PATH })).rejects.toThrow('offline');
+    expect(asked).toEqual([PATH, PATH + '?attempt=1']);
   });
 });

@@ -63,6 +63,24 @@ export function freshChunkLoader(
   };
 }
 
+/**
+ * The loader Expo's Metro runtime installs: an import may need several chunks at once, and on
+ * the web it tells which are already in the page.
+ */
+export type MetroChunkLoader = ((path: string | readonly string[]) => Promise<void>) & {
+  isReady?: (paths: readonly string[]) => boolean;
+};
+
+/** Metro's loader with each of its chunks asked for through the fresh loader. */
+export function freshMetroLoader(metro: MetroChunkLoader): MetroChunkLoader {
+  const fresh = freshChunkLoader((path) => metro(path));
+  const loader: MetroChunkLoader = (path) =>
+    typeof path === 'string' ? fresh(path) : Promise.all(path.map(fresh)).then(() => undefined);
+  const { isReady } = metro;
+  if (isReady) loader.isReady = (paths) => isReady(paths);
+  return loader;
+}
+
 type MetroGlobals = { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
 
 let installed = false;
@@ -74,5 +92,5 @@ export function askChunksAfresh(): void {
   const metro = globals[key];
   if (installed || typeof metro !== 'function') return;
   installed = true;
-  globals[key] = freshChunkLoader(metro as LoadChunk);
+  globals[key] = freshMetroLoader(metro as MetroChunkLoader);
 }

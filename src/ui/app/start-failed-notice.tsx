@@ -7,6 +7,7 @@ import {
   View,
   useColorScheme,
   type PressableStateCallbackType,
+  type ViewInstance,
 } from 'react-native';
 
 import type { LanguageTable } from '../../core/services/language-tables';
@@ -25,10 +26,10 @@ type Props = {
  */
 export function StartFailedNotice({ texts, retrying, onRetry }: Props) {
   const palette = PALETTES[useColorScheme() === 'dark' ? 'dark' : 'light'];
-  const button = useRef<View>(null);
+  const button = useRef<ViewInstance>(null);
   useEffect(() => {
     // Keyboard and screen-reader users land on the one thing they can do.
-    (button.current as { focus?: () => void } | null)?.focus?.();
+    button.current?.focus?.();
   }, []);
   const retryLabel = texts?.try_again ?? '↻';
   return (

@@ -2,7 +2,7 @@
 // screen with the card's own components into HTML templates, whose {slots} the early card fills
 // in the browser from the stored month, and collects their CSS.
 import * as Font from 'expo-font';
-import { getServerResources } from 'expo-font/build/server';
+import { getServerResources, withServerContext } from 'expo-font/build/server';
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
@@ -129,7 +129,12 @@ function column(ramadanLabel: boolean, highlighted: boolean): string {
   return html;
 }
 
-export async function renderCardTemplates(): Promise<CardTemplates> {
+/** The templates; the fonts loaded for them are kept for this one render (expo-font's context). */
+export function renderCardTemplates(): Promise<CardTemplates> {
+  return withServerContext(drawTemplates);
+}
+
+async function drawTemplates(): Promise<CardTemplates> {
   await Font.loadAsync(AppIconSet.font);
   ImageUriCache.add(WALLPAPER.uri);
   for (const c of appCategories) ImageUriCache.add((imageAt(c.image) as { uri: string }).uri);

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import type { GlobalKey } from '../router/global-key';
 import type { PagerState } from '../router/global-keys';
@@ -12,7 +12,7 @@ const FIRST_RUN_SEARCH_ARGS = { isPage: false } as const;
 /** The first-run pager: the invitation to use the device position, then the search by name. */
 export function GeoLocationPage({ globalKey }: { globalKey: GlobalKey<PagerState> }) {
   const [requested, setRequested] = useState<{ index: number }>();
-  const searchField = useRef<TextInput>(null);
+  const searchField = useRef<TextInputInstance>(null);
 
   // Both pages are made once and kept while the pager lives.
   const pages = useMemo(

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { FlatList, ImageBackground, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputInstance,
+} from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import type { LocationModel } from '../../core/models/location.model';
@@ -25,7 +33,7 @@ const DAILY_RELOAD_DELAY_MS = 2000;
 type Props = {
   args: RouteArgs['manually-geo'] | undefined;
   /** The search field, for the first-run pager to give it the focus. */
-  fieldRef?: RefObject<TextInput | null>;
+  fieldRef?: RefObject<TextInputInstance | null>;
 };
 
 /** The place search by name; the first-run pager's second page, or a screen opened from settings. */
@@ -94,7 +102,7 @@ function SearchLayout({
   withBar,
   fieldRef,
 }: {
-  fieldRef?: RefObject<TextInput | null>;
+  fieldRef?: RefObject<TextInputInstance | null>;
   model: ManuallyGeoProvider;
   /** Under the app bar, the picture needs less room above the title. */
   withBar: boolean;

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLUMN_MAX_WIDTH } from '../shared/screen-size';
@@ -18,7 +18,7 @@ type Props = { visible: boolean; onDismiss: () => void; testID?: string; childre
 export function BottomSheet({ visible, onDismiss, testID, children }: Props) {
   const styles = useStyles();
   useInertApp(visible);
-  const sheet = useRef<View>(null);
+  const sheet = useRef<ViewInstance>(null);
   return (
     <Modal
       visible={visible}

@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 // Expo's web page mounts the app in #root; modals are portalled beside it into the body.
 const APP_ROOT_ID = 'root';
@@ -12,7 +12,7 @@ function setInert(element: Element | null | undefined, inert: boolean): void {
 }
 
 /** Takes the view and everything in it out of the tab order while `inert`. */
-export function useInert(view: RefObject<View | null>, inert: boolean): void {
+export function useInert(view: RefObject<ViewInstance | null>, inert: boolean): void {
   useEffect(() => {
     // react-native-web's views are DOM elements.
     setInert(view.current as unknown as Element | null, inert);

@@ -6,6 +6,8 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
+  type ViewInstance,
 } from 'react-native';
 import { useScreenSize } from '../shared/screen-size';
 import { useInert } from './inert';
@@ -35,7 +37,7 @@ export function PagingScrollView({
   const window = useScreenSize();
   const [width, setWidth] = useState(window.width);
   const [shown, setShown] = useState(initialPage);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   // Read by the handlers, which outlive the render that made them.
   const widthRef = useRef(width);
   const indexRef = useRef(initialPage);
@@ -115,7 +117,7 @@ export function PagingScrollView({
 // Pages out of view are hidden from screen readers, as a native pager does, and their fields and
 // buttons leave the tab order.
 function Page({ width, shown, children }: { width: number; shown: boolean; children: ReactNode }) {
-  const view = useRef<View>(null);
+  const view = useRef<ViewInstance>(null);
   useInert(view, !shown);
   return (
     <View

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, type ListViewToken } from 'react-native';
 
 import type { AyatModel } from '../../../core/models/ayat.model';
 import { useNotifier } from '../../../core/registry/use-notifier';
@@ -27,7 +27,10 @@ const INITIAL_AYAHS = 6;
 
 type Seen = { whole: number[]; partly: number[] };
 
-const ayasOf = (items: ViewToken<AyatModel>[]) => items.map((token) => token.item.aya);
+/** A viewable row of the list: its item is an ayah. */
+type AyatToken = ListViewToken & { item: AyatModel };
+
+const ayasOf = (items: AyatToken[]) => items.map((token) => token.item.aya);
 
 /** The ayats of a sura with their bookmarks; remembers where it is left. */
 export function AyatList({ list, width, marks, startAt }: Props) {
@@ -48,14 +51,14 @@ export function AyatList({ list, width, marks, startAt }: Props) {
     {
       // "Fully" with a few pixels to spare for rounding.
       viewabilityConfig: { itemVisiblePercentThreshold: 95 },
-      onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken<AyatModel>[] }) => {
+      onViewableItemsChanged: ({ viewableItems }: { viewableItems: AyatToken[] }) => {
         seen.current.whole = ayasOf(viewableItems);
         remember();
       },
     },
     {
       viewabilityConfig: { itemVisiblePercentThreshold: 1 },
-      onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken<AyatModel>[] }) => {
+      onViewableItemsChanged: ({ viewableItems }: { viewableItems: AyatToken[] }) => {
         seen.current.partly = ayasOf(viewableItems);
         remember();
       },
