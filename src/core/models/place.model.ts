@@ -1,4 +1,6 @@
+import type { Language } from '../data/languages';
 import { asJsonMap, isJsonMap, requiredNumber, type JsonMap } from './json';
+import { readPlaceNames, type PlaceNames, type PlaceNamesByLanguage } from './place-names';
 
 export type PositionJson = {
   longitude: number;
@@ -24,6 +26,8 @@ export type PlaceJson = {
   thoroughfare: string;
   subThoroughfare: string;
   position: PositionJson | null;
+  /** A place chosen from the catalogue: its names in each interface language. */
+  names?: PlaceNamesByLanguage;
 };
 
 const TEXT_KEYS = [
@@ -80,6 +84,8 @@ export class PlaceRecord {
     const place = {} as Record<string, unknown>;
     for (const key of TEXT_KEYS) place[key] = text(map, key);
     place.position = readPosition(map.position);
+    const names = readPlaceNames(map.names);
+    if (names) place.names = names;
     return new PlaceRecord(place as PlaceJson);
   }
 
@@ -87,6 +93,7 @@ export class PlaceRecord {
     const out = {} as Record<string, unknown>;
     for (const key of TEXT_KEYS) out[key] = this.json[key];
     out.position = this.json.position ? { ...this.json.position } : null;
+    if (this.json.names) out.names = copyNames(this.json.names);
     return out as PlaceJson;
   }
 
@@ -107,12 +114,19 @@ export class PlaceRecord {
    * The place under the names it was chosen by from the search (city, country, region), where
    * those are given: the geocoder may name the spot otherwise, or in another language.
    */
-  chosenAs(names: { city: string; country: string; region: string }): PlaceRecord {
-    const json = { ...this.json };
-    if (names.city.trim() !== '') json.locality = names.city;
-    if (names.country.trim() !== '') json.country = names.country;
-    if (names.region.trim() !== '') json.administrativeArea = names.region;
+  chosenAs(names: PlaceNames & { names?: PlaceNamesByLanguage }): PlaceRecord {
+    const json = withNames(this.json, names);
+    if (names.names) json.names = copyNames(names.names);
     return new PlaceRecord(json);
+  }
+
+  /**
+   * The place as named in `language`: a catalogue place by its names in that language, where
+   * they are kept; a geocoded one (or one stored before the names were kept) as it came.
+   */
+  namedIn(language: Language): PlaceRecord {
+    const names = this.json.names?.[language];
+    return names ? new PlaceRecord(withNames(this.json, names)) : this;
   }
 
   /** Shown wherever the place is named: the city, else the region. */
@@ -130,4 +144,20 @@ export class PlaceRecord {
       this.displayName.trim() !== ''
     );
   }
+}
+
+function withNames(json: PlaceJson, names: PlaceNames): PlaceJson {
+  const out = { ...json };
+  if (names.city.trim() !== '') out.locality = names.city;
+  if (names.country.trim() !== '') out.country = names.country;
+  if (names.region.trim() !== '') out.administrativeArea = names.region;
+  return out;
+}
+
+function copyNames(names: PlaceNamesByLanguage): PlaceNamesByLanguage {
+  const out: PlaceNamesByLanguage = {};
+  for (const [language, value] of Object.entries(names) as [Language, PlaceNames][]) {
+    out[language] = { ...value };
+  }
+  return out;
 }

@@ -1,5 +1,6 @@
 import { DeviceModel } from '../models/device.model';
 import { LOCATION_FAILURE, type LocationFailure } from '../models/location-failure';
+import type { PlaceNames, PlaceNamesByLanguage } from '../models/place-names';
 import type { PlaceRecord } from '../models/place.model';
 import { ChangeNotifier } from '../registry/change-notifier';
 import type { GeolocationService } from '../services/geolocation.service';
@@ -66,11 +67,11 @@ export class LocationProvider extends ChangeNotifier {
   async setManuallyLocation(
     latitude: number,
     longitude: number,
-    chosen?: { city: string; country: string; region: string },
+    chosen?: PlaceNames & { names?: PlaceNamesByLanguage },
   ): Promise<PlaceRecord | undefined> {
     try {
       const found = await this.geolocation.getLocationBasedOnCoordinate(latitude, longitude);
-      // Chosen by name: kept by that name, whatever the geocoder calls the spot.
+      // Chosen by name: kept by its catalogue names, whatever the geocoder calls the spot.
       const place = chosen && found ? found.chosenAs(chosen) : found;
       this.onSuccess(place);
       return place;

@@ -39,16 +39,16 @@ export function ManuallyGeolocationPage({ args, fieldRef }: Props) {
   // Why the device position failed is told here once; leaving the screen ends it.
   useEffect(() => () => locationProvider.clearFailure(), [locationProvider]);
 
-  const onSelect = async (place: LocationModel) => {
+  const onSelect = async (place: LocationModel, model: ManuallyGeoProvider) => {
     if (selecting.current) return; // a second tap would go back twice more
     selecting.current = true;
     setChoiceFailed(false);
     try {
-      const stored = await locationProvider.setManuallyLocation(
-        place.latitude,
-        place.longitude,
-        place,
-      );
+      const names = await model.namesOf(place);
+      const stored = await locationProvider.setManuallyLocation(place.latitude, place.longitude, {
+        ...place.toJson(),
+        names,
+      });
       setChoiceFailed(!stored);
       // On the first run the root replaces this page by itself once the place is stored.
       if (stored && args?.isPage === true) {
@@ -72,7 +72,7 @@ export function ManuallyGeolocationPage({ args, fieldRef }: Props) {
         <SearchLayout
           model={model}
           notice={notice}
-          onSelect={(p) => void onSelect(p)}
+          onSelect={(p) => void onSelect(p, model)}
           withBar={args?.isPage === true}
           fieldRef={fieldRef}
         />
