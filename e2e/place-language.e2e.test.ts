@@ -69,7 +69,8 @@ describe('a place chosen from the catalogue', () => {
       const early = await page.evaluate(
         () => (window as unknown as { __early?: string[] }).__early,
       );
-      expect(new Set(early)).toEqual(new Set(['Шымкент / Қазақстан']));
+      // It is drawn in the light colours only.
+      expect([...new Set(early)]).toEqual(colorScheme === 'light' ? ['Шымкент / Қазақстан'] : []);
       await context.close();
     },
   );

@@ -3,6 +3,9 @@ import { Text } from 'react-native-paper';
 
 import { makeStyles } from '../shared/theme';
 
+/** What a cell is to a screen reader: a column's heading, a row's heading (its day), or a value. */
+export type CellRole = 'columnheader' | 'rowheader' | 'cell';
+
 type Props = {
   width: number;
   text?: string;
@@ -10,13 +13,21 @@ type Props = {
   oneLine?: boolean;
   /** A small second line under the text, in the row's colour. */
   note?: string;
+  role?: CellRole;
+  /** Read out instead of the text (a heading shown empty, a day read with "today"). */
+  label?: string;
 };
 
 /** One cell of a timetable row: fixed width, inner margin 5, black regular text by default. */
-export function TableCell({ width, text, style, oneLine, note }: Props) {
+export function TableCell({ width, text, style, oneLine, note, role = 'cell', label }: Props) {
   const styles = useStyles();
   return (
-    <Text style={[styles.cell, { width }, style]} numberOfLines={oneLine && !note ? 1 : undefined}>
+    <Text
+      role={role}
+      aria-label={label}
+      style={[styles.cell, { width }, style]}
+      numberOfLines={oneLine && !note ? 1 : undefined}
+    >
       {text ?? ''}
       {note ? <Text style={styles.note}>{'\n' + note}</Text> : null}
     </Text>
