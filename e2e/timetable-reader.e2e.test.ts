@@ -1,5 +1,5 @@
 import { writeFileSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 
 import en from '../assets/langs/en.json';
 import kk from '../assets/langs/kk.json';
@@ -20,8 +20,8 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 /** The table as a screen reader has it, kept under /tmp for a look. */
-async function readTable(page: Page, testId: string, name: string): Promise<string> {
-  const tree = await page.getByTestId(testId).getByRole('table').ariaSnapshot();
+async function readTable(table: Locator, name: string): Promise<string> {
+  const tree = await table.ariaSnapshot();
   writeFileSync(`/tmp/${name}.aria.yml`, tree);
   return tree;
 }
@@ -46,11 +46,14 @@ describe('the timetables to a screen reader', () => {
       await page.goto(baseUrl() + '/table');
       await page.getByTestId('namaz-row-today').waitFor();
 
-      const month = await readTable(page, 'namaz-table', `timetable-${language}-${colorScheme}`);
+      const month = await readTable(
+        page.getByTestId('namaz-table'),
+        `timetable-${language}-${colorScheme}`,
+      );
       const heads = [t.date, t.fajr_short, t.sunrise_short, t.dhuhr_short, t.asr_short];
       for (const head of heads) expect(month).toContain(`- columnheader "${head}"`);
       const table = page.getByTestId('namaz-table');
-    expect(await table.getByRole('row').count()).toBe(1 + 28);
+      expect(await table.getByRole('row').count()).toBe(1 + 28);
       const today = page
         .getByRole('row')
         .filter({ has: page.getByRole('rowheader', { name: `9, ${t.table_today}` }) });
@@ -63,7 +66,10 @@ describe('the timetables to a screen reader', () => {
 
       await page.getByRole('tab').nth(1).click();
       await atRest(page.getByTestId('oraza-heading'));
-      const ramadan = await readTable(page, 'oraza-table', `ramadan-${language}-${colorScheme}`);
+      const ramadan = await readTable(
+        page.getByTestId('oraza-table').getByRole('table'),
+        `ramadan-${language}-${colorScheme}`,
+      );
       for (const head of heads) expect(ramadan).toContain(`- columnheader "${head}"`);
       expect(ramadan).toContain(`- rowheader "${ramadanToday}, ${t.table_today}"`);
       await screenshot(page, `ramadan-reader-${language}-${colorScheme}`);

@@ -108,6 +108,7 @@ function OrazaTableBody({ model, stateKey }: BodyProps) {
         <FlatList
           data={model.days}
           focusable
+          role="rowgroup"
           // A month at most: every row is drawn at once.
           initialNumToRender={31}
           keyExtractor={(day, index) => day.date ?? String(index)}

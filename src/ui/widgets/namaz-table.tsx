@@ -91,8 +91,10 @@ export function NamazTable({ days, clock }: Props) {
         ref={list}
         data={days}
         keyExtractor={(day, index) => day.date ?? String(index)}
-        // The list has no controls of its own; keyboard users still reach and scroll it.
+        // The list has no controls of its own; keyboard users still reach and scroll it. Inside
+        // the table it is the group of day rows.
         focusable
+        role="rowgroup"
         // A month at most: every row is drawn at once.
         initialNumToRender={31}
         renderItem={({ item, index }) => {
