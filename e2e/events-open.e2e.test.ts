@@ -83,9 +83,22 @@ describe('an event opened from the list', () => {
       await row.focus();
       await page.keyboard.press('Enter');
       await sheet.waitFor();
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'event-sheet-close',
+      );
+      // the screen behind is out of the tab order while the sheet is open
+      await page.keyboard.press('Tab');
+      await expect(
+        page.evaluate(() => document.getElementById('root')?.contains(document.activeElement)),
+      ).resolves.toBe(false);
       await page.keyboard.press('Escape');
       await sheet.waitFor({ state: 'detached' });
-      await expect(row.evaluate((el) => el === document.activeElement)).resolves.toBe(true);
+      await page.waitForFunction(
+        (name) =>
+          document.activeElement?.getAttribute('data-testid') === 'event-open' &&
+          (document.activeElement.textContent ?? '').includes(name),
+        title,
+      );
       await context.close();
     },
   );

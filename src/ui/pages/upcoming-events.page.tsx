@@ -82,7 +82,7 @@ function EventsBody({ model, stateKey }: BodyProps) {
       />
       <EventSheet
         event={opened}
-        dateText={[openedDate?.date, openedDate?.night].filter(Boolean).join(', ')}
+        dateText={openedDate?.night ?? openedDate?.date ?? ''}
         onDismiss={() => setOpened(undefined)}
       />
     </>

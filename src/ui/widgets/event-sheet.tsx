@@ -9,7 +9,7 @@ import { BottomSheet } from './bottom-sheet';
 type Props = {
   /** The event opened, or none while the sheet is closed. */
   event: EventModel | undefined;
-  /** Its date as its row shows it, with the night named for a holy night. */
+  /** Its date, or for a holy night which night it is. */
   dateText: string;
   onDismiss: () => void;
 };
