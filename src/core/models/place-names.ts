@@ -16,7 +16,10 @@ function readNames(value: unknown): PlaceNames | undefined {
   return { city, country, region };
 }
 
-/** Stored names, read language by language: what reads is kept, the rest is dropped. */
+/**
+ * Stored names, read language by language: what reads is kept, the rest is dropped. An empty
+ * map is a place the catalogue was asked about and does not hold.
+ */
 export function readPlaceNames(value: unknown): PlaceNamesByLanguage | undefined {
   if (!isJsonMap(value)) return undefined;
   const out: PlaceNamesByLanguage = {};
@@ -24,5 +27,5 @@ export function readPlaceNames(value: unknown): PlaceNamesByLanguage | undefined
     const read = readNames(names);
     if (isLanguage(language) && read) out[language] = read;
   }
-  return Object.keys(out).length > 0 ? out : undefined;
+  return out;
 }

@@ -47,5 +47,13 @@ describe('PlaceRecord.namedIn', () => {
     const place = PlaceRecord.fromJson({ ...CHOSEN, names: 'Шымкент' });
     expect(place.displayName).toBe('Shymkent');
     expect('names' in place.toJson()).toBe(false);
+    expect(place.hasLookedUpNames).toBe(false);
+  });
+
+  it('a place the catalogue does not hold keeps its names and is not asked about again', () => {
+    const geocoded = { locality: 'Shymkent', country: 'Kazakhstan', position: POSITION };
+    const place = PlaceRecord.fromJson(PlaceRecord.fromJson(geocoded).withNames({}).toJson());
+    expect(place.hasLookedUpNames).toBe(true);
+    expect(place.namedIn('kk').displayName).toBe('Shymkent');
   });
 });

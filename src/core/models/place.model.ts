@@ -114,10 +114,25 @@ export class PlaceRecord {
    * The place under the names it was chosen by from the search (city, country, region), where
    * those are given: the geocoder may name the spot otherwise, or in another language.
    */
-  chosenAs(names: PlaceNames & { names?: PlaceNamesByLanguage }): PlaceRecord {
-    const json = withNames(this.json, names);
-    if (names.names) json.names = copyNames(names.names);
-    return new PlaceRecord(json);
+  chosenAs(names: PlaceNames): PlaceRecord {
+    return new PlaceRecord(withNames(this.json, names));
+  }
+
+  /** Whether the catalogue's names were looked for (a place stored earlier has none). */
+  get hasLookedUpNames(): boolean {
+    return this.json.names !== undefined;
+  }
+
+  /** The place with the catalogue's names found for it (none: the catalogue lacks it). */
+  withNames(names: PlaceNamesByLanguage): PlaceRecord {
+    return new PlaceRecord({ ...this.json, names: copyNames(names) });
+  }
+
+  /** The same spot under the same names, whatever catalogue names are kept with it. */
+  isSamePlace(other: PlaceRecord): boolean {
+    const { names: _a, ...mine } = this.toJson();
+    const { names: _b, ...theirs } = other.toJson();
+    return JSON.stringify(mine) === JSON.stringify(theirs);
   }
 
   /**

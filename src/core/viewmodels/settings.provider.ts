@@ -24,7 +24,12 @@ export type SettingsDeps = {
   deviceService: DeviceRegistration;
   pushService: PushTokenHolder;
   scheduler: { sheduleNotification(options: { doScan: boolean }): Promise<void> };
-  locationProvider: { getLocation(): Promise<void>; readonly failure: LocationFailure | null };
+  locationProvider: {
+    getLocation(): Promise<void>;
+    readonly failure: LocationFailure | null;
+    /** Looks for the catalogue's names of a place stored without them. */
+    completeNames?(): Promise<void>;
+  };
   launcher: UrlLauncherPort;
   /** The news card and the prayer card, reached through their global keys when they are up. */
   reloadNews(): unknown;
@@ -67,6 +72,7 @@ export class SettingsProvider {
       return false;
     }
     this.deps.appProvider.updateLocale(locale);
+    quietly('place names', () => this.deps.locationProvider.completeNames?.());
     quietly('news reload', () => this.deps.reloadNews());
     this.registerDevice(code);
     quietly('plan rebuild', () => this.deps.scheduler.sheduleNotification({ doScan: true }));

@@ -8,6 +8,7 @@ import {
   testHttpClient,
   type FixtureServer,
 } from '../../test/loopback';
+import { hostNodes } from '../../test/host-nodes';
 import { spyOnLogs } from '../../test/logs';
 import { renderWithProviders, setupTestApp } from '../../test/render';
 import en from '../../../assets/langs/en.json';
@@ -40,9 +41,8 @@ afterEach(() => server?.close());
 
 // The test ids of the screen, in the order a reader (and the eye) meets them.
 const order = () =>
-  screen.root
-    .findAll((n) => typeof n.type === 'string' && typeof n.props.testID === 'string')
-    .map((n) => n.props.testID as string)
+  hostNodes((n) => typeof n.props.testID === 'string')
+    .map((n) => n.props.testID ?? '')
     .filter((id) => ['login-field', 'password-field', 'login-error', 'login-submit'].includes(id));
 
 describe('a refused sign-in', () => {

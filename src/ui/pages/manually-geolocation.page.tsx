@@ -44,11 +44,20 @@ export function ManuallyGeolocationPage({ args, fieldRef }: Props) {
     selecting.current = true;
     setChoiceFailed(false);
     try {
-      const names = await model.namesOf(place);
-      const stored = await locationProvider.setManuallyLocation(place.latitude, place.longitude, {
-        ...place.toJson(),
-        names,
-      });
+      const stored = await locationProvider.setManuallyLocation(
+        place.latitude,
+        place.longitude,
+        place,
+      );
+      // Its names in the other languages follow in the background: a language switch then
+      // names it in the new one.
+      if (stored) {
+        // Not answered: looked for again at the next start or language change.
+        model.namesOf(place).then(
+          (names) => locationProvider.keepNames(stored, names),
+          () => undefined,
+        );
+      }
       setChoiceFailed(!stored);
       // On the first run the root replaces this page by itself once the place is stored.
       if (stored && args?.isPage === true) {

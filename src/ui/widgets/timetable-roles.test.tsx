@@ -5,6 +5,7 @@ import { placeAt, ALMATY, monthAnswer } from '../../core/services/namaz.fixture'
 import { FakeClock } from '../../platform/clock/clock.fake';
 import { testHttpClient } from '../../test/loopback';
 import { spyOnLogs } from '../../test/logs';
+import { withRole, type HostNode } from '../../test/host-nodes';
 import { renderWithProviders, setupTestApp, storage } from '../../test/render';
 import ru from '../../../assets/langs/ru.json';
 import { startContentServer } from '../pages/content.fixture';
@@ -13,18 +14,13 @@ import { NamazTable } from './namaz-table';
 
 const COLUMNS = [ru.fajr_short, ru.sunrise_short, ru.dhuhr_short, ru.asr_short, ru.magrib_short];
 
-// A table and its rows group the cells without being elements a reader stops at (on a phone an
-// accessible View would read its cells as one): found by their role.
-const withRole = (role: string, root = screen.root) =>
-  root.findAll((n) => typeof n.type === 'string' && n.props.role === role);
-
 const headers = (root = screen.root) =>
   within(root)
     .getAllByRole('columnheader')
     .map((h) => h.props['aria-label'] ?? h.props.children[0]);
 
 // The day's heading and its times, as a screen reader walks the row.
-const rowText = (row: ReturnType<typeof withRole>[number]) =>
+const rowText = (row: HostNode) =>
   within(row)
     .getAllByRole(/rowheader|cell/)
     .map((c) => c.props['aria-label'] ?? c.props.children[0]);

@@ -5,6 +5,7 @@ import { prayerTrackerStore } from '../../../core/services/prayer-tracker-store'
 import { PrayerTrackerProvider } from '../../../core/viewmodels/prayer-tracker.provider';
 import { FakeClock } from '../../../platform/clock/clock.fake';
 import { FakeKeyValueStore } from '../../../platform/kv-store/kv-store.fake';
+import { withRole } from '../../../test/host-nodes';
 import { renderWithProviders } from '../../../test/render';
 import en from '../../../../assets/langs/en.json';
 import ru from '../../../../assets/langs/ru.json';
@@ -20,16 +21,13 @@ async function shown(language: Language) {
   await renderWithProviders(<MonthView model={provider} />, { language });
 }
 
-const withRole = (role: string, root = screen.root) =>
-  root.findAll((n) => typeof n.type === 'string' && n.props.role === role);
-
 // Each row as its day numbers, 0 for an empty place.
 const weeks = () =>
   withRole('row')
     .slice(1)
     .map((row) =>
       withRole('cell', row).map((cell) => {
-        const id: string | undefined = cell.props.testID;
+        const id = cell.props.testID;
         return id ? Number(id.slice(-2)) : 0;
       }),
     );
