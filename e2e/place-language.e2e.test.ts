@@ -75,3 +75,40 @@ describe('a place chosen from the catalogue', () => {
     },
   );
 });
+
+describe('a place stored by an earlier build', () => {
+  it('chosen in English, is named in Kazakh once the catalogue is asked again', async () => {
+    const { context, page } = await phone(browser, 'kk-KZ', { timezoneId: 'Asia/Almaty' });
+    const answer = await page.request.get(`${baseUrl()}/api/places?query=Shymkent&languageTag=en`);
+    const [found] = (await answer.json()).result as { latitude: number; longitude: number }[];
+    const { latitude, longitude } = found!;
+    // the stored form of the earlier build: the names it was chosen by, and no others
+    await context.addInitScript(
+      (place) => {
+        if (!localStorage.getItem('zv:location')) {
+          localStorage.setItem('zv:location', place);
+          localStorage.setItem('zv:language', 'kk');
+        }
+      },
+      JSON.stringify({
+        name: 'Shymkent',
+        isoCountryCode: 'KZ',
+        country: 'Kazakhstan',
+        postalCode: '',
+        administrativeArea: 'Shymkent',
+        subAdministrativeArea: '',
+        locality: 'Shymkent',
+        subLocality: '',
+        thoroughfare: '',
+        subThoroughfare: '',
+        position: { latitude, longitude, timestamp: null, mocked: false },
+      }),
+    );
+    await pinClock(page);
+    await page.goto(baseUrl());
+    await expectPlace(page, '', 'Шымкент', 'Қазақстан');
+    await screenshot(page, 'place-earlier-build-kk');
+    await expectNoAxeViolations(page);
+    await context.close();
+  });
+});
