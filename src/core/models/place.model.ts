@@ -26,7 +26,10 @@ export type PlaceJson = {
   thoroughfare: string;
   subThoroughfare: string;
   position: PositionJson | null;
-  /** A place chosen from the catalogue: its names in each interface language. */
+  /**
+   * The catalogue's names of the place in each interface language; empty when the catalogue
+   * was asked and does not hold it, absent when it has not been asked yet.
+   */
   names?: PlaceNamesByLanguage;
 };
 
