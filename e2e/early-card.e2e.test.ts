@@ -250,8 +250,9 @@ describe('a long place name on both cards', () => {
   }
 
   it('is one line with an ellipsis beside the countdown label, the whole name in its text', async () => {
+    // a geocoder's name, which the catalogue does not hold
     const state = withStored('location', (value) =>
-      JSON.stringify({ ...JSON.parse(value), locality: LONG }),
+      JSON.stringify({ ...JSON.parse(value), locality: LONG, names: {} }),
     );
     const { context, page, release } = await openHeld(state);
     await page.locator(EARLY_DHUHR).waitFor();

@@ -69,7 +69,7 @@ describe('the prayer tracker', () => {
     await page.getByTestId('tracker-asr').click();
     const today = page.getByTestId('tracker-day-2026-12-18');
     await expect(today.getAttribute('aria-label')).resolves.toBe(
-      ru.tracker_day_some.replace('{day}', '18'),
+      `${ru.tracker_day_some.replace('{day}', '18')}, ${ru.table_today}`,
     );
     await page.getByTestId('qaza-isha-plus').click();
     await page.getByTestId('qaza-isha-plus').click();
@@ -96,7 +96,7 @@ describe('the prayer tracker', () => {
     // all five: the day is full in the month view
     for (const p of ['asr', 'magrib', 'isha']) await page.getByTestId(`tracker-${p}`).click();
     await expect(today.getAttribute('aria-label')).resolves.toBe(
-      ru.tracker_day_all.replace('{day}', '18'),
+      `${ru.tracker_day_all.replace('{day}', '18')}, ${ru.table_today}`,
     );
 
     await switchLanguage(page, 'kk');

@@ -22,7 +22,9 @@ export async function currentWidgetFrame(
   const now = clock.now();
   // As the card counts them; a stored year that does not read is skipped.
   const reckoning = hijriReckoningOf(storage, () => undefined);
-  return widgetFrame(storedToday(storage, now), reckoning, (k) => table[k] ?? '', now);
+  const today = storedToday(storage, now);
+  const shown = today && { ...today, place: today.place.namedIn(language) };
+  return widgetFrame(shown, reckoning, (k) => table[k] ?? '', now);
 }
 
 /** Registers the widget's drawing (Android; nothing elsewhere). */

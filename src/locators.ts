@@ -131,6 +131,7 @@ export async function setupLocators(
         r.get(DeviceService),
         r.get(PushNotificationService),
         r.get(GeolocationService),
+        r.get(CityService),
       ),
   );
   r.registerFactory(AppProvider, () => new AppProvider(storage()));

@@ -1,5 +1,7 @@
 import { cutName } from '../helpers/cut-name';
+import type { Language } from '../data/languages';
 import { asJsonMap, isJsonMap, requiredNumber, type JsonMap } from './json';
+import { readPlaceNames, type PlaceNames, type PlaceNamesByLanguage } from './place-names';
 
 export type PositionJson = {
   longitude: number;
@@ -25,6 +27,11 @@ export type PlaceJson = {
   thoroughfare: string;
   subThoroughfare: string;
   position: PositionJson | null;
+  /**
+   * The catalogue's names of the place in each interface language; empty when the catalogue
+   * was asked and does not hold it, absent when it has not been asked yet.
+   */
+  names?: PlaceNamesByLanguage;
 };
 
 const TEXT_KEYS = [
@@ -81,6 +88,8 @@ export class PlaceRecord {
     const place = {} as Record<string, unknown>;
     for (const key of TEXT_KEYS) place[key] = text(map, key);
     place.position = readPosition(map.position);
+    const names = readPlaceNames(map.names);
+    if (names) place.names = names;
     return new PlaceRecord(place as PlaceJson);
   }
 
@@ -88,6 +97,7 @@ export class PlaceRecord {
     const out = {} as Record<string, unknown>;
     for (const key of TEXT_KEYS) out[key] = this.json[key];
     out.position = this.json.position ? { ...this.json.position } : null;
+    if (this.json.names) out.names = copyNames(this.json.names);
     return out as PlaceJson;
   }
 
@@ -108,12 +118,34 @@ export class PlaceRecord {
    * The place under the names it was chosen by from the search (city, country, region), where
    * those are given: the geocoder may name the spot otherwise, or in another language.
    */
-  chosenAs(names: { city: string; country: string; region: string }): PlaceRecord {
-    const json = { ...this.json };
-    if (names.city.trim() !== '') json.locality = names.city;
-    if (names.country.trim() !== '') json.country = names.country;
-    if (names.region.trim() !== '') json.administrativeArea = names.region;
-    return new PlaceRecord(json);
+  chosenAs(names: PlaceNames): PlaceRecord {
+    return new PlaceRecord(withNames(this.json, names));
+  }
+
+  /** Whether the catalogue's names were looked for (a place stored earlier has none). */
+  get hasLookedUpNames(): boolean {
+    return this.json.names !== undefined;
+  }
+
+  /** The place with the catalogue's names found for it (none: the catalogue lacks it). */
+  withNames(names: PlaceNamesByLanguage): PlaceRecord {
+    return new PlaceRecord({ ...this.json, names: copyNames(names) });
+  }
+
+  /** The same spot under the same names, whatever catalogue names are kept with it. */
+  isSamePlace(other: PlaceRecord): boolean {
+    const { names: _a, ...mine } = this.toJson();
+    const { names: _b, ...theirs } = other.toJson();
+    return JSON.stringify(mine) === JSON.stringify(theirs);
+  }
+
+  /**
+   * The place as named in `language`: a catalogue place by its names in that language, where
+   * they are kept; a geocoded one (or one stored before the names were kept) as it came.
+   */
+  namedIn(language: Language): PlaceRecord {
+    const names = this.json.names?.[language];
+    return names ? new PlaceRecord(withNames(this.json, names)) : this;
   }
 
   /** Shown wherever the place is named: the city, else the region. */
@@ -131,4 +163,20 @@ export class PlaceRecord {
       this.displayName.trim() !== ''
     );
   }
+}
+
+function withNames(json: PlaceJson, names: PlaceNames): PlaceJson {
+  const out = { ...json };
+  if (names.city.trim() !== '') out.locality = names.city;
+  if (names.country.trim() !== '') out.country = names.country;
+  if (names.region.trim() !== '') out.administrativeArea = names.region;
+  return out;
+}
+
+function copyNames(names: PlaceNamesByLanguage): PlaceNamesByLanguage {
+  const out: PlaceNamesByLanguage = {};
+  for (const [language, value] of Object.entries(names) as [Language, PlaceNames][]) {
+    out[language] = { ...value };
+  }
+  return out;
 }

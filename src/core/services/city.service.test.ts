@@ -6,6 +6,7 @@ import {
   type FixtureServer,
 } from '../../test/loopback';
 import { PLACE_NAME_MAX } from '../helpers/cut-name';
+import { LocationModel } from '../models/location.model';
 import { CityService } from './city.service';
 import { errorKeyOf, ServiceException, SocketException } from './http/failure';
 import { ALMATY_RESULT as ALMATY, answerPlaces, startPlacesServer } from './places.fixture';
@@ -112,5 +113,45 @@ describe('CityService.getCities', () => {
 
     expect(failure).toBeInstanceOf(SocketException);
     expect(errorKeyOf(failure)).toBe('no_internet');
+  });
+});
+
+describe('CityService.namesOf', () => {
+  const TALGAR = { latitude: 43.3035, longitude: 77.2409, region: '' };
+  const byLanguage: Record<string, unknown[]> = {
+    // Another place of the same name comes first: only the coordinates tell them apart.
+    kk: [
+      { ...TALGAR, latitude: 50.1, city: 'Талғар', country: 'Қазақстан' },
+      { ...TALGAR, city: 'Талғар', country: 'Қазақстан', region: 'Алматы облысы' },
+    ],
+    en: [{ ...TALGAR, city: 'Talghar', country: 'Kazakhstan', region: 'Almaty Region' }],
+  };
+
+  it('asks for the chosen place by its name in each other language, a failed answer left out', async () => {
+    const service = await serviceAnswering((req, res) => {
+      const answer = byLanguage[req.query.get('languageTag') ?? ''];
+      if (answer) sendJson(res, 200, { result: answer });
+      else sendJson(res, 500, {});
+    });
+    const chosen = {
+      ...TALGAR,
+      city: 'Талгар',
+      country: 'Казахстан',
+      region: 'Алматинская область',
+    };
+
+    const names = await service.namesOf(LocationModel.fromJson(chosen), 'ru');
+
+    expect(
+      server?.requests.map((r) => [r.query.get('query'), r.query.get('languageTag')]).sort(),
+    ).toEqual([
+      ['Талгар', 'en'],
+      ['Талгар', 'kk'],
+    ]);
+    expect(names).toEqual({
+      ru: { city: 'Талгар', country: 'Казахстан', region: 'Алматинская область' },
+      kk: { city: 'Талғар', country: 'Қазақстан', region: 'Алматы облысы' },
+      en: { city: 'Talghar', country: 'Kazakhstan', region: 'Almaty Region' },
+    });
   });
 });

@@ -75,6 +75,10 @@ export class LocalStorageService {
   get location(): PlaceRecord | undefined {
     return this.place.location;
   }
+  /** The place as the interface names it: in the stored language, else in Kazakh as shown. */
+  get shownLocation(): PlaceRecord | undefined {
+    return this.place.location?.namedIn(this.language ?? 'kk');
+  }
   set location(place: PlaceRecord | undefined) {
     this.place.location = place;
   }

@@ -9,6 +9,9 @@ import { GeolocationService } from '../services/geolocation.service';
 import { LocalStorageService } from '../services/localstorage.service';
 import { LocationProvider } from './location.provider';
 import { spyOnLogs } from '../../test/logs';
+import { sendJson, type FixtureHandler, type FixtureServer } from '../../test/loopback';
+import { CityService } from '../services/city.service';
+import { startPlacesServer } from '../services/places.fixture';
 
 class FakeDevices {
   deviceId: string | null = 'android-1';
@@ -279,5 +282,105 @@ describe('LocationProvider.autoUserPlace', () => {
     const { provider } = await setup(stored);
 
     expect(provider.version).toBe(times);
+  });
+});
+
+describe('LocationProvider.completeNames', () => {
+  const SHYMKENT = { latitude: 42.3417, longitude: 69.5901 };
+  // Chosen in English by an earlier build: kept by the English names alone.
+  const STORED = JSON.stringify(
+    fakePlace(SHYMKENT.latitude, SHYMKENT.longitude, {
+      country: 'Kazakhstan',
+      locality: 'Shymkent',
+      administrativeArea: 'Shymkent',
+    }),
+  );
+  const ANSWERS: Record<string, object[]> = {
+    kk: [{ ...SHYMKENT, city: 'Шымкент', country: 'Қазақстан', region: 'Шымкент' }],
+    ru: [{ ...SHYMKENT, city: 'Шымкент', country: 'Казахстан', region: 'Шымкент' }],
+    en: [
+      { latitude: 1, longitude: 2, city: 'Shymkent', country: 'Elsewhere', region: '' },
+      { ...SHYMKENT, city: 'Shymkent', country: 'Kazakhstan', region: 'Shymkent' },
+    ],
+  };
+  let server: FixtureServer | undefined;
+  afterEach(() => server?.close());
+
+  async function withCatalogue(stored: string, handler: FixtureHandler) {
+    const started = await startPlacesServer(handler);
+    server = started.server;
+    const storage = await LocalStorageService.open(
+      new FakeKeyValueStore({ language: 'kk', location: stored }),
+    );
+    const provider = new LocationProvider(
+      storage,
+      new FakeDevices(),
+      { token: null },
+      new GeolocationService(storage, new FakeLocation(), new FakeGeocoder()),
+      new CityService(started.http),
+    );
+    const notified = jest.fn();
+    provider.addListener(notified);
+    return { storage, provider, notified };
+  }
+
+  const catalogue: FixtureHandler = (req, res) =>
+    sendJson(res, 200, { result: ANSWERS[req.query.get('languageTag') ?? ''] ?? [] });
+
+  it('a place stored without its names gets them from the catalogue, and follows the language', async () => {
+    const { storage, provider, notified } = await withCatalogue(STORED, catalogue);
+
+    await provider.completeNames();
+
+    const place = storage.location!;
+    expect(
+      (['kk', 'ru', 'en'] as const).map((l) => [
+        place.namedIn(l).displayName,
+        place.namedIn(l).country,
+      ]),
+    ).toEqual([
+      ['Шымкент', 'Қазақстан'],
+      ['Шымкент', 'Казахстан'],
+      ['Shymkent', 'Kazakhstan'],
+    ]);
+    expect(notified).toHaveBeenCalled();
+  });
+
+  it('a geocoded spot the catalogue does not hold keeps its names, and is asked about once', async () => {
+    const spot = JSON.stringify(
+      fakePlace(42.3, 69.6, { country: 'Kazakhstan', locality: 'Shymkent' }),
+    );
+    const { storage, provider } = await withCatalogue(spot, catalogue);
+
+    await provider.completeNames();
+    const asked = server!.requests.length;
+    await provider.completeNames();
+
+    expect(storage.location!.namedIn('kk').displayName).toBe('Shymkent');
+    expect(server!.requests.length).toBe(asked);
+  });
+
+  it('names that come after another place was stored are not kept with it', async () => {
+    const { storage, provider, notified } = await withCatalogue(STORED, catalogue);
+    const earlier = storage.location!;
+    provider.onSuccess(PlaceRecord.fromJson(ASTANA));
+    notified.mockClear();
+
+    provider.keepNames(earlier, { kk: { city: 'Шымкент', country: 'Қазақстан', region: '' } });
+
+    expect(storage.location!.namedIn('kk').displayName).toBe('Astana');
+    expect(storage.location!.hasLookedUpNames).toBe(false);
+    expect(notified).not.toHaveBeenCalled();
+  });
+
+  it('with the service down nothing changes, and the next look asks again', async () => {
+    const { storage, provider } = await withCatalogue(STORED, (_req, res) =>
+      sendJson(res, 503, {}),
+    );
+
+    await provider.completeNames();
+
+    expect(storage.location!.hasLookedUpNames).toBe(false);
+    expect(storage.location!.namedIn('kk').displayName).toBe('Shymkent');
   });
 });

@@ -1,5 +1,6 @@
 import { DeviceModel } from '../models/device.model';
 import { LOCATION_FAILURE, type LocationFailure } from '../models/location-failure';
+import type { PlaceNames, PlaceNamesByLanguage } from '../models/place-names';
 import type { PlaceRecord } from '../models/place.model';
 import { ChangeNotifier } from '../registry/change-notifier';
 import type { GeolocationService } from '../services/geolocation.service';
@@ -15,6 +16,14 @@ export type DeviceRegistration = {
 /** What this view model needs of the push client. */
 export type PushTokenHolder = { readonly token: string | null };
 
+/** Where the catalogue's names of a stored place are looked for. */
+export type PlaceNamesLookup = {
+  namesAt(
+    name: string,
+    point: { latitude: number; longitude: number },
+  ): Promise<PlaceNamesByLanguage>;
+};
+
 /** Stands for the stored place: observers are told whenever it changes. */
 export class LocationProvider extends ChangeNotifier {
   /** Why the last determination from the device position found no place; cleared by a new one. */
@@ -27,9 +36,44 @@ export class LocationProvider extends ChangeNotifier {
     private readonly deviceService: DeviceRegistration,
     private readonly pushService: PushTokenHolder,
     private readonly geolocation: GeolocationService,
+    private readonly names?: PlaceNamesLookup,
   ) {
     super();
     this.autoUserPlace();
+    void this.completeNames();
+  }
+
+  /**
+   * A place stored before its catalogue names were kept (or geocoded) gets them, where the
+   * catalogue holds it at that very point, so it follows the interface language; in the
+   * background, and tried again at the next start or language change when the service fails.
+   */
+  async completeNames(): Promise<void> {
+    const place = this.storage.location;
+    const position = place?.position;
+    if (!this.names || !place || !position || place.hasLookedUpNames) return;
+    try {
+      this.keepNames(place, await this.names.namesAt(place.displayName, position));
+    } catch (e) {
+      logger.debug('LocationProvider: no names for the stored place: ' + String(e));
+    }
+  }
+
+  /**
+   * Keeps the catalogue's names with the stored place, unless another has been stored since;
+   * observers are told only when the name shown changes.
+   */
+  keepNames(place: PlaceRecord, names: PlaceNamesByLanguage): void {
+    const stored = this.storage.location;
+    if (!stored?.isSamePlace(place)) return;
+    const language = this.storage.language ?? 'kk';
+    const shown = (p: PlaceRecord) => [
+      p.namedIn(language).displayName,
+      p.namedIn(language).country,
+    ];
+    const named = stored.withNames(names);
+    this.storage.location = named;
+    if (shown(named).join('\n') !== shown(stored).join('\n')) this.notifyListeners();
   }
 
   /** Determines the place from the device position; without one, `failure` says why. */
@@ -66,11 +110,11 @@ export class LocationProvider extends ChangeNotifier {
   async setManuallyLocation(
     latitude: number,
     longitude: number,
-    chosen?: { city: string; country: string; region: string },
+    chosen?: PlaceNames,
   ): Promise<PlaceRecord | undefined> {
     try {
       const found = await this.geolocation.getLocationBasedOnCoordinate(latitude, longitude);
-      // Chosen by name: kept by that name, whatever the geocoder calls the spot.
+      // Chosen by name: kept by its catalogue names, whatever the geocoder calls the spot.
       const place = chosen && found ? found.chosenAs(chosen) : found;
       this.onSuccess(place);
       return place;

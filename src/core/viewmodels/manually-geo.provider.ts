@@ -1,4 +1,6 @@
+import { isLanguage } from '../data/languages';
 import type { LocationModel } from '../models/location.model';
+import type { PlaceNamesByLanguage } from '../models/place-names';
 import type { CityService } from '../services/city.service';
 import { errorKeyOf } from '../services/http/failure';
 import { BaseProvider } from './base.provider';
@@ -20,6 +22,12 @@ export class ManuallyGeoProvider extends BaseProvider<LocationModel[]> {
   findPlace(query: string): Promise<void> {
     // Answers come back in any order; only the one for the latest query may be shown.
     return this.load(() => this.cityService.getCities(query, this.language()));
+  }
+
+  /** The chosen result's names in every interface language, for the place to follow a switch. */
+  namesOf(place: LocationModel): Promise<PlaceNamesByLanguage> {
+    const language = this.language();
+    return this.cityService.namesOf(place, isLanguage(language) ? language : undefined);
   }
 
   /** A new search empties the list and clears the last error. */

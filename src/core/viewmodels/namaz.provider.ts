@@ -27,7 +27,7 @@ export class NamazProvider extends BaseProvider<NamazModel[]> {
 
   /** The stored place's name, for a shared table. */
   get placeName(): string | undefined {
-    return this.storage.location?.displayName;
+    return this.storage.shownLocation?.displayName;
   }
 
   /** Tonight's middle and last third, from the stored month whatever month is shown. */

@@ -14,7 +14,15 @@ import type { StoredValue } from '../services/stored-value';
 import type { ClockPort } from '../../platform/clock/types';
 import { logger } from '../services/app-logger';
 
-export type TrackerDay = { date: string; day: number; mark: DayMark; future: boolean };
+export type TrackerDay = {
+  date: string;
+  day: number;
+  /** As `Date.getDay()` gives it: 0 for Sunday, 5 for Friday. */
+  weekday: number;
+  mark: DayMark;
+  future: boolean;
+  today: boolean;
+};
 
 /** Today's prayers marked, this month's days at a glance and the prayers to make up. */
 export class PrayerTrackerProvider extends ChangeNotifier {
@@ -68,8 +76,16 @@ export class PrayerTrackerProvider extends ChangeNotifier {
     const today = this.today;
     const length = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
     return Array.from({ length }, (_, i) => {
-      const date = isoDate(new Date(now.getFullYear(), now.getMonth(), i + 1, 12));
-      return { date, day: i + 1, mark: dayMark(this.current, date), future: date > today };
+      const noon = new Date(now.getFullYear(), now.getMonth(), i + 1, 12);
+      const date = isoDate(noon);
+      return {
+        date,
+        day: i + 1,
+        weekday: noon.getDay(),
+        mark: dayMark(this.current, date),
+        future: date > today,
+        today: date === today,
+      };
     });
   }
 

@@ -24,7 +24,7 @@ export class RamadanProvider extends BaseProvider<OrazaModel[]> {
 
   /** The stored place's name, for a shared table. */
   get placeName(): string | undefined {
-    return this.storage.location?.displayName;
+    return this.storage.shownLocation?.displayName;
   }
 
   getData(): Promise<void> {

@@ -24,7 +24,12 @@ export type SettingsDeps = {
   deviceService: DeviceRegistration;
   pushService: PushTokenHolder;
   scheduler: { sheduleNotification(options: { doScan: boolean }): Promise<void> };
-  locationProvider: { getLocation(): Promise<void>; readonly failure: LocationFailure | null };
+  locationProvider: {
+    getLocation(): Promise<void>;
+    readonly failure: LocationFailure | null;
+    /** Looks for the catalogue's names of a place stored without them. */
+    completeNames?(): Promise<void>;
+  };
   launcher: UrlLauncherPort;
   /** The news card and the prayer card, reached through their global keys when they are up. */
   reloadNews(): unknown;
@@ -67,6 +72,7 @@ export class SettingsProvider {
       return false;
     }
     this.deps.appProvider.updateLocale(locale);
+    quietly('place names', () => this.deps.locationProvider.completeNames?.());
     quietly('news reload', () => this.deps.reloadNews());
     this.registerDevice(code);
     quietly('plan rebuild', () => this.deps.scheduler.sheduleNotification({ doScan: true }));
@@ -118,7 +124,7 @@ export class SettingsProvider {
 
   // A stored place without a position cannot be registered: skip it and go on.
   private registerDevice(code: Language): void {
-    const place = this.deps.storage.location;
+    const place = this.deps.storage.location?.namedIn(code);
     const position = place?.position;
     if (!place || !position) {
       logger.debug('Settings: no device registration, the place has no position');

@@ -173,7 +173,7 @@ async function paint(): Promise<void> {
     layer.innerHTML = fill(
       templates.html,
       cardValues(
-        today.place,
+        today.place.namedIn(language),
         slotNameKey(upcoming.upcomingNamaz, upcoming.upcomingNamazTime),
         count(),
         cover,

@@ -5,6 +5,7 @@ import { appCategories } from '../../core/data/categories';
 import { locator } from '../../core/registry/registry';
 import { LocalStorageService } from '../../core/services/localstorage.service';
 import { NavigationService } from '../../core/services/navigation.service';
+import { useLocalizations } from '../../localization';
 import { openWhenLoaded, preloadLazyPages } from '../router/lazy-page';
 import { makeStyles } from '../shared/theme';
 import { DailyNamazUI } from '../widgets/daily-namaz/daily-namaz';
@@ -25,8 +26,10 @@ function fetchScreensWhenIdle(): void {
 /** The start screen once a place is stored. */
 export function HomePage({ title }: { title: string }) {
   const styles = useStyles();
-  // Read afresh at each build, so a changed place shows after the next rebuild.
-  const place = locator(LocalStorageService).location;
+  // Read afresh at each build, so a changed place shows after the next rebuild, named in the
+  // interface language.
+  const language = useLocalizations().locale.languageCode;
+  const place = locator(LocalStorageService).location?.namedIn(language);
   return (
     <View style={styles.screen} accessibilityLabel={title}>
       {buildHomeAppbar(() =>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { ActivityIndicator, Button, HelperText } from 'react-native-paper';
 
 import { locator } from '../../core/registry/registry';
 import { useNotifier } from '../../core/registry/use-notifier';
@@ -8,7 +8,6 @@ import { NavigationService } from '../../core/services/navigation.service';
 import { UserProvider } from '../../core/viewmodels/user.provider';
 import { useLocalizations } from '../../localization';
 import { useAppTheme } from '../shared/theme';
-import { ErrorBox } from '../widgets/error';
 import { LoginFieldUI, validateLogin } from '../widgets/login-field';
 import { PasswordFieldUI, validatePassword } from '../widgets/password-field';
 import { Scaffold } from '../widgets/scaffold';
@@ -36,14 +35,23 @@ export function LoginPage() {
   return (
     <Scaffold title={l10n.translate('login')}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {user.errorMessage ? (
-          <View style={styles.error} testID="login-error">
-            <ErrorBox message={user.errorMessage} />
-          </View>
-        ) : null}
         <View style={styles.form}>
           <LoginFieldUI value={email} onChangeText={setEmail} error={loginError} />
           <PasswordFieldUI value={password} onChangeText={setPassword} error={passwordError} />
+          {/* Where the eyes are after a refusal; the region is there before its message, so a
+              screen reader tells the message when it comes. */}
+          <View
+            testID="login-message"
+            accessibilityLiveRegion="polite"
+            aria-live="polite"
+            style={styles.message}
+          >
+            {user.errorMessage ? (
+              <HelperText type="error" testID="login-error" style={styles.error}>
+                {l10n.translate(user.errorMessage)}
+              </HelperText>
+            ) : null}
+          </View>
           {user.isLoading ? (
             <ActivityIndicator
               style={styles.action}
@@ -71,7 +79,8 @@ export function LoginPage() {
 
 const styles = StyleSheet.create({
   body: { padding: 16, flexGrow: 1 },
-  error: { minHeight: 80 },
   form: { flex: 1, justifyContent: 'center' },
-  action: { marginTop: 20 },
+  message: { marginTop: 4 },
+  error: { fontSize: 14 },
+  action: { marginTop: 16 },
 });

@@ -47,7 +47,7 @@ export function ManuallyGeolocationPage({ args, fieldRef }: Props) {
   // Why the device position failed is told here once; leaving the screen ends it.
   useEffect(() => () => locationProvider.clearFailure(), [locationProvider]);
 
-  const onSelect = async (place: LocationModel) => {
+  const onSelect = async (place: LocationModel, model: ManuallyGeoProvider) => {
     if (selecting.current) return; // a second tap would go back twice more
     selecting.current = true;
     setChoiceFailed(false);
@@ -57,6 +57,15 @@ export function ManuallyGeolocationPage({ args, fieldRef }: Props) {
         place.longitude,
         place,
       );
+      // Its names in the other languages follow in the background: a language switch then
+      // names it in the new one.
+      if (stored) {
+        // Not answered: looked for again at the next start or language change.
+        model.namesOf(place).then(
+          (names) => locationProvider.keepNames(stored, names),
+          () => undefined,
+        );
+      }
       setChoiceFailed(!stored);
       // On the first run the root replaces this page by itself once the place is stored.
       if (stored && args?.isPage === true) {
@@ -80,7 +89,7 @@ export function ManuallyGeolocationPage({ args, fieldRef }: Props) {
         <SearchLayout
           model={model}
           notice={notice}
-          onSelect={(p) => void onSelect(p)}
+          onSelect={(p) => void onSelect(p, model)}
           withBar={args?.isPage === true}
           fieldRef={fieldRef}
         />

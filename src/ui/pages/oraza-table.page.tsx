@@ -18,6 +18,7 @@ import { makeStyles } from '../shared/theme';
 import { ErrorBox } from '../widgets/error';
 import { Spinner } from '../widgets/spinner';
 import { TableCell } from '../widgets/table-cell';
+import { TableRow } from '../widgets/table-row';
 import { BasePage } from './base_page';
 import { useScreenSize } from '../shared/screen-size';
 
@@ -84,26 +85,36 @@ function OrazaTableBody({ model, stateKey }: BodyProps) {
           {ramadanHeading(l10n.translate('ramadan_heading'), model.ramadan)}
         </Text>
       ) : null}
-      <View style={styles.row}>
-        <TableCell width={width * DATE} text={l10n.translate('date')} style={styles.head} oneLine />
-        {PRAYER_KEYS.map((key) => (
+      <View style={styles.grid} role="table">
+        <TableRow style={styles.row}>
           <TableCell
-            key={key}
-            width={width * TIME}
-            text={l10n.translate(`${key}_short`)}
+            width={width * DATE}
+            text={l10n.translate('date')}
             style={styles.head}
-            lines={2}
+            role="columnheader"
+            oneLine
           />
-        ))}
+          {PRAYER_KEYS.map((key) => (
+            <TableCell
+              key={key}
+              width={width * TIME}
+              text={l10n.translate(`${key}_short`)}
+              style={styles.head}
+              role="columnheader"
+              lines={2}
+            />
+          ))}
+        </TableRow>
+        <FlatList
+          data={model.days}
+          focusable
+          role="rowgroup"
+          // A month at most: every row is drawn at once.
+          initialNumToRender={31}
+          keyExtractor={(day, index) => day.date ?? String(index)}
+          renderItem={({ item }) => <OrazaRow day={item} now={now} width={width} />}
+        />
       </View>
-      <FlatList
-        data={model.days}
-        focusable
-        // A month at most: every row is drawn at once.
-        initialNumToRender={31}
-        keyExtractor={(day, index) => day.date ?? String(index)}
-        renderItem={({ item }) => <OrazaRow day={item} now={now} width={width} />}
-      />
     </View>
   );
 }
@@ -113,10 +124,18 @@ function OrazaRow({ day, now, width }: { day: OrazaModel; now: Date; width: numb
   const l10n = useLocalizations();
   const order = compareWithToday(day.date, now) ?? DAY_ORDER.future;
   const colour = styles[ROW_NAME[order]];
+  const isToday = order === DAY_ORDER.today;
   const dateText = dayMonthText((key) => l10n.translate(key), day.day, day.month);
   return (
-    <View style={styles.row} testID={`oraza-row-${ROW_NAME[order]}`}>
-      <TableCell width={width * DATE} text={dateText} style={[styles.dateCell, colour]} oneLine />
+    <TableRow style={styles.row} testID={`oraza-row-${ROW_NAME[order]}`} isToday={isToday}>
+      <TableCell
+        width={width * DATE}
+        text={dateText}
+        style={[styles.dateCell, colour]}
+        role="rowheader"
+        label={isToday ? `${dateText}, ${l10n.translate('table_today')}` : undefined}
+        oneLine
+      />
       {PRAYER_KEYS.map((key) => (
         <TableCell
           key={key}
@@ -125,13 +144,14 @@ function OrazaRow({ day, now, width }: { day: OrazaModel; now: Date; width: numb
           style={[styles.cell, colour, BOLD.has(key) && styles.bold]}
         />
       ))}
-    </View>
+    </TableRow>
   );
 }
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     table: { flex: 1, paddingHorizontal: 10 },
+    grid: { flex: 1 },
     heading: { ...headerStyle(palette), paddingVertical: 8, paddingHorizontal: 5 },
     row: { flexDirection: 'row', alignItems: 'center' },
     // Small enough for the short names and the month names in their narrow columns.

@@ -11,6 +11,7 @@ import { useLocalizations } from '../../localization';
 import type { ClockPort } from '../../platform/clock/types';
 import { makeStyles } from '../shared/theme';
 import { TableCell } from './table-cell';
+import { TableRow } from './table-row';
 import { useScreenSize } from '../shared/screen-size';
 
 // The first column takes 0.1 of the usable width, each of the six times 0.15.
@@ -71,35 +72,47 @@ export function NamazTable({ days, clock }: Props) {
 
   const now = clock.now();
   return (
-    <View style={styles.table} testID="namaz-table">
-      <View style={styles.row}>
-        <TableCell width={width * FIRST} />
+    // A table to a screen reader: it moves by row and column and names each time's column.
+    <View style={styles.table} testID="namaz-table" role="table">
+      <TableRow style={styles.row}>
+        <TableCell width={width * FIRST} role="columnheader" label={l10n.translate('date')} />
         {PRAYER_KEYS.map((key) => (
           <TableCell
             key={key}
             width={width * TIME}
             text={l10n.translate(`${key}_short`)}
             style={styles.head}
+            role="columnheader"
             lines={2}
           />
         ))}
-      </View>
+      </TableRow>
       <FlatList
         ref={list}
         data={days}
         keyExtractor={(day, index) => day.date ?? String(index)}
-        // The list has no controls of its own; keyboard users still reach and scroll it.
+        // The list has no controls of its own; keyboard users still reach and scroll it. Inside
+        // the table it is the group of day rows.
         focusable
+        role="rowgroup"
         // A month at most: every row is drawn at once.
         initialNumToRender={31}
         renderItem={({ item, index }) => {
           const { order, style } = rowStyleOf(item.date, now, styles);
+          const isToday = order === DAY_ORDER.today;
+          const day = String(dayNumber(item, index));
           return (
-            <View style={styles.row} testID={`namaz-row-${ROW_NAME[order ?? -1]}`}>
+            <TableRow
+              style={styles.row}
+              testID={`namaz-row-${ROW_NAME[order ?? -1]}`}
+              isToday={isToday}
+            >
               <TableCell
                 width={width * FIRST}
-                text={String(dayNumber(item, index))}
+                text={day}
                 style={style}
+                role="rowheader"
+                label={isToday ? `${day}, ${l10n.translate('table_today')}` : undefined}
               />
               {PRAYER_KEYS.map((key) => (
                 <TableCell
@@ -115,7 +128,7 @@ export function NamazTable({ days, clock }: Props) {
                   }
                 />
               ))}
-            </View>
+            </TableRow>
           );
         }}
       />

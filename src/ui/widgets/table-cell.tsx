@@ -3,6 +3,9 @@ import { Text } from 'react-native-paper';
 
 import { makeStyles } from '../shared/theme';
 
+/** What a cell is to a screen reader: a column's heading, a row's heading (its day), or a value. */
+export type CellRole = 'columnheader' | 'rowheader' | 'cell';
+
 type Props = {
   width: number;
   text?: string;
@@ -12,14 +15,31 @@ type Props = {
   lines?: number;
   /** A small second line under the text, in the row's colour. */
   note?: string;
+  role?: CellRole;
+  /** Read out instead of the text (a heading shown empty, a day read with "today"). */
+  label?: string;
 };
 
 /** One cell of a timetable row: fixed width, inner margin 5, black regular text by default. */
-export function TableCell({ width, text, style, oneLine, lines, note }: Props) {
+export function TableCell({
+  width,
+  text,
+  style,
+  oneLine,
+  lines,
+  note,
+  role = 'cell',
+  label,
+}: Props) {
   const styles = useStyles();
   const numberOfLines = note ? undefined : (lines ?? (oneLine ? 1 : undefined));
   return (
-    <Text style={[styles.cell, { width }, style]} numberOfLines={numberOfLines}>
+    <Text
+      role={role}
+      aria-label={label}
+      style={[styles.cell, { width }, style]}
+      numberOfLines={numberOfLines}
+    >
       {text ?? ''}
       {note ? <Text style={styles.note}>{'\n' + note}</Text> : null}
     </Text>

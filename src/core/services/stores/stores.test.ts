@@ -42,6 +42,21 @@ describe('the stores read what the earlier build wrote', () => {
     });
   });
 
+  it('a place stored before its names were kept is shown as it was stored, in any language', async () => {
+    const { storage } = await opened();
+    const place = storage.place.location;
+    expect(
+      (['kk', 'ru', 'en'] as const).map((l) => [
+        place?.namedIn(l).displayName,
+        place?.namedIn(l).country,
+      ]),
+    ).toEqual([
+      ['Алматы', 'Казахстан'],
+      ['Алматы', 'Казахстан'],
+      ['Алматы', 'Казахстан'],
+    ]);
+  });
+
   it('writes each value back in the same stored form', async () => {
     const { kv, storage } = await opened();
     kv.data.clear();

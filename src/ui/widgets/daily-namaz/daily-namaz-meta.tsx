@@ -23,7 +23,7 @@ export function DailyNamazMeta({ upcomingNamaz, name, country, hijriDate }: Prop
         {l10n.translate(`until_${upcomingNamaz}`)}
       </Text>
       <View style={styles.place}>
-        <Text style={styles.country} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={styles.country} testID="place-country" numberOfLines={1} ellipsizeMode="tail">
           {country}
         </Text>
         <View style={styles.locality}>
