@@ -21,6 +21,8 @@ const KK_TITLES = new Set([
   'Құптан',
   'Ауыз бекіту',
   'Ауызашар',
+  // the notice on the last planned day
+  'Еске салғыштар осымен бітеді',
 ]);
 const KK_FAJR = 'Таң';
 const DEMO = { email: 'demo@zhelvik.kz', password: 'e2e-demo-password' };

@@ -146,7 +146,13 @@ describe('donations on the web', () => {
 describe('the Ramadan page', () => {
   it.each([
     ['ru', 'light', NEW_YEAR, 'ramadan-start', /^Рамадан 1448 начнётся 8 февраля, через 37 дней/],
-    ['kk', 'dark', NEW_YEAR, 'ramadan-start', /^8 ақпан күні Рамазан 1448 басталады, 37 күн қалды/],
+    [
+      'kk',
+      'dark',
+      NEW_YEAR,
+      'ramadan-start',
+      /^1448 жылғы Рамазан 8 ақпан күні басталады, 37 күн қалды/,
+    ],
     ['en', 'light', RAMADAN_13, 'ramadan-today', /^Day 13 of 29/],
     ['ru', 'dark', RAMADAN_13, 'ramadan-today', /^День 13 из 29/],
   ] as const)('in %s (%s) at %s shows %s', async (language, scheme, at, block, text) => {
