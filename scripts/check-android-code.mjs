@@ -64,7 +64,8 @@ function run(command, args) {
 
 /** The library's `registerClickTask`, copied out of its source into a class of its own. */
 function widgetClicksClass() {
-  const java = readFileSync(WIDGET_JAVA, 'utf8');
+  // The published file mixes CRLF and LF line ends (the patched lines are LF).
+  const java = readFileSync(WIDGET_JAVA, 'utf8').replace(/\r\n/g, '\n');
   const start = java.indexOf('    private void registerClickTask(');
   if (start < 0) return null;
   const method = java.slice(start, java.indexOf('\n    }\n', start) + 7);
