@@ -77,13 +77,15 @@ function navigationTheme(palette: Palette): Theme {
 }
 
 export function AppNavigator() {
-  const [navigatorKey] = useState(() => locator(NavigationService).navigatorKey);
+  const [navigation] = useState(() => locator(NavigationService));
+  const navigatorKey = navigation.navigatorKey;
   const palette = useAppTheme();
   const theme = useMemo(() => navigationTheme(palette), [palette]);
   return (
     <NavigationContainer
       ref={navigatorKey}
       linking={linking}
+      onReady={() => navigation.onReady()}
       theme={theme}
       documentTitle={{ enabled: false }}
     >
