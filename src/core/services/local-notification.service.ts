@@ -165,7 +165,8 @@ export class LocalNotificationService {
   }
 
   private onSelectNotification(payload: string | undefined): void {
-    logger.debug('notification payload: ' + String(payload));
+    if (payload) logger.debug('notification payload: ' + payload);
+    logger.debug('Payload: ' + payload);
     // The tap that started the app may also arrive as a tap: its screen opens once.
     if (payload === this.lastOpened) return;
     const slot = tappedSlot(payload);
