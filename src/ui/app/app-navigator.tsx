@@ -77,15 +77,14 @@ function navigationTheme(palette: Palette): Theme {
 }
 
 export function AppNavigator() {
-  const [navigation] = useState(() => locator(NavigationService));
-  const navigatorKey = navigation.navigatorKey;
+  const [navigatorKey] = useState(() => locator(NavigationService).navigatorKey);
   const palette = useAppTheme();
   const theme = useMemo(() => navigationTheme(palette), [palette]);
   return (
     <NavigationContainer
       ref={navigatorKey}
       linking={linking}
-      onReady={() => navigation.onReady()}
+      onReady={() => locator(NavigationService).onReady()}
       theme={theme}
       documentTitle={{ enabled: false }}
     >

@@ -5,7 +5,6 @@ import { Switch, Text } from 'react-native-paper';
 import { locator } from '../../core/registry/registry';
 import { useNotifier } from '../../core/registry/use-notifier';
 import { ExtraRemindersProvider } from '../../core/viewmodels/extra-reminders.provider';
-import { useLocalizations } from '../../localization';
 import { makeStyles, useAppTheme } from '../shared/theme';
 
 export type ReminderSwitchKey = 'adhkarMorning' | 'adhkarEvening' | 'kahf';
