@@ -28,9 +28,10 @@ describe("al-Kahf's Friday reminder", () => {
       await page.goto(baseUrl());
       await page.getByTestId('namaz-highlight').waitFor();
       await page.goto(baseUrl() + '/sounds-page');
-      const toggle = page.getByTestId('kahf-reminder');
-      await toggle.scrollIntoViewIfNeeded();
+      await page.getByTestId('kahf-reminder').scrollIntoViewIfNeeded();
+      const toggle = page.getByRole('switch', { name: ru.kahf_reminder });
       expect(await toggle.isChecked()).toBe(false);
+      expect(await page.getByRole('switch', { name: /^Утренние/ }).isChecked()).toBe(false);
       await toggle.click();
       const fridays = async (check: string) => {
         const handle = await page.waitForFunction(
@@ -49,7 +50,13 @@ describe("al-Kahf's Friday reminder", () => {
         kahf: true,
         kahfTime: 'thursday_magrib',
       });
+      // kept over a reload
+      await page.reload();
       await page.getByTestId('kahf-time-thursday_magrib').scrollIntoViewIfNeeded();
+      expect(await page.getByRole('switch', { name: ru.kahf_reminder }).isChecked()).toBe(true);
+      expect(await page.getByTestId('kahf-time-thursday_magrib').getAttribute('aria-checked')).toBe(
+        'true',
+      );
       await screenshot(page, `kahf-settings-ru-${colorScheme}`);
       await expectNoAxeViolations(page);
       await context.close();

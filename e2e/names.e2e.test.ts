@@ -63,7 +63,7 @@ describe('the 99 names', () => {
   ] as const)('reads in %s, %s', async (language, scheme, title, shot) => {
     const page = await open(language, scheme);
     await page.getByTestId('home-asma-ul-husna').getByText(title).click();
-    await page.getByTestId('name-99').waitFor({ state: 'attached' });
+    await page.getByTestId('name-1').waitFor();
     if (language === 'en-US') {
       await page.getByTestId('names-search').fill('creator');
       await page.getByTestId('name-12').getByText('al-Khāliq').waitFor();

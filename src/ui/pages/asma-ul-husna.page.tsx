@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { Searchbar, Text } from 'react-native-paper';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { DIVINE_NAMES, type DivineName } from '../../core/data/asma-ul-husna.data';
 import type { Language } from '../../core/data/languages';
@@ -39,14 +39,16 @@ export function AsmaUlHusnaPage() {
   const label = l10n.translate('names_search');
   return (
     <Scaffold title={l10n.translate('asma_ul_husna')}>
-      <Searchbar
+      <TextInput
         testID="names-search"
         placeholder={label}
+        placeholderTextColor={palette.textBody}
         accessibilityLabel={label}
         value={query}
         onChangeText={setQuery}
         style={styles.search}
-        iconColor={palette.textSecondary}
+        autoCorrect={false}
+        returnKeyType="search"
       />
       <Text style={styles.status} aria-live="polite" testID="names-status">
         {names.length === 0
@@ -55,11 +57,13 @@ export function AsmaUlHusnaPage() {
       </Text>
       <FlatList
         data={names}
-        role="list"
+        role={names.length > 0 ? 'list' : undefined}
         keyExtractor={(n) => String(n.n)}
         renderItem={({ item }) => <NameRow name={item} language={language} />}
         ListFooterComponent={<Text style={styles.status}>{l10n.translate('names_source')}</Text>}
         keyboardShouldPersistTaps="handled"
+        initialNumToRender={14}
+        focusable
       />
     </Scaffold>
   );
@@ -67,7 +71,17 @@ export function AsmaUlHusnaPage() {
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
-    search: { margin: 12, backgroundColor: palette.surface },
+    search: {
+      margin: 12,
+      paddingHorizontal: 12,
+      minHeight: 44,
+      fontSize: 16,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: palette.divider,
+      color: palette.textStrong,
+      backgroundColor: palette.surface,
+    },
     status: { marginHorizontal: 16, marginVertical: 8, fontSize: 14, color: palette.textSecondary },
     row: {
       flexDirection: 'row',
