@@ -43,7 +43,7 @@ describe("al-Kahf's Friday reminder", () => {
       };
       const byDefault = await fridays(`e.date.startsWith('2026-12-18')`);
       expect(byDefault.map((e) => e.id)).toEqual(['20261218' + '98']);
-      expect(byDefault[0].title).toBe(ru.kahf_reminder_title);
+      expect(byDefault[0]?.title).toBe(ru.kahf_reminder_title);
       await page.getByTestId('kahf-time-thursday_magrib').click();
       await fridays(`e.date.startsWith('2026-12-17')`);
       expect(JSON.parse((await storedValue(page, 'extraReminders')) ?? '')).toMatchObject({

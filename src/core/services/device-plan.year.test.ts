@@ -1,6 +1,6 @@
 import { PLACES, placeMonth } from '../../test/place-months';
 import { spyOnLogs } from '../../test/logs';
-import { PLAN_END_ID, buildDevicePlan } from './device-plan';
+import { PLAN_END_ID, buildDevicePlan, type DevicePlanInput } from './device-plan';
 import { loadLanguageTable } from './language-tables';
 import { isAhead } from './notification-plan';
 import { DEFAULT_SOUNDS } from './notification-plan.fixture';
@@ -23,7 +23,7 @@ describe('the plan at every hour of a year', () => {
       for (let hour = 0; start + hour * HOUR_MS < end; hour++) {
         // 0.6 s before a minute that moves through the hour: near the minutes planned at.
         const now = new Date(start + hour * HOUR_MS + (hour % 60) * 60_000 - 600);
-        const input = {
+        const input: DevicePlanInput = {
           month: placeMonth(place, now.getFullYear(), now.getMonth() + 1),
           language: 'ru',
           sounds: DEFAULT_SOUNDS,

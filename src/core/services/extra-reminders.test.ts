@@ -1,7 +1,7 @@
 import { PLACES, placeMonth } from '../../test/place-months';
 import { EXTRA_REMINDERS_OFF, readExtraReminders } from '../models/extra-reminders';
 import { readLocalDateTime } from './notification-plan';
-import { buildDevicePlan } from './device-plan';
+import { buildDevicePlan, type DevicePlanInput } from './device-plan';
 import { extraReminderRequests, extraSlotOfId } from './extra-reminders';
 import { loadLanguageTable } from './language-tables';
 import { DEFAULT_SOUNDS } from './notification-plan.fixture';
@@ -66,9 +66,9 @@ describe('the remembrances and al-Kahf in the plan', () => {
       kahf: true,
       kahfTime: 'friday_fajr',
     } as const;
-    const input = {
+    const input: DevicePlanInput = {
       month,
-      language: 'en' as const,
+      language: 'en',
       sounds: DEFAULT_SOUNDS,
       reminders: { fajr: 10, dhuhr: 10, asr: 10, magrib: 10, isha: 10 },
       night: true,
