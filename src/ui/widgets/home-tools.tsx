@@ -43,8 +43,9 @@ export function HomeTools() {
         textColor={palette.primaryColor}
         style={styles.button}
         onPress={() => open('adhkar')}
+        accessibilityLabel={l10n.translate('adhkar')}
       >
-        {l10n.translate('adhkar')}
+        {l10n.translate('adhkar_short')}
       </Button>
       <Button
         mode="outlined"
