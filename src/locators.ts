@@ -10,6 +10,8 @@ import { HijriMonthsService } from './core/services/hijri-months.service';
 import { HttpClient } from './core/services/http/http-client';
 import { LocalNotificationService } from './core/services/local-notification.service';
 import { NightReminderStore } from './core/services/night-reminder-store';
+import { ExtraRemindersStore } from './core/services/extra-reminders-store';
+import { openTappedReminder } from './core/services/reminder-taps';
 import { LocalStorageService } from './core/services/localstorage.service';
 import { NamazService } from './core/services/namaz.service';
 import { NavigationService } from './core/services/navigation.service';
@@ -59,6 +61,8 @@ export async function setupLocators(
         platform.notifications,
         clock,
         r.get(NightReminderStore),
+        r.get(ExtraRemindersStore),
+        (slot) => openTappedReminder(slot, r.get(NavigationService), storage()),
       ),
   );
   r.registerLazySingleton(
@@ -103,6 +107,7 @@ export async function setupLocators(
 
   r.registerSingleton(LocalStorageService, await LocalStorageService.getInstance(platform.kvStore));
   r.registerSingleton(NightReminderStore, await NightReminderStore.open(platform.kvStore));
+  r.registerSingleton(ExtraRemindersStore, await ExtraRemindersStore.open(platform.kvStore));
   r.registerLazySingleton(
     HijriCorrectionProvider,
     () =>

@@ -5,6 +5,7 @@ import { LocalNotificationService } from './core/services/local-notification.ser
 import { LocalStorageService } from './core/services/localstorage.service';
 import { NamazService } from './core/services/namaz.service';
 import { NightReminderStore } from './core/services/night-reminder-store';
+import { ExtraRemindersStore } from './core/services/extra-reminders-store';
 import { renewPlan } from './core/services/plan-renewal';
 import type { BackgroundTaskPort } from './platform/background-task/types';
 import type { Platform } from './platform/platform';
@@ -26,9 +27,16 @@ async function services(ports: Ports) {
   }
   const storage = await LocalStorageService.getInstance(ports.kvStore);
   const night = await NightReminderStore.open(ports.kvStore);
+  const extras = await ExtraRemindersStore.open(ports.kvStore);
   const http = new HttpClient();
   setupInterceptors(http, ports.cacheStore, ports.clock);
-  const scheduler = new LocalNotificationService(storage, ports.notifications, ports.clock, night);
+  const scheduler = new LocalNotificationService(
+    storage,
+    ports.notifications,
+    ports.clock,
+    night,
+    extras,
+  );
   return { storage, scheduler, http };
 }
 

@@ -44,6 +44,11 @@ import { prayerTrackerStore } from './core/services/prayer-tracker-store';
 import { tasbihStore } from './core/services/tasbih-store';
 import { PrayerTrackerProvider } from './core/viewmodels/prayer-tracker.provider';
 import { TasbihProvider } from './core/viewmodels/tasbih.provider';
+import { adhkarStore } from './core/services/adhkar-store';
+import { AdhkarProvider } from './core/viewmodels/adhkar.provider';
+import { ExtraRemindersStore } from './core/services/extra-reminders-store';
+import { ExtraRemindersProvider } from './core/viewmodels/extra-reminders.provider';
+import { storedToday } from './core/services/namaz-today';
 
 /**
  * The services and view models of the screens loaded on demand, registered with the first of
@@ -142,5 +147,19 @@ export function registerScreenLocators(): void {
   r.registerFactory(
     TasbihProvider,
     () => new TasbihProvider(tasbihStore(r.get(PORTS.kvStore), log), r.get(PORTS.haptics)),
+  );
+  r.registerFactory(
+    AdhkarProvider,
+    () =>
+      new AdhkarProvider(
+        adhkarStore(r.get(PORTS.kvStore), log),
+        r.get(PORTS.haptics),
+        r.get(PORTS.clock),
+        () => storedToday(storage(), r.get(PORTS.clock).now())?.day,
+      ),
+  );
+  r.registerFactory(
+    ExtraRemindersProvider,
+    () => new ExtraRemindersProvider(r.get(ExtraRemindersStore), r.get(LocalNotificationService)),
   );
 }

@@ -29,6 +29,8 @@ export type RouteArgs = {
   'prayer-tracker': undefined;
   tasbih: undefined;
   'quran-search': undefined;
+  adhkar: { period?: 'morning' | 'evening' } | undefined;
+  'asma-ul-husna': undefined;
 };
 
 export type RouteName = keyof RouteArgs;
@@ -61,6 +63,8 @@ export const ROUTE_NAMES = [
   'prayer-tracker',
   'tasbih',
   'quran-search',
+  'adhkar',
+  'asma-ul-husna',
 ] as const satisfies readonly RouteName[];
 
 /** The shell's own home route ("/") and the screen of names outside the table. */

@@ -2,7 +2,9 @@ import type { NotificationRequest } from '../../platform/notifications/types';
 import type { Language } from '../data/languages';
 import { isoLocalDateTime } from '../helpers/helper';
 import type { NamazMonthlyModel } from '../models/namaz-monthly.model';
+import type { ExtraReminders } from '../models/extra-reminders';
 import { SOUNDS } from '../models/prayer-keys';
+import { extraReminderRequests } from './extra-reminders';
 import { languageTable } from './language-tables';
 import { lastThirdRequests } from './night-reminders';
 import type { SlotSounds } from './notification-plan';
@@ -23,6 +25,8 @@ export type DevicePlanInput = {
   reminders: PrayerReminders;
   /** Whether the reminder at the night's last third is on. */
   night: boolean;
+  /** The remembrances' and al-Kahf's reminders; none is all off. */
+  extras?: ExtraReminders;
   now: Date;
   /** The most notifications the device keeps pending (iOS: 64); none where it keeps them all. */
   limit?: number;
@@ -50,15 +54,22 @@ export function planEndRequest(
 
 /**
  * Everything the device is asked to show, nearest first: the prayers and their reminders, the
- * nights when on, cut to the device's limit with room for the notice of the plan's end, which
+ * nights, the remembrances and al-Kahf when on, cut to the device's limit with room for the notice of the plan's end, which
  * comes last. The texts of the language must be loaded.
  */
 export function buildDevicePlan(input: DevicePlanInput): NotificationRequest[] {
   const { month, language, sounds, reminders, now, limit } = input;
   const prayers = buildPlanWithReminders(month, language, sounds, reminders, now);
   const nights = input.night ? lastThirdRequests(month, language, now) : [];
-  const all = nights.length > 0 ? mergeCoinciding(prayers, nights) : prayers;
+  const withNights = nights.length > 0 ? mergeCoinciding(prayers, nights) : prayers;
+  // Their own notifications, never merged: each tap opens its own screen.
+  const extras = input.extras ? extraReminderRequests(month, input.extras, language, now) : [];
+  const all = extras.length > 0 ? [...withNights, ...extras].sort(byTime) : withNights;
   const kept = limit === undefined ? all : all.slice(0, Math.max(0, limit - 1));
   const last = kept.at(-1);
   return last ? [...kept, planEndRequest(last, language)] : kept;
+}
+
+function byTime(a: NotificationRequest, b: NotificationRequest): number {
+  return a.date.getTime() - b.date.getTime();
 }

@@ -14,11 +14,25 @@ import { didReceiveLocalNotificationSubject } from './notification-subjects';
 import { generateId, reminderRequest, type SlotSounds } from './notification-plan';
 import { logger } from './app-logger';
 import { buildDevicePlan } from './device-plan';
+import type { ExtraReminders } from '../models/extra-reminders';
+import type { ExtraSlot } from './extra-reminders';
+import { tappedSlot } from './reminder-taps';
 
 // Android shows these names in the app's notification settings; they follow the stored language.
 async function channelNames(language: Language | undefined): Promise<Record<SoundId, string>> {
   const table = await loadLanguageTable(language ?? 'kk');
   return { [SOUNDS.azanMedina]: table.azan_medina, [SOUNDS.systemSound]: table.system_sound };
+}
+
+const LAUNCH_WITHIN_MS = 12 * 3600 * 1000;
+
+/**
+ * Whether the notification that started the app came due lately: the system keeps the last
+ * response across starts, and an old one must not open its screen at every start.
+ */
+function isRecentLaunch(payload: string, now: Date): boolean {
+  const due = Date.parse(payload.split(' -').at(-1) ?? '');
+  return Number.isFinite(due) && now.getTime() - due < LAUNCH_WITHIN_MS && due <= now.getTime();
 }
 
 /** Turns the stored month into the device's plan of prayer notifications for eight days. */
@@ -27,6 +41,7 @@ export class LocalNotificationService {
   private lastRun: Promise<void> = Promise.resolve();
   /** Days of the runs started and not yet finished, one entry per run. */
   private readonly running: string[] = [];
+  private lastOpened?: string;
 
   constructor(
     private readonly storage: LocalStorageService,
@@ -34,11 +49,16 @@ export class LocalNotificationService {
     private readonly clock: ClockPort,
     /** The switch of the last-third reminder (its own store); none is off. */
     private readonly nightReminder?: { readonly isOn: boolean },
+    /** The remembrances' and al-Kahf's switches (their own store); none is all off. */
+    private readonly extras?: { readonly value: ExtraReminders },
+    /** Opens the screen of a tapped reminder that has one. */
+    private readonly onOpen?: (slot: ExtraSlot) => void,
   ) {}
 
   async initialize(): Promise<void> {
-    // Read but not used: a tap on a notification opens the app as its icon would.
-    await this.notifications.getLaunchPayload();
+    // A prayer's notification opens the app as its icon would; a reminder with a screen, that screen.
+    const launch = await this.notifications.getLaunchPayload();
+    if (launch && isRecentLaunch(launch, this.clock.now())) this.onSelectNotification(launch);
     await this.notifications.initialize({
       channelNames: await channelNames(this.storage.language),
       onSelect: (payload) => this.onSelectNotification(payload),
@@ -81,6 +101,7 @@ export class LocalNotificationService {
         sounds: this.readSounds(),
         reminders: this.storage.reminders.reminders(),
         night: this.nightReminder?.isOn ?? false,
+        extras: this.extras?.value,
         now,
         limit: this.planLimit,
       });
@@ -146,6 +167,12 @@ export class LocalNotificationService {
   private onSelectNotification(payload: string | undefined): void {
     if (payload) logger.debug('notification payload: ' + payload);
     logger.debug('Payload: ' + payload);
+    // The tap that started the app may also arrive as a tap: its screen opens once.
+    if (payload === this.lastOpened) return;
+    const slot = tappedSlot(payload);
+    if (!slot) return;
+    this.lastOpened = payload;
+    this.onOpen?.(slot);
   }
 
   private onReceive(n: DeliveredNotification): void {

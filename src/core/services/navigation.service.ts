@@ -16,6 +16,20 @@ type ArgsParam<N extends RouteName> = undefined extends RouteArgs[N]
 /** Navigation by route name for code that holds no screen context. */
 export class NavigationService {
   readonly navigatorKey = createNavigationContainerRef<StackParams>();
+  private pending?: () => void;
+
+  /** Runs `open` now, or once the navigator is ready (a notification tap that started the app). */
+  openWhenReady(open: () => void): void {
+    if (this.navigatorKey.isReady()) open();
+    else this.pending = open;
+  }
+
+  /** The navigator is ready: what was held for it opens. */
+  onReady(): void {
+    const open = this.pending;
+    this.pending = undefined;
+    open?.();
+  }
 
   /** Pushes the route; settles when the opened screen closes. */
   navigateTo<N extends RouteName>(routeName: N, ...[args]: ArgsParam<N>): Promise<void> {

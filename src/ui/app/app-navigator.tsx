@@ -84,6 +84,7 @@ export function AppNavigator() {
     <NavigationContainer
       ref={navigatorKey}
       linking={linking}
+      onReady={() => locator(NavigationService).onReady()}
       theme={theme}
       documentTitle={{ enabled: false }}
     >

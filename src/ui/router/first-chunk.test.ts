@@ -52,4 +52,10 @@ describe('the first chunk', () => {
     );
     expect(tables).toEqual([]);
   });
+
+  it('holds no table of remembrances or names: they load with their screens', () => {
+    expect(
+      reached().filter((p) => /^src\/core\/data\/(adhkar|asma-ul-husna)\.data\.ts$/.test(p)),
+    ).toEqual([]);
+  });
 });

@@ -66,6 +66,10 @@ const PrayerTrackerPage = lazyPage(() =>
   import('../pages/prayer-tracker.page').then((m) => m.PrayerTrackerPage),
 );
 const TasbihPage = lazyPage(() => import('../pages/tasbih.page').then((m) => m.TasbihPage));
+const AdhkarPage = lazyPage(() => import('../pages/adhkar.page').then((m) => m.AdhkarPage));
+const AsmaUlHusnaPage = lazyPage(() =>
+  import('../pages/asma-ul-husna.page').then((m) => m.AsmaUlHusnaPage),
+);
 const FaqQuestionPage = lazyPage(() =>
   import('../pages/faq-question.page').then((m) => m.FaqQuestionPage),
 );
@@ -114,6 +118,8 @@ const ROUTES: Partial<Record<RouteName, Builder>> = {
   'prayer-tracker': () => <PrayerTrackerPage />,
   tasbih: () => <TasbihPage />,
   'quran-search': () => <QuranSearchPage />,
+  adhkar: (args) => <AdhkarPage args={args as RouteArgs['adhkar']} />,
+  'asma-ul-husna': () => <AsmaUlHusnaPage />,
 };
 
 // The screens opened from home: a tap there waits for the screen's code rather than a spinner.

@@ -13,6 +13,7 @@ import { Scaffold } from '../../widgets/scaffold';
 import { SettingRow } from '../../widgets/setting-row';
 import { LateRemindersNote } from '../../widgets/late-reminders';
 import { ReminderChoice } from '../../widgets/reminder-choice';
+import { ExtraRemindersBlock } from '../../widgets/settings/extra-reminders-block';
 import { BasePage } from '../base_page';
 import { dataKey } from '../../../core/data/translation-keys';
 
@@ -35,7 +36,12 @@ export function SoundsPage() {
               keyExtractor={(row) => row.namaz}
               renderItem={({ item }) => <SoundSlotRow row={item} />}
               ListHeaderComponent={<LateRemindersNote />}
-              ListFooterComponent={<ReminderChoice />}
+              ListFooterComponent={
+                <>
+                  <ReminderChoice />
+                  <ExtraRemindersBlock />
+                </>
+              }
             />
           </Keyed>
         )}

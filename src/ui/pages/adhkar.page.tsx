@@ -1,0 +1,144 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { ADHKAR_PERIODS, type AdhkarPeriod } from '../../core/data/adhkar.data';
+import { fillText } from '../../core/helpers/fill-text';
+import { dhikrId } from '../../core/models/adhkar-progress';
+import type { RouteArgs } from '../../core/models/route-names';
+import { ADHKAR_MINUTES_AFTER } from '../../core/services/extra-reminders';
+import { AdhkarProvider } from '../../core/viewmodels/adhkar.provider';
+import { useLocalizations, type TranslationKey } from '../../localization';
+import { headingProps } from '../shared/heading';
+import { useQuranFont } from '../shared/quran-font';
+import { makeStyles } from '../shared/theme';
+import { DhikrCard } from '../widgets/adhkar/dhikr-card';
+import { ExtraReminderSwitch, useExtraReminders } from '../widgets/extra-reminder-switch';
+import { Scaffold } from '../widgets/scaffold';
+import { Spinner } from '../widgets/spinner';
+import { BasePage } from './base_page';
+
+const TITLES: Record<AdhkarPeriod, TranslationKey> = {
+  morning: 'adhkar_morning',
+  evening: 'adhkar_evening',
+};
+
+function Periods({ model }: { model: AdhkarProvider }) {
+  const styles = useStyles();
+  const l10n = useLocalizations();
+  return (
+    <View style={styles.segments} role="radiogroup" aria-label={l10n.translate('adhkar')}>
+      {ADHKAR_PERIODS.map((p) => {
+        const checked = p === model.period;
+        return (
+          <Pressable
+            key={p}
+            testID={`adhkar-period-${p}`}
+            role="radio"
+            aria-checked={checked}
+            onPress={() => model.choose(p)}
+            style={[styles.segment, checked && styles.segmentOn]}
+          >
+            <Text style={[styles.segmentText, checked && styles.segmentTextOn]}>
+              {l10n.translate(TITLES[p])}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function Reminders() {
+  const l10n = useLocalizations();
+  const model = useExtraReminders();
+  const label = (key: TranslationKey) =>
+    fillText(l10n.translate(key), { minutes: ADHKAR_MINUTES_AFTER });
+  return (
+    <View>
+      <ExtraReminderSwitch
+        model={model}
+        which="adhkarMorning"
+        label={label('adhkar_morning_reminder')}
+        testID="adhkar-morning-reminder"
+      />
+      <ExtraReminderSwitch
+        model={model}
+        which="adhkarEvening"
+        label={label('adhkar_evening_reminder')}
+        testID="adhkar-evening-reminder"
+      />
+      {model.failed ? <Text role="alert">{l10n.translate('adhkar_not_saved')}</Text> : null}
+    </View>
+  );
+}
+
+function AdhkarBody({ model }: { model: AdhkarProvider }) {
+  const styles = useStyles();
+  const l10n = useLocalizations();
+  const language = l10n.locale.languageCode;
+  if (!model.loaded) return <Spinner />;
+  const period = model.period;
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="adhkar-page">
+      <Periods model={model} />
+      <Text style={styles.heading} {...headingProps(2)}>
+        {l10n.translate(TITLES[period])}
+      </Text>
+      <Text style={styles.window}>{l10n.translate(`adhkar_${period}_window`)}</Text>
+      <View role="list" style={styles.list}>
+        {model.adhkar.map((d) => (
+          <DhikrCard
+            key={d.key}
+            dhikr={d}
+            id={dhikrId(period, d)}
+            count={model.count(d)}
+            language={language}
+            onTap={() => model.tap(d)}
+          />
+        ))}
+      </View>
+      <Reminders />
+    </ScrollView>
+  );
+}
+
+/** The morning and evening remembrances with today's counts and their reminders. */
+export function AdhkarPage({ args }: { args?: RouteArgs['adhkar'] }) {
+  const l10n = useLocalizations();
+  useQuranFont();
+  const period = args?.period;
+  return (
+    <Scaffold title={l10n.translate('adhkar')}>
+      <BasePage
+        model={AdhkarProvider}
+        onModelReady={(model) => {
+          if (period === 'morning' || period === 'evening') model.choose(period);
+          void model.load();
+        }}
+        builder={(model) => <AdhkarBody model={model} />}
+      />
+    </Scaffold>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    content: { padding: 16, gap: 12 },
+    list: { gap: 12 },
+    heading: { fontSize: 20, fontWeight: 'bold', color: palette.textStrong },
+    window: { fontSize: 14, color: palette.textSecondary },
+    segments: { flexDirection: 'row', gap: 4 },
+    segment: {
+      flex: 1,
+      minHeight: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: palette.primaryColor,
+    },
+    segmentOn: { backgroundColor: palette.primaryFill },
+    segmentText: { color: palette.primaryColor, fontSize: 15 },
+    segmentTextOn: { color: palette.white, fontWeight: 'bold' },
+  }),
+);
