@@ -1,13 +1,13 @@
 import type { DivineName } from '../data/asma-ul-husna.data';
 import type { Language } from '../data/languages';
-import { foldQuery } from './search-fold';
+import { finderOf, foldText } from './search-fold';
 
 // Hyphens, apostrophes and spaces of the transliterations are left out on both sides:
 // "arrahman", "ar rahman" and "ar-Raḥmān" all find the name.
 const JOINERS = /[-'’ʿ`\s]/g;
 
 function folded(text: string): string {
-  return foldQuery(text).replace(JOINERS, '');
+  return foldText(text).text.replace(JOINERS, '');
 }
 
 /**
@@ -19,9 +19,12 @@ export function searchNames(
   query: string,
   language: Language,
 ): DivineName[] {
-  const q = folded(query);
-  if (q === '') return [...names];
+  // The Arabic is matched as the Quran search matches it: everyday spelling finds the dagger alif.
+  const find = finderOf(query.replace(JOINERS, ''));
+  if (!find) return [...names];
   return names.filter((n) =>
-    [n.arabic, n.latin, n.cyrillic, n.meaning[language]].some((t) => folded(t).includes(q)),
+    [n.arabic, n.latin, n.cyrillic, n.meaning[language]].some(
+      (t) => find(folded(t), 0) !== undefined,
+    ),
   );
 }
