@@ -29,6 +29,8 @@ export type RouteArgs = {
   'prayer-tracker': undefined;
   tasbih: undefined;
   'quran-search': undefined;
+  // "month" is the Gregorian month shown ("2027-01"); this month when none.
+  'hijri-calendar': { month?: string } | undefined;
 };
 
 export type RouteName = keyof RouteArgs;
@@ -61,6 +63,7 @@ export const ROUTE_NAMES = [
   'prayer-tracker',
   'tasbih',
   'quran-search',
+  'hijri-calendar',
 ] as const satisfies readonly RouteName[];
 
 /** The shell's own home route ("/") and the screen of names outside the table. */

@@ -66,6 +66,9 @@ const PrayerTrackerPage = lazyPage(() =>
   import('../pages/prayer-tracker.page').then((m) => m.PrayerTrackerPage),
 );
 const TasbihPage = lazyPage(() => import('../pages/tasbih.page').then((m) => m.TasbihPage));
+const HijriCalendarPage = lazyPage(() =>
+  import('../pages/hijri-calendar.page').then((m) => m.HijriCalendarPage),
+);
 const FaqQuestionPage = lazyPage(() =>
   import('../pages/faq-question.page').then((m) => m.FaqQuestionPage),
 );
@@ -114,6 +117,7 @@ const ROUTES: Partial<Record<RouteName, Builder>> = {
   'prayer-tracker': () => <PrayerTrackerPage />,
   tasbih: () => <TasbihPage />,
   'quran-search': () => <QuranSearchPage />,
+  'hijri-calendar': (args) => <HijriCalendarPage args={args} />,
 };
 
 // The screens opened from home: a tap there waits for the screen's code rather than a spinner.
