@@ -26,8 +26,7 @@ const WEEKDAY_SHORT_KEYS = [
 ] as const;
 
 export const weekdayName = (t: Translate, weekday: number) => t(WEEKDAY_KEYS[weekday % 7]!);
-export const weekdayShort = (t: Translate, weekday: number) =>
-  t(WEEKDAY_SHORT_KEYS[weekday % 7]!);
+export const weekdayShort = (t: Translate, weekday: number) => t(WEEKDAY_SHORT_KEYS[weekday % 7]!);
 
 /** A Hijri month's name standing alone ("Шаабан"), not after a day number ("шаабана"). */
 function hijriMonthName(t: Translate, month: number): string {

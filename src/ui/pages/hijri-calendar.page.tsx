@@ -1,5 +1,5 @@
-import { useMemo, useRef, useState } from 'react';
-import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { monthYearText } from '../../core/helpers/date-text';
@@ -26,10 +26,9 @@ import { DayDetails } from '../widgets/hijri-calendar/day-details';
 import { MonthGrid } from '../widgets/hijri-calendar/month-grid';
 import { Scaffold } from '../widgets/scaffold';
 import { useHijriCorrection } from '../widgets/use-hijri-correction';
+import { useSwipe } from '../widgets/use-swipe';
 import { BasePage } from './base_page';
 
-// A swipe is a horizontal move this long, longer than it is high.
-const SWIPE_PX = 50;
 const MONTH_PARAM = /^(\d{4})-(\d{2})$/;
 
 /** "2027-01" from the address; none for anything else. */
@@ -82,25 +81,9 @@ function CalendarBody({ events, initial }: BodyProps) {
     setShown(to);
     setChosen(undefined);
   };
-  // The latest month and its neighbours for the swipe, which is made once.
-  const swipeTo = useRef({ previous: undefined as YearMonth | undefined, next: undefined as YearMonth | undefined });
-  swipeTo.current = {
-    previous: canGo.previous ? previous : undefined,
-    next: canGo.next ? next : undefined,
-  };
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) =>
-          Math.abs(g.dx) > SWIPE_PX / 2 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
-        onPanResponderRelease: (_, g) => {
-          if (Math.abs(g.dx) < SWIPE_PX || Math.abs(g.dx) < Math.abs(g.dy)) return;
-          go(g.dx < 0 ? swipeTo.current.next : swipeTo.current.previous);
-        },
-      }),
-    // go only sets state
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+  const swipe = useSwipe(
+    () => go(canGo.next ? next : undefined),
+    () => go(canGo.previous ? previous : undefined),
   );
   const days = month.weeks.flat().filter((d): d is CalendarDay => d !== null);
   const detailed = days.find((d) => d.iso === (chosen ?? today));
@@ -130,7 +113,7 @@ function CalendarBody({ events, initial }: BodyProps) {
           onPress={() => go(next)}
         />
       </View>
-      <View {...swipe.panHandlers}>
+      <View {...swipe}>
         <MonthGrid
           month={month}
           weekStart={weekStart}

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import type { KeyPartAfter } from '../../../core/data/translation-keys';
@@ -12,10 +12,13 @@ type Props = {
   name: string;
   country: string;
   hijriDate?: string;
+  /** Opens the Hijri calendar; without it the date is plain text. */
+  onOpenCalendar?: () => void;
 };
 
 /** "Until <prayer>" on the left; the country, the place and today's Hijri date on the right. */
-export function DailyNamazMeta({ upcomingNamaz, name, country, hijriDate }: Props) {
+export function DailyNamazMeta(props: Props) {
+  const { upcomingNamaz, name, country, hijriDate, onOpenCalendar } = props;
   const l10n = useLocalizations();
   return (
     <View style={styles.row}>
@@ -40,7 +43,19 @@ export function DailyNamazMeta({ upcomingNamaz, name, country, hijriDate }: Prop
             {name}
           </Text>
         </View>
-        {hijriDate ? (
+        {hijriDate && onOpenCalendar ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${hijriDate}. ${l10n.translate('hijri_calendar')}`}
+            testID="hijri-calendar-open"
+            onPress={onOpenCalendar}
+            hitSlop={8}
+          >
+            <Text style={[styles.country, styles.link]} testID="hijri-date">
+              {hijriDate}
+            </Text>
+          </Pressable>
+        ) : hijriDate ? (
           <Text style={styles.country} testID="hijri-date">
             {hijriDate}
           </Text>
@@ -56,6 +71,7 @@ const styles = StyleSheet.create({
   // At most half the row: "Until Magrib" keeps its room beside any place.
   place: { alignItems: 'flex-end', marginLeft: 8, flexShrink: 1, maxWidth: '50%' },
   country: { color: CARD_COLORS.white, fontSize: 12, textAlign: 'right' },
+  link: { textDecorationLine: 'underline' },
   locality: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   // The glyph's own box: the name beside it stays put while the icon font arrives.
   pin: { width: PIN_SIZE, height: PIN_SIZE },
