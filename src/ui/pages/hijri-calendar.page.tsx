@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
@@ -61,12 +61,17 @@ function CalendarBody({ events, initial }: BodyProps) {
   const styles = useStyles();
   const l10n = useLocalizations();
   const t = (key: TranslationKey) => l10n.translate(key);
-  const { reckoning } = useHijriCorrection();
+  const hijri = useHijriCorrection();
+  const { reckoning } = hijri;
   const [clock] = useState(() => locator(PORTS.clock));
   const now = clock.now();
   const today = isoDate(now);
   const [shown, setShown] = useState<YearMonth>(() => initial ?? yearMonthOf(now));
   const [chosen, setChosen] = useState<string | undefined>();
+  // The board's starts of the years the shown month touches, asked for once per run.
+  useEffect(() => {
+    void hijri.refreshAnnounced(new Date(shown.year, shown.month - 1, 15));
+  }, [hijri, shown]);
   const weekStart = weekStartOf(l10n.locale.languageCode);
   const yearly = useMemo(() => yearlyEventsOf(events.events), [events.events]);
   const month = useMemo(
