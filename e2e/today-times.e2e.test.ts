@@ -31,10 +31,10 @@ async function home(language: Language, scheme: 'light' | 'dark' = 'light'): Pro
   return page;
 }
 
-/** The card's time of a slot, "H:mm". */
+/** The card's time of a slot, as the sheet writes it: "H:mm". */
 async function cardTime(page: Page, key: string): Promise<string> {
   const text = await page.getByTestId(`namaz-column-${key}`).innerText();
-  return /\d{1,2}:\d{2}/.exec(text)![0];
+  return moved(/\d{1,2}:\d{2}/.exec(text)![0], 0);
 }
 
 /** The card's times of the day. */
