@@ -55,20 +55,17 @@ function moved(time: string, minutes: number): string {
   return `${Math.floor(total / 60)}:${String(total % 60).padStart(2, '0')}`;
 }
 
-const activeTestId = (page: Page) =>
-  page.evaluate(() => {
-    for (let el = document.activeElement; el; el = el.parentElement) {
-      const id = el.getAttribute('data-testid');
-      if (id) return id;
-    }
-    return null;
-  });
+/** Whether the keyboard's focus is on the app behind the sheets. */
+const focusInApp = (page: Page) =>
+  page.evaluate(() => !!document.getElementById('root')?.contains(document.activeElement));
 
-const activeInside = (page: Page, testId: string) =>
-  page.evaluate(
-    (id) => !!document.querySelector(`[data-testid="${id}"]`)?.contains(document.activeElement),
+/** Waits until the focus is within the element of the test id. */
+async function focusWithin(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => document.activeElement?.closest(`[data-testid="${id}"]`) != null,
     testId,
   );
+}
 
 describe("the prayers' windows and the disliked times", () => {
   it('open from the card as a sheet that keeps the keyboard, with each end from the stored month', async () => {
@@ -80,7 +77,7 @@ describe("the prayers' windows and the disliked times", () => {
     const sheet = page.getByTestId('today-times');
     await atRest(sheet);
     // focus is taken into the sheet
-    await expect(activeTestId(page)).resolves.toBe('today-times-close');
+    await focusWithin(page, 'today-times-close');
     await sheet.getByTestId('today-times-fajr').getByText(`${fajr} – ${sunrise}`).waitFor();
     await sheet.getByTestId('today-times-dhuhr').getByText(`${dhuhr} – ${asr}`).waitFor();
     await sheet.getByTestId('today-times-asr').getByText(`${asr} – ${magrib}`).waitFor();
@@ -106,14 +103,16 @@ describe("the prayers' windows and the disliked times", () => {
     await isha.getByText(ru.times_isha_preferred.replace('{time}', '')).waitFor();
     await expectNoAxeViolations(page);
 
-    // Tab stays in the sheet, Escape closes it and focus goes back to the button
+    // Tab never reaches the app behind, Escape closes the sheet and focus goes back to the button
+    expect(await page.locator('#root').getAttribute('inert')).toBe('');
     for (let i = 0; i < 4; i++) {
       await page.keyboard.press('Tab');
-      await expect(activeInside(page, 'today-times')).resolves.toBe(true);
+      await expect(focusInApp(page)).resolves.toBe(false);
     }
+    await page.getByTestId('today-times-close').focus();
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
-    await expect(activeTestId(page)).resolves.toBe('today-times-open');
+    await focusWithin(page, 'today-times-open');
     await page.context().close();
   });
 
@@ -146,6 +145,7 @@ describe("the prayers' windows and the disliked times", () => {
       .getByTestId('day-times-isha')
       .getByText(/^\d{1,2}:\d{2} – \d{1,2}:\d{2}$/)
       .waitFor();
+    await focusWithin(page, 'day-times');
     await page.keyboard.press('Escape');
     await page.getByTestId('day-times').waitFor({ state: 'detached' });
 

@@ -82,14 +82,14 @@ describe('the calendar month', () => {
     expect(dayOf(calendarMonth(MARCH_2026, 0, 1, KNOWN_EVENTS), iso)?.feast).toBe(feast);
   });
 
-  it('puts the night of power on the evening before 27 Ramadan, and Eid on 1 Shawwal', () => {
+  it('puts the night of power on the evening before 27 Ramadan only, and Eid on 1 Shawwal', () => {
     const month = calendarMonth(MARCH_2026, 0, 1, KNOWN_EVENTS);
     const keys = (iso: string) => ({
       day: dayOf(month, iso)?.events.map((e) => e.title),
       evening: dayOf(month, iso)?.nightsFromEvening.map((e) => e.title),
     });
     expect(keys('2026-03-15')).toEqual({ day: [], evening: [{ key: 'calendar_event_qadr' }] });
-    expect(keys('2026-03-16')).toEqual({ day: [{ key: 'calendar_event_qadr' }], evening: [] });
+    expect(keys('2026-03-16')).toEqual({ day: [], evening: [] });
     expect(keys('2026-03-20')).toEqual({ day: [{ key: 'calendar_event_fitr' }], evening: [] });
   });
 

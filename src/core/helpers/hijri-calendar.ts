@@ -27,8 +27,9 @@ export type CalendarDay = {
   readonly feast?: Feast;
   /** Whether the board announced the start of this day's Hijri month. */
   readonly announced: boolean;
-  /** The dates of this day; a holy night is among the next day's, beginning this evening. */
+  /** The dates kept on this day. */
   readonly events: readonly YearlyEvent[];
+  /** The holy nights that begin this evening (their Hijri date is the next day's). */
   readonly nightsFromEvening: readonly YearlyEvent[];
 };
 
@@ -93,7 +94,7 @@ export function calendarMonth(
       hijri,
       feast: feastOf(hijri),
       announced: hijri !== undefined && isAnnounced(announced, hijri),
-      events: events.filter(onDay(hijri)),
+      events: events.filter((e) => !e.night).filter(onDay(hijri)),
       nightsFromEvening: events.filter((e) => e.night).filter(onDay(nextHijri)),
     });
   }

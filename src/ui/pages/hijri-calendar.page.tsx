@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { monthYearText } from '../../core/helpers/date-text';
@@ -118,7 +118,7 @@ function CalendarBody({ events, initial }: BodyProps) {
           onPress={() => go(next)}
         />
       </View>
-      <View {...swipe}>
+      <View {...swipe} style={styles.swipeArea}>
         <MonthGrid
           month={month}
           weekStart={weekStart}
@@ -138,6 +138,8 @@ const useStyles = makeStyles((palette) =>
     header: { flexDirection: 'row', alignItems: 'center' },
     titles: { flex: 1, alignItems: 'center' },
     month: { fontSize: 18, fontWeight: '500', color: palette.textStrong },
+    // In the browser a sideways drag is the calendar's, not the page's history or scroll.
+    swipeArea: Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : {},
     hijriMonths: { fontSize: 14, color: palette.textSecondary, textAlign: 'center' },
   }),
 );

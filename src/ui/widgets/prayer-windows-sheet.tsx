@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
@@ -69,27 +70,29 @@ function WindowsList({ windows, testID }: { windows: DayWindows; testID: string 
     <>
       <View role="list">
         {windows.prayers.map((p) => (
-          <Row
-            key={p.key}
-            testID={`${testID}-${p.key}`}
-            name={t(p.key)}
-            range={range(p)}
-            current={p.current}
-            note={
-              p.preferredEnd
-                ? fillText(t('times_isha_preferred'), { time: clockText(p.preferredEnd) })
-                : undefined
-            }
-          />
+          <Fragment key={p.key}>
+            <Row
+              testID={`${testID}-${p.key}`}
+              name={t(p.key)}
+              range={range(p)}
+              current={p.current}
+              note={
+                p.preferredEnd
+                  ? fillText(t('times_isha_preferred'), { time: clockText(p.preferredEnd) })
+                  : undefined
+              }
+            />
+            {/* Duha in its place in the day, between fajr and dhuhr. */}
+            {p.key === 'fajr' && windows.duha ? (
+              <Row
+                testID={`${testID}-duha`}
+                name={t('times_duha')}
+                range={range(windows.duha)}
+                current={windows.duha.current}
+              />
+            ) : null}
+          </Fragment>
         ))}
-        {windows.duha ? (
-          <Row
-            testID={`${testID}-duha`}
-            name={t('times_duha')}
-            range={range(windows.duha)}
-            current={windows.duha.current}
-          />
-        ) : null}
       </View>
       <Text style={styles.section} {...headingProps(2)}>
         {t('times_disliked_heading')}
@@ -150,7 +153,12 @@ const useStyles = makeStyles((palette) =>
     current: { backgroundColor: palette.alertBackground },
     line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
     name: { flexShrink: 1, fontSize: 15, color: palette.textBody },
-    range: { fontSize: 15, color: palette.textStrong, fontVariant: ['tabular-nums'] },
+    range: {
+      flexShrink: 0,
+      fontSize: 15,
+      color: palette.textStrong,
+      fontVariant: ['tabular-nums'],
+    },
     strong: { fontWeight: '700' },
     note: { fontSize: 13, color: palette.textSecondary, marginTop: 2 },
   }),

@@ -34,7 +34,8 @@ export function DayDetails({ day }: { day: CalendarDay }) {
           {t('calendar_board_month')}
         </Text>
       ) : null}
-      {day.feast ? (
+      {/* Eid's own date says it already. */}
+      {day.feast && !lines.includes(t(FEAST_LABELS[day.feast])) ? (
         <Text style={styles.feast} testID="calendar-details-feast">
           {t(FEAST_LABELS[day.feast])}
         </Text>

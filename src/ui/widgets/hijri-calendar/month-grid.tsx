@@ -65,7 +65,8 @@ export function MonthGrid({ month, weekStart, chosen, today, onChoose }: Props) 
       ))}
       <View style={styles.legend}>
         <Legend swatch={styles.swatchFriday} label={t('calendar_legend_friday')} />
-        <Legend swatch={styles.swatchFeast} label={t('calendar_legend_feast')} />
+        <Legend swatch={styles.swatchRamadan} label={t('calendar_feast_ramadan')} />
+        <Legend swatch={styles.swatchEid} label={t('calendar_legend_eid')} />
         <Legend swatch={styles.dot} label={t('calendar_legend_event')} />
       </View>
     </View>
@@ -175,7 +176,8 @@ const useStyles = makeStyles((palette) =>
     },
     legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     legendText: { fontSize: 12, color: palette.textBody },
-    swatchFriday: { width: 12, height: 12, borderRadius: 2, backgroundColor: palette.primaryColor },
-    swatchFeast: { width: 12, height: 12, borderRadius: 2, backgroundColor: palette.orangeColor },
+    swatchFriday: { width: 14, height: 3, borderRadius: 1, backgroundColor: palette.primaryColor },
+    swatchRamadan: { width: 12, height: 12, borderRadius: 2, backgroundColor: palette.primaryTint },
+    swatchEid: { width: 12, height: 12, borderRadius: 2, backgroundColor: palette.orangeColor },
   }),
 );
