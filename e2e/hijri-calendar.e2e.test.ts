@@ -139,7 +139,8 @@ describe('the Hijri calendar', () => {
       .getByTestId('calendar-details-hijri')
       .filter({ hasText: '1 шавваля 1447 г.' })
       .waitFor();
-    await details.getByText(ru.calendar_feast_eid_fitr, { exact: true }).waitFor();
+    // the service's Eid, on the board's day
+    await details.getByRole('listitem').filter({ hasText: 'Ураза-байрам' }).waitFor();
     await details.getByTestId('calendar-details-announced').waitFor();
     // the night of power begins the evening before 27 Ramadan (17 March by the board)
     await page.getByTestId('calendar-day-2026-03-16').click();
