@@ -127,7 +127,13 @@ function DayCell({ day, chosen, today, onPress }: CellProps) {
         {day.date.day}
       </Text>
       <Text style={[styles.hijri, eid && styles.onEid]}>{day.hijri?.day ?? ''}</Text>
-      <View style={[styles.dotSpace, events.length > 0 && styles.dot]} />
+      <View
+        style={[
+          styles.dotSpace,
+          events.length > 0 && styles.dot,
+          events.length > 0 && eid && styles.dotOnEid,
+        ]}
+      />
     </Pressable>
   );
 }
@@ -167,6 +173,7 @@ const useStyles = makeStyles((palette) =>
     hijri: { fontSize: 11, color: palette.textSecondary },
     dotSpace: { width: 6, height: 6, marginTop: 2, borderRadius: 3 },
     dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: palette.orangeColor },
+    dotOnEid: { backgroundColor: palette.black },
     legend: {
       flexDirection: 'row',
       flexWrap: 'wrap',
