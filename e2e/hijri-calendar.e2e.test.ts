@@ -67,7 +67,12 @@ describe('the Hijri calendar', () => {
     const { context, page } = await open('ru');
     await page.goto(baseUrl());
     await page.getByTestId('hijri-date').filter({ hasText: '26 раджаба 1448 г.' }).waitFor();
-    await page.getByTestId('hijri-calendar-open').click();
+    // the date is a button the keyboard reaches
+    const hijriLine = page.getByRole('button', {
+      name: `26 раджаба 1448 г.. ${ru.hijri_calendar}`,
+    });
+    await hijriLine.focus();
+    await page.keyboard.press('Enter');
     await showMonth(page, 'Январь 2027');
     await expect(page.getByTestId('calendar-hijri-months').textContent()).resolves.toBe(
       'Раджаб – Шаабан 1448',

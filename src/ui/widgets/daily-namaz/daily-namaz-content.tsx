@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { IconButton } from 'react-native-paper';
 
 import { slotNameKey } from '../../../core/helpers/friday';
 import { hijriDateTextOfDay } from '../../../core/helpers/hijri-date';
@@ -62,8 +64,17 @@ export function DailyNamazContent({ model, name, country, clock, countdownShown 
         clock={clock}
         onPassed={() => reload(model)}
         countdownShown={countdownShown}
-        onOpenTimes={() => setTimesShown(true)}
         onOpenCalendar={openCalendar}
+      />
+      {/* Over the card rather than in its layout: the early card, drawn without it, keeps still. */}
+      <IconButton
+        icon="clock-outline"
+        iconColor={CARD_COLORS.white}
+        size={22}
+        style={styles.timesButton}
+        testID="today-times-open"
+        accessibilityLabel={l10n.translate('today_times_open')}
+        onPress={() => setTimesShown(true)}
       />
       <PrayerWindowsSheet
         visible={timesShown}
@@ -76,3 +87,8 @@ export function DailyNamazContent({ model, name, country, clock, countdownShown 
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  // At the end of the countdown's line, just over the row of times.
+  timesButton: { position: 'absolute', right: 4, bottom: 64, margin: 0 },
+});

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import type { KeyPartAfter } from '../../../core/data/translation-keys';
@@ -12,7 +12,7 @@ type Props = {
   name: string;
   country: string;
   hijriDate?: string;
-  /** Opens the Hijri calendar; without it the date is plain text. */
+  /** Opens the Hijri calendar; without it (the early card) the date is plain text. */
   onOpenCalendar?: () => void;
 };
 
@@ -43,20 +43,19 @@ export function DailyNamazMeta(props: Props) {
             {name}
           </Text>
         </View>
-        {hijriDate && onOpenCalendar ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${hijriDate}. ${l10n.translate('hijri_calendar')}`}
-            testID="hijri-calendar-open"
+        {hijriDate ? (
+          // The same text in the early card, so the hand-over moves nothing; here it is a button.
+          <Text
+            style={[styles.country, styles.link]}
+            testID="hijri-date"
             onPress={onOpenCalendar}
-            hitSlop={8}
+            accessibilityRole={onOpenCalendar ? 'button' : undefined}
+            accessibilityLabel={
+              onOpenCalendar ? `${hijriDate}. ${l10n.translate('hijri_calendar')}` : undefined
+            }
+            // react-native-web: a tab stop, reached like the card's other buttons
+            {...((onOpenCalendar ? { tabIndex: 0 } : {}) as object)}
           >
-            <Text style={[styles.country, styles.link]} testID="hijri-date">
-              {hijriDate}
-            </Text>
-          </Pressable>
-        ) : hijriDate ? (
-          <Text style={styles.country} testID="hijri-date">
             {hijriDate}
           </Text>
         ) : null}
