@@ -69,7 +69,7 @@ describe('the Hijri calendar', () => {
     await page.getByTestId('hijri-date').filter({ hasText: '26 раджаба 1448 г.' }).waitFor();
     // the date is a button the keyboard reaches
     const hijriLine = page.getByRole('button', {
-      name: `26 раджаба 1448 г.. ${ru.hijri_calendar}`,
+      name: `26 раджаба 1448 г., ${ru.hijri_calendar}`,
     });
     await hijriLine.focus();
     await page.keyboard.press('Enter');

@@ -51,7 +51,7 @@ export function DailyNamazMeta(props: Props) {
             onPress={onOpenCalendar}
             accessibilityRole={onOpenCalendar ? 'button' : undefined}
             accessibilityLabel={
-              onOpenCalendar ? `${hijriDate}. ${l10n.translate('hijri_calendar')}` : undefined
+              onOpenCalendar ? `${hijriDate}, ${l10n.translate('hijri_calendar')}` : undefined
             }
             // react-native-web: a tab stop, reached like the card's other buttons
             {...((onOpenCalendar ? { tabIndex: 0 } : {}) as object)}
