@@ -31,6 +31,8 @@ export type RouteArgs = {
   'quran-search': undefined;
   adhkar: { period?: 'morning' | 'evening' } | undefined;
   'asma-ul-husna': undefined;
+  // "month" is the Gregorian month shown ("2027-01"); this month when none.
+  'hijri-calendar': { month?: string } | undefined;
 };
 
 export type RouteName = keyof RouteArgs;
@@ -65,6 +67,7 @@ export const ROUTE_NAMES = [
   'quran-search',
   'adhkar',
   'asma-ul-husna',
+  'hijri-calendar',
 ] as const satisfies readonly RouteName[];
 
 /** The shell's own home route ("/") and the screen of names outside the table. */

@@ -29,6 +29,8 @@ export class DailyNamazProvider extends ChangeNotifier {
   namazName?: PrayerKey;
   upcomingNamaz?: Prayer;
   upcomingNamazTime?: Date;
+  /** Tomorrow's record, when the month holds it: where tonight's isha ends. */
+  tomorrow?: NamazModel;
 
   private pending?: { place: string; load: Promise<void> };
   private latest = 0;
@@ -149,6 +151,7 @@ export class DailyNamazProvider extends ChangeNotifier {
   onSuccess(day: NamazModel, tomorrow?: NamazModel): void {
     const next = this.findUpcomingNamaz(day, this.clock.now(), tomorrow);
     this.data = day;
+    this.tomorrow = tomorrow;
     this.isLoading = false;
     this.error = undefined;
     this.namazName = next?.namazName;

@@ -6,7 +6,7 @@ import {
   type FixtureServer,
 } from '../../test/loopback';
 import { LocalStorageService } from '../services/localstorage.service';
-import { ALMATY, monthAnswer, placeAt } from '../services/namaz.fixture';
+import { ALMATY, monthAnswer, monthModel, placeAt } from '../services/namaz.fixture';
 import { NamazService } from '../services/namaz.service';
 import { NamazProvider } from './namaz.provider';
 
@@ -29,7 +29,7 @@ async function provider(withPlace = true) {
   const model = new NamazProvider(new NamazService(testHttpClient(server.url)), storage);
   let notified = 0;
   model.addListener(() => notified++);
-  return { model, notified: () => notified };
+  return { model, storage, notified: () => notified };
 }
 
 const monthOf = (model: NamazProvider) => model.days?.[0]?.date?.slice(0, 7);
@@ -115,5 +115,19 @@ describe('NamazProvider', () => {
       0,
       0,
     ]);
+  });
+
+  it.each([
+    ['2021-04-10', '2021-04-11'],
+    // the last day: the stored month holds the month after it
+    ['2021-04-30', '2021-05-01'],
+    ['2021-06-30', undefined],
+    ['not a date', undefined],
+  ])('finds the day after %s (%s) for where its isha ends', async (date, next) => {
+    const { model, storage } = await provider();
+    storage.monthlyNamaz = monthModel(2021, 4);
+    await model.getData(2021, 6);
+    await model.getData(2021, 4);
+    expect(model.dayAfter(date)?.date).toBe(next);
   });
 });

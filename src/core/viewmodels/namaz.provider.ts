@@ -1,6 +1,8 @@
 import { nightOf, type NightTimes } from '../helpers/night-times';
 import type { YearMonth } from '../helpers/month-choice';
 import type { NamazModel } from '../models/namaz.model';
+import { readCalendarDate } from '../models/clock-time';
+import { isoDate } from '../helpers/helper';
 import type { LocalStorageService } from '../services/localstorage.service';
 import type { NamazService } from '../services/namaz.service';
 import { usableStoredMonth } from '../services/namaz-validity';
@@ -28,6 +30,22 @@ export class NamazProvider extends BaseProvider<NamazModel[]> {
   /** The stored place's name, for a shared table. */
   get placeName(): string | undefined {
     return this.storage.shownLocation?.displayName;
+  }
+
+  /**
+   * The record of the day after `date`: the next row of the shown month, else the stored
+   * month's (which holds the month after it), for where that day's isha ends.
+   */
+  dayAfter(date: string | undefined): NamazModel | undefined {
+    const day = readCalendarDate(date);
+    if (!day) return undefined;
+    const next = isoDate(new Date(day.year, day.month - 1, day.day + 1, 12));
+    const stored = this.storage.monthlyNamaz;
+    const known = [
+      ...(this.days ?? []),
+      ...(stored ? [...stored.monthlyNamaz, ...stored.nextMonthlyNamaz] : []),
+    ];
+    return known.find((d) => d.date === next);
   }
 
   /** Tonight's middle and last third, from the stored month whatever month is shown. */

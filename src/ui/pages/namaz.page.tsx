@@ -1,8 +1,15 @@
 import { useEffect, useMemo, useState } from 'react';
+import { monthParam } from '../../core/helpers/month-choice';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
-import { monthYearText } from '../../core/helpers/date-text';
+import { dayMonthText, monthYearText } from '../../core/helpers/date-text';
+import { prayerWindowsOf } from '../../core/helpers/prayer-windows';
+import { readCalendarDate } from '../../core/models/clock-time';
+import type { NamazModel } from '../../core/models/namaz.model';
+import { MONTH_KEYS } from '../../core/services/app-date.service';
+import { NavigationService } from '../../core/services/navigation.service';
+import { PrayerWindowsSheet } from '../widgets/prayer-windows-sheet';
 import type { YearMonth } from '../../core/helpers/month-choice';
 import {
   tableText,
@@ -50,6 +57,18 @@ function load(model: NamazProvider, clock: ClockPort, choice?: YearMonth): void 
     .catch((e: unknown) => logger.debug('NamazPage: load failed: ' + String(e)));
 }
 
+function openCalendar(shown: YearMonth | undefined): void {
+  locator(NavigationService)
+    .navigateTo('hijri-calendar', shown && { month: monthParam(shown) })
+    .catch((e: unknown) => logger.debug('NamazPage: calendar not opened: ' + String(e)));
+}
+
+/** "4 января": the day the sheet is about. */
+function dayTitle(t: Translate, day: NamazModel): string {
+  const date = readCalendarDate(day.date);
+  return date ? dayMonthText(t, date.day, MONTH_KEYS[date.month - 1]) : '';
+}
+
 type PageProps = {
   stateKey?: GlobalKey<NamazPageState>;
   /** The month to open at (from the address); this month when none. */
@@ -81,6 +100,8 @@ function NamazPageBody({ model, clock, stateKey }: BodyProps) {
     [model, clock, l10n],
   );
   useEffect(() => stateKey?.attach(state), [stateKey, state]);
+  const [timesOf, setTimesOf] = useState<NamazModel>();
+  const t = (key: TranslationKey) => l10n.translate(key);
 
   // The retry always asks for the current month, also after another was chosen.
   if (model.error)
@@ -89,12 +110,24 @@ function NamazPageBody({ model, clock, stateKey }: BodyProps) {
   return (
     <View style={styles.page}>
       {model.shown ? (
-        <Text style={styles.heading} accessibilityRole="header" testID="namaz-month-heading">
-          {monthYearText((key) => l10n.translate(key), model.shown)}
-        </Text>
+        <View style={styles.headingRow}>
+          <Text style={styles.heading} accessibilityRole="header" testID="namaz-month-heading">
+            {monthYearText(t, model.shown)}
+          </Text>
+          <Button compact testID="namaz-hijri-calendar" onPress={() => openCalendar(model.shown)}>
+            {t('hijri_calendar')}
+          </Button>
+        </View>
       ) : null}
       <NightTimesLine night={model.night(clock.now())} />
-      <NamazTable days={model.days} clock={clock} />
+      <NamazTable days={model.days} clock={clock} onDayTimes={setTimesOf} />
+      <PrayerWindowsSheet
+        visible={timesOf !== undefined}
+        onDismiss={() => setTimesOf(undefined)}
+        windows={timesOf && prayerWindowsOf(timesOf, model.dayAfter(timesOf.date), clock.now())}
+        title={timesOf ? dayTitle(t, timesOf) : ''}
+        testID="day-times"
+      />
     </View>
   );
 }
@@ -102,6 +135,7 @@ function NamazPageBody({ model, clock, stateKey }: BodyProps) {
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     page: { flex: 1 },
+    headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     heading: { ...headerStyle(palette), paddingTop: 8, paddingBottom: 4, paddingHorizontal: 15 },
   }),
 );

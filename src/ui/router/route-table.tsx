@@ -70,6 +70,9 @@ const AdhkarPage = lazyPage(() => import('../pages/adhkar.page').then((m) => m.A
 const AsmaUlHusnaPage = lazyPage(() =>
   import('../pages/asma-ul-husna.page').then((m) => m.AsmaUlHusnaPage),
 );
+const HijriCalendarPage = lazyPage(() =>
+  import('../pages/hijri-calendar.page').then((m) => m.HijriCalendarPage),
+);
 const FaqQuestionPage = lazyPage(() =>
   import('../pages/faq-question.page').then((m) => m.FaqQuestionPage),
 );
@@ -120,6 +123,7 @@ const ROUTES: Partial<Record<RouteName, Builder>> = {
   'quran-search': () => <QuranSearchPage />,
   adhkar: (args) => <AdhkarPage args={args as RouteArgs['adhkar']} />,
   'asma-ul-husna': () => <AsmaUlHusnaPage />,
+  'hijri-calendar': (args) => <HijriCalendarPage args={args} />,
 };
 
 // The screens opened from home: a tap there waits for the screen's code rather than a spinner.

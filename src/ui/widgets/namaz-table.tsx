@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View, type TextStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { compareWithToday, DAY_ORDER, type DayOrder } from '../../core/helpers/day-compare';
 import { JUMUAH, slotNameKey } from '../../core/helpers/friday';
@@ -8,6 +8,9 @@ import { readCalendarDate } from '../../core/models/clock-time';
 import type { NamazModel } from '../../core/models/namaz.model';
 import { PRAYER_KEYS } from '../../core/models/prayer-keys';
 import { useLocalizations } from '../../localization';
+import { dayMonthText } from '../../core/helpers/date-text';
+import { fillText } from '../../core/helpers/fill-text';
+import { MONTH_KEYS } from '../../core/services/app-date.service';
 import type { ClockPort } from '../../platform/clock/types';
 import { makeStyles } from '../shared/theme';
 import { TableCell } from './table-cell';
@@ -43,10 +46,15 @@ function dayNumber(day: NamazModel, index: number): number {
   return readCalendarDate(day.date)?.day ?? index + 1;
 }
 
-type Props = { days: NamazModel[]; clock: ClockPort };
+type Props = {
+  days: NamazModel[];
+  clock: ClockPort;
+  /** A day's prayer windows, asked for from its date's cell. */
+  onDayTimes?: (day: NamazModel) => void;
+};
 
 /** The month's header and one row per day; the current month scrolls down after the 14th. */
-export function NamazTable({ days, clock }: Props) {
+export function NamazTable({ days, clock, onDayTimes }: Props) {
   const styles = useStyles();
   const l10n = useLocalizations();
   const { width: screenWidth, height } = useScreenSize();
@@ -107,13 +115,41 @@ export function NamazTable({ days, clock }: Props) {
               testID={`namaz-row-${ROW_NAME[order ?? -1]}`}
               isToday={isToday}
             >
-              <TableCell
-                width={width * FIRST}
-                text={day}
-                style={style}
-                role="rowheader"
-                label={isToday ? `${day}, ${l10n.translate('table_today')}` : undefined}
-              />
+              {onDayTimes ? (
+                // The date's cell holds the row's button: the times stay readable one by one.
+                <View
+                  role="rowheader"
+                  aria-label={isToday ? `${day}, ${l10n.translate('table_today')}` : undefined}
+                >
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={fillText(l10n.translate('times_row_open'), {
+                      date: dayMonthText(
+                        (k) => l10n.translate(k),
+                        dayNumber(item, index),
+                        MONTH_KEYS[(readCalendarDate(item.date)?.month ?? 0) - 1],
+                      ),
+                    })}
+                    testID={`namaz-times-${item.date ?? index}`}
+                    onPress={() => onDayTimes(item)}
+                  >
+                    <TableCell
+                      width={width * FIRST}
+                      text={day}
+                      style={[style, styles.dayButton]}
+                      role="none"
+                    />
+                  </Pressable>
+                </View>
+              ) : (
+                <TableCell
+                  width={width * FIRST}
+                  text={day}
+                  style={style}
+                  role="rowheader"
+                  label={isToday ? `${day}, ${l10n.translate('table_today')}` : undefined}
+                />
+              )}
               {PRAYER_KEYS.map((key) => (
                 <TableCell
                   key={key}
@@ -146,5 +182,6 @@ const useStyles = makeStyles((palette) =>
     today: { fontWeight: '700', color: palette.primaryColor },
     past: { fontWeight: '700', color: palette.textFaded },
     future: { fontWeight: '400', color: palette.ink },
+    dayButton: { textDecorationLine: 'underline' },
   }),
 );

@@ -4,7 +4,8 @@ import { Text } from 'react-native-paper';
 import { makeStyles } from '../shared/theme';
 
 /** What a cell is to a screen reader: a column's heading, a row's heading (its day), or a value. */
-export type CellRole = 'columnheader' | 'rowheader' | 'cell';
+// 'none' for the text of a cell whose role its wrapper carries (a day that is also a button).
+export type CellRole = 'columnheader' | 'rowheader' | 'cell' | 'none';
 
 type Props = {
   width: number;

@@ -25,6 +25,8 @@ export type DayProps = {
   onPassed: () => void;
   /** The countdown shows at once: it takes over one already on the screen. */
   countdownShown?: boolean;
+  /** The Hijri calendar, from the Hijri date. */
+  onOpenCalendar?: () => void;
 };
 
 /** Today's content of the card: the next prayer, the place, the countdown and the times. */
@@ -40,6 +42,7 @@ export function DailyNamazDay(props: DayProps) {
             name={name}
             country={country}
             hijriDate={hijriDate}
+            onOpenCalendar={props.onOpenCalendar}
           />
         ) : (
           <Text>{''}</Text>

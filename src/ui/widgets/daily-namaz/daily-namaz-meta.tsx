@@ -12,10 +12,13 @@ type Props = {
   name: string;
   country: string;
   hijriDate?: string;
+  /** Opens the Hijri calendar; without it (the early card) the date is plain text. */
+  onOpenCalendar?: () => void;
 };
 
 /** "Until <prayer>" on the left; the country, the place and today's Hijri date on the right. */
-export function DailyNamazMeta({ upcomingNamaz, name, country, hijriDate }: Props) {
+export function DailyNamazMeta(props: Props) {
+  const { upcomingNamaz, name, country, hijriDate, onOpenCalendar } = props;
   const l10n = useLocalizations();
   return (
     <View style={styles.row}>
@@ -41,7 +44,18 @@ export function DailyNamazMeta({ upcomingNamaz, name, country, hijriDate }: Prop
           </Text>
         </View>
         {hijriDate ? (
-          <Text style={styles.country} testID="hijri-date">
+          // The same text in the early card, so the hand-over moves nothing; here it is a button.
+          <Text
+            style={[styles.country, styles.link]}
+            testID="hijri-date"
+            onPress={onOpenCalendar}
+            accessibilityRole={onOpenCalendar ? 'button' : undefined}
+            accessibilityLabel={
+              onOpenCalendar ? `${hijriDate}, ${l10n.translate('hijri_calendar')}` : undefined
+            }
+            // react-native-web: a tab stop, reached like the card's other buttons
+            {...((onOpenCalendar ? { tabIndex: 0 } : {}) as object)}
+          >
             {hijriDate}
           </Text>
         ) : null}
@@ -56,6 +70,7 @@ const styles = StyleSheet.create({
   // At most half the row: "Until Magrib" keeps its room beside any place.
   place: { alignItems: 'flex-end', marginLeft: 8, flexShrink: 1, maxWidth: '50%' },
   country: { color: CARD_COLORS.white, fontSize: 12, textAlign: 'right' },
+  link: { textDecorationLine: 'underline' },
   locality: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   // The glyph's own box: the name beside it stays put while the icon font arrives.
   pin: { width: PIN_SIZE, height: PIN_SIZE },
