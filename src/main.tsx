@@ -81,7 +81,7 @@ async function step(name: string, run: () => unknown): Promise<void> {
   try {
     await run();
   } catch (e) {
-    logger.debug(`Main: start-up step "${name}" has failed: ${String(e)}`);
+    logger.warn(`Main: start-up step "${name}" has failed: ${String(e)}`);
   }
 }
 
@@ -106,8 +106,7 @@ export async function main(options: MainOptions = {}): Promise<void> {
     });
     locators = { ...options.locators, purchases };
   } catch (e) {
-    logger.debug('Locator setup has failed');
-    logger.debug(String(e));
+    logger.error('Locator setup has failed', e);
     return;
   }
   await start(platform, locators);
@@ -125,8 +124,7 @@ async function start(platform: Platform, locators: LocatorOptions): Promise<void
       locator(LocalStorageService),
     ).languageCode;
   } catch (e) {
-    logger.debug('Locator setup has failed');
-    logger.debug(String(e));
+    logger.error('Locator setup has failed', e);
     await showStartFailed(platform, () => start(platform, locators));
     return;
   }
@@ -156,8 +154,7 @@ async function start(platform: Platform, locators: LocatorOptions): Promise<void
     // After the notification answer: exact alarms, asked for on the first run (Android 12+).
     await step('exact alarms', () => locator(ExactAlarmsService).start(languageCode));
   } catch (e) {
-    logger.debug('Locator setup has failed');
-    logger.debug(String(e));
+    logger.error('Locator setup has failed', e);
   }
 }
 
