@@ -201,7 +201,8 @@ describe('the home screen to its end, the timetables and the news', () => {
         kind,
       };
     };
-    await page.route('**/api/events/**', (route) =>
+    // on the context, so that the service worker's requests are answered too
+    await context.route('**/api/events/**', (route) =>
       route.fulfill({
         json: {
           result: [
