@@ -149,7 +149,7 @@ async function start(platform: Platform, locators: LocatorOptions): Promise<void
     // The plan is renewed in the background too, as far as the system allows (index.ts).
     platform.backgroundTask.register(RENEWAL_INTERVAL_MINUTES).then(
       (kept) => kept || logger.debug('Main: no background renewal on this system'),
-      (e: unknown) => logger.debug('Main: background renewal not registered: ' + String(e)),
+      (e: unknown) => logger.warn('Main: background renewal not registered: ' + String(e)),
     );
     // After the notification answer: exact alarms, asked for on the first run (Android 12+).
     await step('exact alarms', () => locator(ExactAlarmsService).start(languageCode));

@@ -74,7 +74,7 @@ export class HijriCorrectionProvider extends ChangeNotifier {
     // Rebuilt as after any setting, so no plan made under the old calendar stays.
     this.scheduler
       .sheduleNotification({ doScan: true })
-      .catch((e: unknown) => logger.debug('HijriCorrection: plan rebuild failed: ' + String(e)));
+      .catch((e: unknown) => logger.warn('HijriCorrection: plan rebuild failed: ' + String(e)));
   }
 
   /**
