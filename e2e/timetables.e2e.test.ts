@@ -1,8 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
 import ru from '../assets/langs/ru.json';
-import { civilDayOf, dayBefore, nightText } from '../src/core/helpers/night-text';
-import { MONTH_KEYS } from '../src/core/services/app-date.service';
 import { atRest } from './at-rest';
 import { expectNoAxeViolations } from './axe';
 import { baseUrl, launch, phone, screenshot, storedValue } from './browser';
@@ -186,32 +184,45 @@ describe('the home screen to its end, the timetables and the news', () => {
     const { context, page } = await phone(browser, 'ru-RU', { timezoneId: 'Asia/Almaty' });
     const pageErrors: string[] = [];
     page.on('pageerror', (e) => pageErrors.push(e.message));
-    // the page's own answer: the stand-in counts the coming events from its own date
-    const answer = page.waitForResponse((r) => r.url().includes('/api/events/'));
+    // a fixed answer, so that the rows read as literal texts: a day, a night within a month and
+    // a night across a month's end
+    const event = (id: number, title: string, startDate: string, kind: string) => {
+      const [, month, day] = startDate.split('-').map(Number);
+      const months = ['january', 'february', 'march', 'april'];
+      return {
+        id,
+        title,
+        startDate,
+        startDateText: startDate,
+        text: '',
+        source: '',
+        day,
+        month: months[month - 1],
+        kind,
+      };
+    };
+    // on the context, so that the service worker's requests are answered too
+    await context.route('**/api/events/**', (route) =>
+      route.fulfill({
+        json: {
+          result: [
+            event(1, 'Рамадан', '2027-02-08', 'day'),
+            event(2, 'Ночь Мираджа', '2027-01-06', 'night'),
+            event(3, 'Ночь Бараат', '2027-03-01', 'night'),
+          ],
+        },
+      }),
+    );
     await page.goto(baseUrl() + '/table?index=2');
-    const events = (await (await answer).json()).result as {
-      title: string;
-      day: number;
-      month: string;
-      startDate: string;
-      kind: string;
-    }[];
-    expect(events.length).toBeGreaterThan(0);
     await page.getByTestId('event-row').first().waitFor();
     await expect(page.getByTestId('table-menu-current').textContent()).resolves.toBe(
       ru.upcomming_events,
     );
-    expect(await page.getByTestId('event-row').allTextContents()).toEqual(
-      events.map((e) => {
-        const t = (key: string) => (ru as Record<string, string>)[key] ?? '';
-        if (e.kind !== 'night') return `${e.day}${t('date_month_' + e.month)}${e.title}`;
-        // a night is listed on the evening it begins, and named by it and its morning
-        const morning = civilDayOf(e.startDate)!;
-        const evening = dayBefore(morning);
-        const month = t('date_month_' + MONTH_KEYS[evening.month - 1]);
-        return `${evening.day}${month}${e.title}${nightText(t, morning)}`;
-      }),
-    );
+    expect(await page.getByTestId('event-row').allTextContents()).toEqual([
+      '8февраляРамадан',
+      '5январяНочь МираджаВ ночь с 5 на 6 января',
+      '28февраляНочь БараатВ ночь с 28 февраля на 1 марта',
+    ]);
     await screenshot(page, 'events-ru');
     await expectNoAxeViolations(page);
     // no place is stored yet: the month page waits on its spinner and nothing fails

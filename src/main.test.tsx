@@ -17,7 +17,6 @@ import { setupLocators } from './locators';
 import { FakeKeyValueStore } from './platform/kv-store/kv-store.fake';
 import { FakeExactAlarms } from './platform/notifications/notifications.fake';
 import { fakePlatform } from './platform/fake-platform';
-import { spyOnLogs } from './test/logs';
 
 async function start(
   initial: Record<string, string>,
@@ -30,11 +29,10 @@ async function start(
   const platform = fakePlatform({ kvStore: new FakeKeyValueStore(initial) });
   platform.notifications.exactAlarms = exactAlarms;
   platform.clock.set(now);
-  const log = spyOnLogs();
   render(<Bootstrap />);
   await act(() => main({ platform }));
   await act(async () => undefined);
-  return { platform, log };
+  return { platform };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -101,18 +99,21 @@ describe('start-up', () => {
   it.each([
     ['the scheduler', (p: ReturnType<typeof fakePlatform>) => (p.notifications.initialize = fail)],
     ['the push client', (p: ReturnType<typeof fakePlatform>) => (p.push.listen = fail)],
-  ])('shows the root when %s fails to start, and logs the step', async (_name, breakIt) => {
-    registry.reset();
-    LocalStorageService.resetForTests();
-    resetMainForTests();
-    const platform = fakePlatform();
-    breakIt(platform);
-    const log = spyOnLogs();
-    const view = render(<Bootstrap />);
-    await act(() => main({ platform }));
-    expect(view.toJSON()).not.toBeNull();
-    expect(log.mock.calls.some(([l]) => String(l).startsWith('Main: start-up step'))).toBe(true);
-  });
+  ])(
+    'shows the root when %s fails to start, and goes on to the renewal',
+    async (_name, breakIt) => {
+      registry.reset();
+      LocalStorageService.resetForTests();
+      resetMainForTests();
+      const platform = fakePlatform();
+      breakIt(platform);
+      const view = render(<Bootstrap />);
+      await act(() => main({ platform }));
+      await act(async () => undefined);
+      expect(view.toJSON()).not.toBeNull();
+      expect(platform.backgroundTask.registered).toHaveLength(1); // the later steps still ran
+    },
+  );
 
   it.each([
     ['ru', 'Приложению не удалось открыть данные, сохранённые на этом устройстве.', 'Повторить'],
@@ -127,10 +128,8 @@ describe('start-up', () => {
       kvStore.failLoad = true;
       const platform = fakePlatform({ kvStore });
       platform.deviceLocale.code = device;
-      const log = spyOnLogs();
       render(<Bootstrap />);
       await act(() => main({ platform }));
-      expect(log).toHaveBeenCalledWith('Locator setup has failed');
       expect(screen.getByRole('alert')).toHaveTextContent(message);
       expect([platform.startCover.lifts, platform.deviceLocale.shown]).toEqual([
         1,

@@ -81,7 +81,7 @@ async function step(name: string, run: () => unknown): Promise<void> {
   try {
     await run();
   } catch (e) {
-    logger.debug(`Main: start-up step "${name}" has failed: ${String(e)}`);
+    logger.warn(`Main: start-up step "${name}" has failed: ${String(e)}`);
   }
 }
 
@@ -106,8 +106,7 @@ export async function main(options: MainOptions = {}): Promise<void> {
     });
     locators = { ...options.locators, purchases };
   } catch (e) {
-    logger.debug('Locator setup has failed');
-    logger.debug(String(e));
+    logger.error('Locator setup has failed', e);
     return;
   }
   await start(platform, locators);
@@ -125,8 +124,7 @@ async function start(platform: Platform, locators: LocatorOptions): Promise<void
       locator(LocalStorageService),
     ).languageCode;
   } catch (e) {
-    logger.debug('Locator setup has failed');
-    logger.debug(String(e));
+    logger.error('Locator setup has failed', e);
     await showStartFailed(platform, () => start(platform, locators));
     return;
   }
@@ -151,13 +149,12 @@ async function start(platform: Platform, locators: LocatorOptions): Promise<void
     // The plan is renewed in the background too, as far as the system allows (index.ts).
     platform.backgroundTask.register(RENEWAL_INTERVAL_MINUTES).then(
       (kept) => kept || logger.debug('Main: no background renewal on this system'),
-      (e: unknown) => logger.debug('Main: background renewal not registered: ' + String(e)),
+      (e: unknown) => logger.warn('Main: background renewal not registered: ' + String(e)),
     );
     // After the notification answer: exact alarms, asked for on the first run (Android 12+).
     await step('exact alarms', () => locator(ExactAlarmsService).start(languageCode));
   } catch (e) {
-    logger.debug('Locator setup has failed');
-    logger.debug(String(e));
+    logger.error('Locator setup has failed', e);
   }
 }
 

@@ -1,5 +1,6 @@
 import { hijriToGregorian } from '@tabby_ai/hijri-converter';
 
+import { daysBetween } from '../calendar/civil-date';
 import { readAnnouncedMonth, type AnnouncedMonth } from '../models/announced-month.model';
 import type { CalendarDate } from '../models/clock-time';
 import { resultList } from '../models/json';
@@ -7,12 +8,6 @@ import { firstImpossibleMonth } from './hijri-month-lengths';
 
 // Boards start a month a day or two from Umm al-Qura; a start further off is a wrong answer.
 const MOST_DAYS_FROM_UMM_AL_QURA = 3;
-
-function daysBetween(a: CalendarDate, b: CalendarDate): number {
-  return Math.round(
-    (Date.UTC(b.year, b.month - 1, b.day) - Date.UTC(a.year, a.month - 1, a.day)) / 86_400_000,
-  );
-}
 
 /** Throws unless `m` lies within a few days of the Umm al-Qura start of its month. */
 function checkNearUmmAlQura(m: AnnouncedMonth): void {

@@ -1,5 +1,4 @@
-import { readCalendarDate } from '../models/clock-time';
-import { isoDate } from './helper';
+import { civilDateOf, readCivilDate, weekdayOf } from '../calendar/civil-date';
 
 const FRIDAY = 5;
 
@@ -8,8 +7,8 @@ export const JUMUAH = 'jumuah';
 
 /** Whether a "yyyy-MM-dd" text (or a local moment) falls on a Friday. */
 export function isFriday(date: string | Date | undefined): boolean {
-  const d = readCalendarDate(date instanceof Date ? isoDate(date) : date);
-  return d !== undefined && new Date(d.year, d.month - 1, d.day, 12).getDay() === FRIDAY;
+  const d = date instanceof Date ? civilDateOf(date) : readCivilDate(date);
+  return d !== undefined && weekdayOf(d) === FRIDAY;
 }
 
 /** The key a slot is named by on that day: dhuhr on a Friday is "jumuah", all else itself. */

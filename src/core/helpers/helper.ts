@@ -1,3 +1,4 @@
+import { civilDateOf, civilDateText } from '../calendar/civil-date';
 import type { ClockPort } from '../../platform/clock/types';
 import type { HijriReckoning } from './hijri-date';
 import { ramadanMoment } from './ramadan-calendar';
@@ -8,7 +9,7 @@ function pad(n: number): string {
 
 /** A local date as "yyyy-MM-dd". */
 export function isoDate(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return civilDateText(civilDateOf(date));
 }
 
 /** A local date-time as ISO 8601 without zone, with milliseconds ("2021-04-13T04:52:00.000"). */

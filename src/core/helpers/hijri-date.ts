@@ -1,10 +1,11 @@
 import { gregorianToHijri } from '@tabby_ai/hijri-converter';
 
+import { civilDateOfDayNumber, dayNumber } from '../calendar/civil-date';
 import type { AnnouncedMonth } from '../models/announced-month.model';
 import { readCalendarDate, type CalendarDate } from '../models/clock-time';
 import type { Translate } from '../data/translation-keys';
 import { fillText } from './fill-text';
-import { dayNumber, MonthStarts, nextMonth, previousMonth, type Month } from './hijri-month-starts';
+import { MonthStarts, nextMonth, previousMonth, type Month } from './hijri-month-starts';
 import type { HijriCorrection } from './hijri-correction';
 
 export type HijriDate = { readonly year: number; readonly month: number; readonly day: number };
@@ -108,8 +109,7 @@ export function gregorianDateOf(
   if (start === undefined || next === undefined || date.day < 1 || date.day > next - start) {
     return undefined;
   }
-  const day = new Date((start + date.day - 1) * 86_400_000);
-  return { year: day.getUTCFullYear(), month: day.getUTCMonth() + 1, day: day.getUTCDate() };
+  return civilDateOfDayNumber(start + date.day - 1);
 }
 
 /** Today's Hijri date by the local clock; the time of day plays no part. */

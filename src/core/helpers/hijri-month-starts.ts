@@ -1,11 +1,10 @@
 import { hijriToGregorian } from '@tabby_ai/hijri-converter';
 
+import { dayNumber } from '../calendar/civil-date';
 import type { AnnouncedMonth } from '../models/announced-month.model';
-import type { CalendarDate } from '../models/clock-time';
 
-const DAY_MS = 86_400_000;
-export const dayNumber = (d: CalendarDate) =>
-  Math.round(Date.UTC(d.year, d.month - 1, d.day) / DAY_MS);
+// Callers count month starts by it.
+export { dayNumber };
 
 export type Month = { year: number; month: number };
 export const nextMonth = ({ year, month }: Month): Month =>

@@ -1,25 +1,16 @@
+import { addDays, readCivilDate, type CivilDate } from '../calendar/civil-date';
 import { MONTH_KEYS } from '../services/app-date.service';
 import type { Translate } from './date-text';
 import { fillText } from './fill-text';
 
 /** A calendar day with no time and no zone; `month` counts from 1. */
-export type CivilDay = { year: number; month: number; day: number };
+export type CivilDay = CivilDate;
 
-const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+export const civilDayOf: (iso: string | undefined) => CivilDay | undefined = readCivilDate;
 
-export function civilDayOf(iso: string | undefined): CivilDay | undefined {
-  const m = iso === undefined ? null : ISO_DATE.exec(iso);
-  if (!m) return undefined;
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const check = new Date(Date.UTC(year, month - 1, day));
-  if (check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return undefined;
-  return { year, month, day };
-}
-
-/** The day before, in calendar arithmetic (UTC, so no zone or clock change shifts it). */
-export function dayBefore({ year, month, day }: CivilDay): CivilDay {
-  const d = new Date(Date.UTC(year, month - 1, day - 1));
-  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
+/** The day before, in calendar arithmetic (no zone or clock change shifts it). */
+export function dayBefore(day: CivilDay): CivilDay {
+  return addDays(day, -1);
 }
 
 // Kazakh case endings follow the last vowel of the numeral's last word: back for 6 (алты),

@@ -1,3 +1,4 @@
+import { civilDateText, dayNumber } from '../calendar/civil-date';
 import type { CalendarDate } from '../models/clock-time';
 import {
   gregorianDateOf,
@@ -35,15 +36,6 @@ export type RamadanMoment = {
   readonly eid?: string;
 };
 
-function isoDateOf(date: CalendarDate): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${String(date.year).padStart(4, '0')}-${two(date.month)}-${two(date.day)}`;
-}
-
-function dayNumber(date: CalendarDate): number {
-  return Math.round(Date.UTC(date.year, date.month - 1, date.day) / 86_400_000);
-}
-
 type Span = { start: CalendarDate; end: CalendarDate; length: number };
 
 function ramadanSpan(hijriYear: number, reckoning: HijriReckoning): Span | undefined {
@@ -74,12 +66,12 @@ export function ramadanMoment(now: Date, reckoning: HijriReckoning = 0): Ramadan
   return {
     today,
     hijriYear,
-    start: isoDateOf(span.start),
-    end: isoDateOf(span.end),
+    start: civilDateText(span.start),
+    end: civilDateText(span.end),
     length: span.length,
     phase: during ? 'during' : inEid ? 'after' : 'before',
     day: during ? today.day : 0,
     daysLeft: Math.max(0, dayNumber(span.start) - dayNumber(local)),
-    eid: eid && isoDateOf(eid),
+    eid: eid && civilDateText(eid),
   };
 }

@@ -3,8 +3,6 @@ import { dayJson } from '../services/namaz.fixture';
 import { isoLocalDateTime } from './helper';
 import { convertStringToDate, findUpcomingNamaz, type UpcomingNamaz } from './upcoming-namaz';
 
-const silent = () => {};
-
 function day(date: string, times: Parameters<typeof dayJson>[1] = {}): NamazModel {
   return NamazModel.fromJson(dayJson(date, times));
 }
@@ -36,17 +34,20 @@ describe('findUpcomingNamaz over a complete day', () => {
     ['21:03:00', 'isha', 'fajr', '2021-04-14T04:52:00.000'],
     ['23:59:59', 'isha', 'fajr', '2021-04-14T04:52:00.000'],
   ])('at %s the period is %s and %s comes at %s', (time, namazName, upcoming, when) => {
-    expect(readable(findUpcomingNamaz(today, at(`2021-04-13T${time}`), silent))).toEqual([
+    expect(readable(findUpcomingNamaz(today, at(`2021-04-13T${time}`)))).toEqual([
       namazName,
       upcoming,
       when,
     ]);
   });
 
-  it('prints the counter and key of each prayer it looks at, sunrise not counted', () => {
-    const lines: string[] = [];
-    findUpcomingNamaz(today, at('2021-04-13T17:00:00'), (line) => lines.push(line));
-    expect(lines).toEqual(['0 fajr', '1 dhuhr', '2 asr', '3 magrib']);
+  it('never awaits sunrise: every minute of the day waits for a prayer', () => {
+    const awaited = new Set<string | undefined>();
+    for (let minute = 0; minute < 24 * 60; minute++) {
+      const now = new Date(2021, 3, 13, 0, minute);
+      awaited.add(findUpcomingNamaz(today, now)?.upcomingNamaz);
+    }
+    expect([...awaited].sort()).toEqual(['asr', 'dhuhr', 'fajr', 'isha', 'magrib']);
   });
 });
 
@@ -56,7 +57,7 @@ describe('findUpcomingNamaz after isha', () => {
     ['31 December', '2021-12-31', '2022-01-01T04:52:00.000'],
     ['28 February', '2021-02-28', '2021-03-01T04:52:00.000'],
   ])('on %s gives fajr on the next day at today’s clock time', (_name, date, when) => {
-    expect(readable(findUpcomingNamaz(day(date), at(`${date}T23:59:00`), silent))).toEqual([
+    expect(readable(findUpcomingNamaz(day(date), at(`${date}T23:59:00`)))).toEqual([
       'isha',
       'fajr',
       when,
@@ -158,14 +159,14 @@ describe('findUpcomingNamaz with a time missing or unreadable', () => {
     ],
   ])('with %s at %s', (_case, time, times, tomorrow, expected) => {
     const today = day('2021-04-13', times);
-    expect(readable(findUpcomingNamaz(today, at(`2021-04-13T${time}`), silent, tomorrow))).toEqual(
+    expect(readable(findUpcomingNamaz(today, at(`2021-04-13T${time}`), tomorrow))).toEqual(
       expected,
     );
   });
 
   it('gives none for a day without any prayer time', () => {
     const empty = day('2021-04-13', { fajr: '', dhuhr: '', asr: '', magrib: '', isha: '' });
-    expect(findUpcomingNamaz(empty, at('2021-04-13T10:00:00'), silent)).toBeUndefined();
+    expect(findUpcomingNamaz(empty, at('2021-04-13T10:00:00'))).toBeUndefined();
   });
 });
 
@@ -206,7 +207,7 @@ describe('local clock times across daylight-saving changes', () => {
     ['2021-03-27', '2021-03-28T04:52:00.000'],
     ['2021-10-30', '2021-10-31T04:52:00.000'],
   ])('after isha on %s the next fajr is at %s', (date, when) => {
-    expect(readable(findUpcomingNamaz(day(date), at(`${date}T23:30:00`), silent))).toEqual([
+    expect(readable(findUpcomingNamaz(day(date), at(`${date}T23:30:00`)))).toEqual([
       'isha',
       'fajr',
       when,
@@ -219,7 +220,7 @@ describe('local clock times across daylight-saving changes', () => {
   ])(
     'on the change day at %s the period is %s and %s comes at %s',
     (now, namazName, upcoming, when) => {
-      expect(readable(findUpcomingNamaz(day(now.slice(0, 10)), at(now), silent))).toEqual([
+      expect(readable(findUpcomingNamaz(day(now.slice(0, 10)), at(now)))).toEqual([
         namazName,
         upcoming,
         when,

@@ -82,14 +82,13 @@ function tomorrowsFirstPrayer(
 export function findUpcomingNamaz(
   day: NamazModel,
   now: Date,
-  print: (line: string) => void = (line) => logger.debug(line),
   tomorrow?: NamazModel,
 ): UpcomingNamaz | undefined {
   let counter = 0;
   for (const prayer of PRAYERS) {
     const time = timeOf(day, prayer);
     if (!time) continue;
-    print(`${counter} ${prayer}`);
+    logger.debug(`${counter} ${prayer}`);
     const at = convertStringToDate(time, now);
     if (now.getTime() < at.getTime()) {
       const namazName = currentPeriod(day, PRAYER_KEYS.indexOf(prayer), now);

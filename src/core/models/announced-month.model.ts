@@ -1,3 +1,4 @@
+import { civilDateText } from '../calendar/civil-date';
 import { readCalendarDate, type CalendarDate } from './clock-time';
 import { asJsonMap, requiredInteger } from './json';
 
@@ -19,9 +20,6 @@ export function readAnnouncedMonth(json: unknown): AnnouncedMonth {
   return { hijriYear, month, start };
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 export function announcedMonthToJson(m: AnnouncedMonth): Record<string, unknown> {
-  const { year, month, day } = m.start;
-  return { hijriYear: m.hijriYear, month: m.month, start: `${year}-${pad(month)}-${pad(day)}` };
+  return { hijriYear: m.hijriYear, month: m.month, start: civilDateText(m.start) };
 }

@@ -1,9 +1,10 @@
+import { readCivilDate, type CivilDate } from '../calendar/civil-date';
+
 // Readers for the texts of a day record: "yyyy-MM-dd" dates and "H:m" times, padded or not.
-const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const TIME = /^(\d{1,2}):(\d{1,2})$/;
 
+export type CalendarDate = CivilDate;
 export type ClockTime = { readonly hour: number; readonly minute: number };
-export type CalendarDate = { readonly year: number; readonly month: number; readonly day: number };
 
 /** A time within the day ("4:52", "04:52", "5:7"), or undefined for anything else ("25:99", "ab:cd"). */
 export function readClockTime(text: unknown): ClockTime | undefined {
@@ -16,12 +17,4 @@ export function readClockTime(text: unknown): ClockTime | undefined {
 }
 
 /** A date that exists ("2021-02-30" does not), or undefined. */
-export function readCalendarDate(text: unknown): CalendarDate | undefined {
-  if (typeof text !== 'string') return undefined;
-  const d = DATE.exec(text);
-  if (!d) return undefined;
-  const [year, month, day] = [Number(d[1]), Number(d[2]), Number(d[3])];
-  const probe = new Date(year, month - 1, day, 12);
-  const exists = probe.getMonth() === month - 1 && probe.getDate() === day;
-  return exists ? { year, month, day } : undefined;
-}
+export const readCalendarDate = readCivilDate;

@@ -1,5 +1,10 @@
-import { asJsonMap } from './json';
-import { booleanOrAbsent, integerOf, integerOrAbsent, textOrAbsent } from './strict-json';
+import {
+  asJsonMap,
+  optionalBoolean,
+  optionalInteger,
+  optionalText,
+  requiredStrictInteger,
+} from './json';
 
 /** One tile of the dua category grid. */
 export class DuaCategoryModel {
@@ -15,11 +20,11 @@ export class DuaCategoryModel {
   static fromJson(json: unknown): DuaCategoryModel {
     const map = asJsonMap(json, 'dua category');
     return new DuaCategoryModel(
-      integerOf(map, 'id'),
-      textOrAbsent(map, 'title') ?? '',
-      integerOrAbsent(map, 'order'),
-      booleanOrAbsent(map, 'isActive') ?? true,
-      textOrAbsent(map, 'avatar'),
+      requiredStrictInteger(map, 'id'),
+      optionalText(map, 'title') ?? '',
+      optionalInteger(map, 'order'),
+      optionalBoolean(map, 'isActive') ?? true,
+      optionalText(map, 'avatar'),
     );
   }
 

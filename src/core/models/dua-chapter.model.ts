@@ -1,5 +1,10 @@
-import { asJsonMap } from './json';
-import { booleanOrAbsent, integerOf, integerOrAbsent, textOf } from './strict-json';
+import {
+  asJsonMap,
+  optionalBoolean,
+  optionalInteger,
+  requiredStrictInteger,
+  requiredText,
+} from './json';
 
 /** One chapter of a dua category. */
 export class DuaChapterModel {
@@ -14,10 +19,10 @@ export class DuaChapterModel {
   static fromJson(json: unknown): DuaChapterModel {
     const map = asJsonMap(json, 'dua chapter');
     return new DuaChapterModel(
-      integerOf(map, 'id'),
-      textOf(map, 'title'),
-      integerOrAbsent(map, 'order'),
-      booleanOrAbsent(map, 'isActive') ?? true,
+      requiredStrictInteger(map, 'id'),
+      requiredText(map, 'title'),
+      optionalInteger(map, 'order'),
+      optionalBoolean(map, 'isActive') ?? true,
     );
   }
 

@@ -1,5 +1,4 @@
-import { asJsonMap } from './json';
-import { integerOrAbsent, textOf, textOrAbsent } from './strict-json';
+import { asJsonMap, optionalInteger, optionalText, requiredText } from './json';
 
 /** One dua; `transcript` and `translation` are HTML of the service. */
 export class DuaModel {
@@ -19,14 +18,14 @@ export class DuaModel {
   static fromJson(json: unknown): DuaModel {
     const map = asJsonMap(json, 'dua');
     return new DuaModel(
-      integerOrAbsent(map, 'id'),
-      textOrAbsent(map, 'title'),
-      integerOrAbsent(map, 'order'),
-      textOrAbsent(map, 'audio'),
-      textOrAbsent(map, 'source'),
-      textOf(map, 'textArabic'),
-      textOf(map, 'transcript'),
-      textOf(map, 'translation'),
+      optionalInteger(map, 'id'),
+      optionalText(map, 'title'),
+      optionalInteger(map, 'order'),
+      optionalText(map, 'audio'),
+      optionalText(map, 'source'),
+      requiredText(map, 'textArabic'),
+      requiredText(map, 'transcript'),
+      requiredText(map, 'translation'),
     );
   }
 

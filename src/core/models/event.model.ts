@@ -1,5 +1,10 @@
-import { asJsonMap, optionalInteger, optionalText, requiredText } from './json';
-import { integerOf } from './strict-json';
+import {
+  asJsonMap,
+  optionalInteger,
+  optionalText,
+  requiredStrictInteger,
+  requiredText,
+} from './json';
 
 /**
  * One coming religious date; a wrongly typed value makes the whole answer unreadable, and so
@@ -32,7 +37,7 @@ export class EventModel {
       optionalText(map, 'startDateText'),
       optionalText(map, 'text'),
       optionalText(map, 'source'),
-      integerOf(map, 'day'),
+      requiredStrictInteger(map, 'day'),
       requiredText(map, 'month'),
       optionalText(map, 'kind'),
     );

@@ -1,5 +1,10 @@
-import { asJsonMap } from './json';
-import { booleanOrAbsent, integerOf, integerOrAbsent, textOrAbsent } from './strict-json';
+import {
+  asJsonMap,
+  optionalBoolean,
+  optionalInteger,
+  optionalText,
+  requiredStrictInteger,
+} from './json';
 
 /** One tile of the question category grid. */
 export class FaqCategoryModel {
@@ -13,12 +18,12 @@ export class FaqCategoryModel {
   static fromJson(json: unknown): FaqCategoryModel {
     const map = asJsonMap(json, 'question category');
     // Only checked for their kind; the app does not use them.
-    booleanOrAbsent(map, 'isActive');
-    integerOrAbsent(map, 'language');
+    optionalBoolean(map, 'isActive');
+    optionalInteger(map, 'language');
     return new FaqCategoryModel(
-      integerOf(map, 'id'),
-      textOrAbsent(map, 'title') ?? '',
-      textOrAbsent(map, 'logo'),
+      requiredStrictInteger(map, 'id'),
+      optionalText(map, 'title') ?? '',
+      optionalText(map, 'logo'),
     );
   }
 }

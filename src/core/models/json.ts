@@ -38,6 +38,13 @@ export function requiredInteger(map: JsonMap, key: string): number {
   return n;
 }
 
+/** An integer read strictly: absent, or a number in text form ("7"), is a shape error. */
+export function requiredStrictInteger(map: JsonMap, key: string): number {
+  const value = optionalInteger(map, key);
+  if (value === undefined) throw new Error(`"${key}": missing`);
+  return value;
+}
+
 /** An integer or absent, read strictly: a number in text form is a shape error. */
 export function optionalInteger(map: JsonMap, key: string): number | undefined {
   const value = map[key];

@@ -1,5 +1,11 @@
-import { asJsonMap, optionalBoolean, optionalInteger, optionalText, requiredText } from './json';
-import { integerOf } from './strict-json';
+import {
+  asJsonMap,
+  optionalBoolean,
+  optionalInteger,
+  optionalText,
+  requiredStrictInteger,
+  requiredText,
+} from './json';
 
 export type NotificationJson = {
   id: number;
@@ -31,7 +37,7 @@ export class NotificationModel {
   static fromJson(json: unknown): NotificationModel {
     const map = asJsonMap(json, 'notification');
     return new NotificationModel(
-      integerOf(map, 'id'),
+      requiredStrictInteger(map, 'id'),
       requiredText(map, 'title'),
       optionalText(map, 'text'),
       optionalText(map, 'source'),

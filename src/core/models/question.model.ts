@@ -1,5 +1,11 @@
-import { asJsonMap } from './json';
-import { booleanOrAbsent, integerOf, integerOrAbsent, textOf, textOrAbsent } from './strict-json';
+import {
+  asJsonMap,
+  optionalBoolean,
+  optionalInteger,
+  optionalText,
+  requiredStrictInteger,
+  requiredText,
+} from './json';
 
 /** One question with its answer; `answer` and `links` are HTML of the service. */
 export class QuestionModel {
@@ -17,15 +23,15 @@ export class QuestionModel {
    */
   static fromJson(json: unknown): QuestionModel {
     const map = asJsonMap(json, 'question');
-    const id = integerOf(map, 'id');
-    const title = textOf(map, 'title');
-    const answer = textOrAbsent(map, 'answer');
-    booleanOrAbsent(map, 'isActive');
-    textOrAbsent(map, 'QuestionModel');
-    const views = integerOrAbsent(map, 'views');
-    const links = textOrAbsent(map, 'links');
-    integerOrAbsent(map, 'categoory');
-    integerOrAbsent(map, 'language');
+    const id = requiredStrictInteger(map, 'id');
+    const title = requiredText(map, 'title');
+    const answer = optionalText(map, 'answer');
+    optionalBoolean(map, 'isActive');
+    optionalText(map, 'QuestionModel');
+    const views = optionalInteger(map, 'views');
+    const links = optionalText(map, 'links');
+    optionalInteger(map, 'categoory');
+    optionalInteger(map, 'language');
     return new QuestionModel(id, title, answer, views, links);
   }
 

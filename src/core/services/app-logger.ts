@@ -4,18 +4,26 @@ export type LogLevel = keyof typeof LOG_LEVELS;
 export type LogLine = { level: Exclude<LogLevel, 'silent'>; message: string };
 export type LogSink = (line: LogLine) => void;
 
-function defaultLevel(): LogLevel {
+/** The level a build starts with. */
+export function defaultLevelOf(build: { test: boolean; development: boolean }): LogLevel {
   // Quiet in unit tests; a test that looks at what is logged records it (src/test/logs.ts).
-  if (typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined) return 'silent';
-  // Silent outside development builds.
-  return typeof __DEV__ === 'undefined' || __DEV__ ? 'debug' : 'silent';
+  if (build.test) return 'silent';
+  // Release builds keep warnings and errors, so a failure in the field leaves a trace.
+  return build.development ? 'debug' : 'warn';
+}
+
+function defaultLevel(): LogLevel {
+  return defaultLevelOf({
+    test: typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined,
+    development: typeof __DEV__ === 'undefined' || __DEV__,
+  });
 }
 
 function text(message: string, details: readonly unknown[]): string {
   return details.length ? [message, ...details.map(String)].join(' ') : message;
 }
 
-const consoleSink: LogSink = ({ level, message }) => {
+export const consoleSink: LogSink = ({ level, message }) => {
   // The one place that writes to the console.
   // eslint-disable-next-line no-console
   console[level === 'debug' ? 'log' : level](message);
@@ -26,10 +34,14 @@ export class AppLogger {
   constructor(
     public level: LogLevel = defaultLevel(),
     public sink: LogSink = consoleSink,
+    /** Also receives every warning and error written; a crash reporter plugs in here. */
+    public reporter: LogSink | undefined = undefined,
   ) {}
 
   private write(level: LogLine['level'], message: string): void {
-    if (LOG_LEVELS[level] >= LOG_LEVELS[this.level]) this.sink({ level, message });
+    if (LOG_LEVELS[level] < LOG_LEVELS[this.level]) return;
+    this.sink({ level, message });
+    if (this.reporter && LOG_LEVELS[level] >= LOG_LEVELS.warn) this.reporter({ level, message });
   }
 
   debug(message: string, ...details: unknown[]): void {

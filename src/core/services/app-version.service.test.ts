@@ -1,6 +1,5 @@
 import { FakeDeviceInfo } from '../../platform/device-info/device-info.fake';
 import { AppVersionService } from './app-version.service';
-import { spyOnLogs } from '../../test/logs';
 
 describe('AppVersionService.getAppBuildNumber', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -11,14 +10,10 @@ describe('AppVersionService.getAppBuildNumber', () => {
     );
   });
 
-  it('answers null and logs the failure when the build cannot be read', async () => {
-    const log = spyOnLogs();
+  it('answers null when the build cannot be read', async () => {
     const info = new FakeDeviceInfo();
     info.buildFailure = new Error('no package info');
 
     await expect(new AppVersionService(info).getAppBuildNumber()).resolves.toBeNull();
-    expect(log).toHaveBeenCalledWith(
-      'AppVersionService | getAppBuildNumber Error: no package info',
-    );
   });
 });

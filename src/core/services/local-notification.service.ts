@@ -146,7 +146,7 @@ export class LocalNotificationService {
 
   private send(request: NotificationRequest): Promise<void> {
     return this.notifications.schedule(request).catch((e: unknown) => {
-      logger.debug(`LocalNotificationService | ${request.id} refused: ${String(e)}`);
+      logger.warn(`LocalNotificationService | ${request.id} refused: ${String(e)}`);
     });
   }
 

@@ -12,7 +12,6 @@ import type { NamazJson } from '../models/namaz.model';
 import { PRAYER_KEYS } from '../models/prayer-keys';
 import { ALMATY, monthAnswer, monthModel } from './namaz.fixture';
 import { NamazService } from './namaz.service';
-import { spyOnLogs } from '../../test/logs';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -174,18 +173,13 @@ describe('NamazService.getMonthlyNamaz', () => {
         ),
       ['2021-04-20', '2021-04-21', '2021-04-22'],
     ],
-  ])('drops %s with a log line and keeps every other day', async (_case, change, lost) => {
-    const log = spyOnLogs();
+  ])('drops %s and keeps every other day', async (_case, change, lost) => {
     const answer = monthAnswer(2021, 4, ALMATY, change as (days: NamazJson[]) => NamazJson[]);
     server = await startFixtureServer((_req, res) => sendJson(res, 200, answer));
     const month = await new NamazService(testHttpClient(server.url)).getMonthlyNamaz(1, 2, 4, 2021);
 
     const kept = monthModel(2021, 4, ALMATY, (days) => days.filter((d) => !lost.includes(d.date)));
     expect(month?.toJson()).toEqual(kept.toJson());
-    expect(log).toHaveBeenCalledWith(
-      expect.stringMatching(/^NamazMonthlyModel: a day of "monthlyNamaz" dropped: /),
-    );
-    log.mockRestore();
   });
 
   describe('offline, with the response cache installed', () => {

@@ -41,7 +41,7 @@ export async function renewPlan({
       // This month's answer must hold today, as when the card fetches it.
       if (month && todayOfMonth(month, now).day) storage.monthlyNamaz = month;
     } catch (e) {
-      logger.debug('plan renewal: the month not fetched, the stored one plans: ' + String(e));
+      logger.warn('plan renewal: the month not fetched, the stored one plans: ' + String(e));
     }
   }
   await scheduler.sheduleNotification({ doScan: true });

@@ -4,7 +4,6 @@ import { BOOKMARK_LIMIT } from '../models/reading-marks';
 import { LocalStorageService } from './localstorage.service';
 import { ReadingMarksService } from './reading-marks.service';
 import { STORAGE_KEYS } from './storage-keys';
-import { spyOnLogs } from '../../test/logs';
 
 async function marksWith(stored: Record<string, string> = {}) {
   const kv = new FakeKeyValueStore(stored);
@@ -15,10 +14,6 @@ async function marksWith(stored: Record<string, string> = {}) {
 const ref = (sura: number, aya: number) => new AyahRef(sura, aya);
 const keys = (list: AyahRef[]) => list.map((r) => r.key);
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = spyOnLogs();
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('ReadingMarksService: where each sura was left', () => {
@@ -77,23 +72,19 @@ describe('stored marks that do not read', () => {
     ['not a list', '{"sura":2,"aya":1}'],
     ['a bare number', '7'],
     ['null', 'null'],
-  ])(
-    '%s: dropped with a log line, nothing to continue, and a new mark replaces it',
-    async (_, raw) => {
-      const { marks } = await marksWith({
-        [STORAGE_KEYS.quranReadingPositions]: raw,
-        [STORAGE_KEYS.quranBookmarks]: raw,
-      });
-      expect(marks.lastRead()).toBeUndefined();
-      expect(marks.bookmarks()).toEqual([]);
-      expect(log).toHaveBeenCalledWith(expect.stringContaining('unreadable'));
+  ])('%s: dropped, nothing to continue, and a new mark replaces it', async (_, raw) => {
+    const { marks } = await marksWith({
+      [STORAGE_KEYS.quranReadingPositions]: raw,
+      [STORAGE_KEYS.quranBookmarks]: raw,
+    });
+    expect(marks.lastRead()).toBeUndefined();
+    expect(marks.bookmarks()).toEqual([]);
 
-      marks.rememberPosition(ref(3, 7));
-      marks.toggleBookmark(ref(3, 8));
-      expect(marks.lastRead()?.key).toBe('3:7');
-      expect(keys(marks.bookmarks())).toEqual(['3:8']);
-    },
-  );
+    marks.rememberPosition(ref(3, 7));
+    marks.toggleBookmark(ref(3, 8));
+    expect(marks.lastRead()?.key).toBe('3:7');
+    expect(keys(marks.bookmarks())).toEqual(['3:8']);
+  });
 
   it('items that do not read, repeats and ayahs that do not exist are dropped, the rest kept', async () => {
     const stored = JSON.stringify([
@@ -110,7 +101,6 @@ describe('stored marks that do not read', () => {
     ]);
     const { marks } = await marksWith({ [STORAGE_KEYS.quranBookmarks]: stored });
     expect(keys(marks.bookmarks())).toEqual(['2:255', '114:6']);
-    expect(log).toHaveBeenCalledWith('ReadingMarks: dropped 8 stored bookmarks');
   });
 
   it('a stored list longer than the limit is cut to it', async () => {

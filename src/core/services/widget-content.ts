@@ -8,8 +8,6 @@ import type { StoredToday } from './namaz-today';
 
 import type { Translate } from '../data/translation-keys';
 
-const quiet = () => undefined;
-
 /** The next local midnight after `now`, built from the calendar so a clock change keeps it. */
 export function nextMidnight(now: Date): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
@@ -27,7 +25,7 @@ export function widgetFrame(
   now: Date,
 ): WidgetFrame {
   const midnight = nextMidnight(now);
-  const upcoming = today && findUpcomingNamaz(today.day, now, quiet, today.tomorrow);
+  const upcoming = today && findUpcomingNamaz(today.day, now, today.tomorrow);
   if (!today || !upcoming) {
     return { content: { kind: 'empty', text: t('widget_open_app') }, refreshAt: midnight };
   }

@@ -12,7 +12,6 @@ import { fetchMonthWithEve } from '../services/month-eve';
 import { todayOfMonth } from '../services/namaz-today';
 import { usableStoredMonth } from '../services/namaz-validity';
 import type { Prayer } from '../helpers/upcoming-namaz';
-import { logger } from '../services/app-logger';
 
 /** The part of the notification scheduler this view model needs. */
 export type NotificationScheduler = {
@@ -135,7 +134,7 @@ export class DailyNamazProvider extends ChangeNotifier {
     now: Date = this.clock.now(),
     tomorrow?: NamazModel,
   ): upcoming.UpcomingNamaz | undefined {
-    return upcoming.findUpcomingNamaz(day, now, (line) => logger.debug(line), tomorrow);
+    return upcoming.findUpcomingNamaz(day, now, tomorrow);
   }
 
   convertStringToDate(time: string, isToday = true): Date {

@@ -1,5 +1,6 @@
 import { gregorianToHijri } from '@tabby_ai/hijri-converter';
 
+import { addDays, civilDateOf } from '../calendar/civil-date';
 import { checkPossibleMonths } from '../helpers/announced-months';
 import type { HijriCorrection } from '../helpers/hijri-correction';
 import { hijriToday, type HijriReckoning } from '../helpers/hijri-date';
@@ -11,17 +12,12 @@ import { logger } from '../services/app-logger';
 type Scheduler = { sheduleNotification(options?: { doScan?: boolean }): Promise<void> };
 type MonthsSource = { getYear(hijriYear: number): Promise<AnnouncedMonth[]> };
 
-const DAY_MS = 86_400_000;
-
 /** The Umm al-Qura years of the days a month around `now`: the ones whose starts can matter. */
 function yearsAround(now: Date): number[] {
   const years = new Set<number>();
   for (const offset of [-30, 0, 30]) {
-    const d = new Date(now.getTime() + offset * DAY_MS);
     try {
-      years.add(
-        gregorianToHijri({ year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() }).year,
-      );
+      years.add(gregorianToHijri(addDays(civilDateOf(now), offset)).year);
     } catch {
       // outside the converter's table: nothing to ask for
     }
@@ -78,7 +74,7 @@ export class HijriCorrectionProvider extends ChangeNotifier {
     // Rebuilt as after any setting, so no plan made under the old calendar stays.
     this.scheduler
       .sheduleNotification({ doScan: true })
-      .catch((e: unknown) => logger.debug('HijriCorrection: plan rebuild failed: ' + String(e)));
+      .catch((e: unknown) => logger.warn('HijriCorrection: plan rebuild failed: ' + String(e)));
   }
 
   /**

@@ -27,14 +27,14 @@ export class NightReminderProvider extends ChangeNotifier {
       await stored;
       this.failed = false;
     } catch (e) {
-      logger.debug('NightReminderProvider: not stored: ' + String(e));
+      logger.warn('NightReminderProvider: not stored: ' + String(e));
       this.failed = true;
       this.notifyListeners();
       return;
     }
     this.notifyListeners();
     await this.scheduler.sheduleNotification().catch((e: unknown) => {
-      logger.debug('NightReminderProvider: plan not rebuilt: ' + String(e));
+      logger.warn('NightReminderProvider: plan not rebuilt: ' + String(e));
     });
   }
 }

@@ -49,7 +49,7 @@ export class SoundSingleProvider extends ChangeNotifier {
 
   private afterChange(): void {
     this.effects.rebuildPlan().catch((e: unknown) => {
-      logger.debug('SoundSinglePage: plan rebuild failed: ' + String(e));
+      logger.warn('SoundSinglePage: plan rebuild failed: ' + String(e));
     });
     this.effects.refreshList();
   }

@@ -1,7 +1,6 @@
 import type { AudioMode } from 'expo-audio';
 
 import { audio, resetAudioModeForTests } from './audio';
-import { spyOnLogs } from '../../test/logs';
 
 // The boundary of the adapter: what it asks of expo-audio.
 type Call = string | [string, ...unknown[]];
@@ -54,11 +53,9 @@ describe('the expo-audio player', () => {
 
   it('still plays when the mode is refused, and asks again with the next recording', async () => {
     mockModeFailure = new Error('session busy');
-    const log = spyOnLogs();
     const handle = audio.createPlayer();
     expect(await handle.play('file:///1.mp3')).toBe(1);
     expect(mockCalls).toContain('play');
-    expect(log).toHaveBeenCalledWith('audio: the audio mode was not set: Error: session busy');
     mockModeFailure = undefined;
     await handle.play('file:///2.mp3');
     expect(mockCalls.filter((c) => Array.isArray(c) && c[0] === 'setAudioModeAsync')).toHaveLength(

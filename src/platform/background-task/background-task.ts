@@ -21,7 +21,7 @@ async function run(): Promise<BackgroundTask.BackgroundTaskResult> {
       ? BackgroundTask.BackgroundTaskResult.Success
       : BackgroundTask.BackgroundTaskResult.Failed;
   } catch (e) {
-    logger.debug('background task: failed: ' + String(e));
+    logger.warn('background task: failed: ' + String(e));
     return BackgroundTask.BackgroundTaskResult.Failed;
   }
 }

@@ -88,7 +88,7 @@ export function createWebNotifications(env: BrowserEnv) {
       storage.setItem(PLAN_KEY, JSON.stringify(plan));
       return true;
     } catch (e) {
-      logger.debug('notifications: could not keep the plan: ' + String(e));
+      logger.warn('notifications: could not keep the plan: ' + String(e));
       return false;
     }
   }

@@ -11,7 +11,7 @@ export async function scheduleEach(
   requests.forEach((request, i) => {
     const answer = answers[i];
     if (answer?.status !== 'rejected') return;
-    logger.debug(`notifications: ${request.id} refused: ${String(answer.reason)}`);
+    logger.warn(`notifications: ${request.id} refused: ${String(answer.reason)}`);
     refused.push(request.id);
   });
   return refused;

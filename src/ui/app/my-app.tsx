@@ -87,7 +87,7 @@ export function MyApp() {
       AppLocalizations.delegate.load(texts.locale).then(
         (l) => live && setLocalizations(l),
         (e: unknown) => {
-          logger.debug('MyApp: the texts failed to load: ' + String(e));
+          logger.warn('MyApp: the texts failed to load: ' + String(e));
           if (live) retry = setTimeout(load, TEXTS_RETRY_MS);
         },
       );

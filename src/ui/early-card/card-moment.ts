@@ -12,7 +12,7 @@ type StoredPlace = Pick<PlaceStore, 'location' | 'monthlyNamaz'>;
 export function cardMoment(storage: StoredPlace, now: Date): CardMoment | undefined {
   const today = storedToday(storage, now);
   if (!today) return undefined;
-  const upcoming = findUpcomingNamaz(today.day, now, () => undefined, today.tomorrow);
+  const upcoming = findUpcomingNamaz(today.day, now, today.tomorrow);
   return upcoming ? { today, upcoming } : undefined;
 }
 

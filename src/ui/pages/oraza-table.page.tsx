@@ -19,6 +19,7 @@ import { ErrorBox } from '../widgets/error';
 import { Spinner } from '../widgets/spinner';
 import { TableCell } from '../widgets/table-cell';
 import { TableRow } from '../widgets/table-row';
+import { TimesHeader } from '../widgets/times-header';
 import { BasePage } from './base_page';
 import { useScreenSize } from '../shared/screen-size';
 
@@ -86,25 +87,13 @@ function OrazaTableBody({ model, stateKey }: BodyProps) {
         </Text>
       ) : null}
       <View style={styles.grid} role="table">
-        <TableRow style={styles.row}>
-          <TableCell
-            width={width * DATE}
-            text={l10n.translate('date')}
-            style={styles.head}
-            role="columnheader"
-            oneLine
-          />
-          {PRAYER_KEYS.map((key) => (
-            <TableCell
-              key={key}
-              width={width * TIME}
-              text={l10n.translate(`${key}_short`)}
-              style={styles.head}
-              role="columnheader"
-              lines={2}
-            />
-          ))}
-        </TableRow>
+        <TimesHeader
+          dateWidth={width * DATE}
+          timeWidth={width * TIME}
+          dateShown
+          rowStyle={styles.row}
+          textStyle={styles.head}
+        />
         <FlatList
           data={model.days}
           focusable

@@ -18,7 +18,7 @@ export class ScreenLoadBoundary extends Component<Props, { failed: boolean }> {
   }
 
   override componentDidCatch(error: unknown): void {
-    logger.debug('Screen: could not be opened: ' + String(error));
+    logger.warn('Screen: could not be opened: ' + String(error));
   }
 
   override render(): ReactNode {

@@ -15,6 +15,7 @@ import type { ClockPort } from '../../platform/clock/types';
 import { makeStyles } from '../shared/theme';
 import { TableCell } from './table-cell';
 import { TableRow } from './table-row';
+import { TimesHeader } from './times-header';
 import { useScreenSize } from '../shared/screen-size';
 
 // The first column takes 0.1 of the usable width, each of the six times 0.15.
@@ -82,19 +83,13 @@ export function NamazTable({ days, clock, onDayTimes }: Props) {
   return (
     // A table to a screen reader: it moves by row and column and names each time's column.
     <View style={styles.table} testID="namaz-table" role="table">
-      <TableRow style={styles.row}>
-        <TableCell width={width * FIRST} role="columnheader" label={l10n.translate('date')} />
-        {PRAYER_KEYS.map((key) => (
-          <TableCell
-            key={key}
-            width={width * TIME}
-            text={l10n.translate(`${key}_short`)}
-            style={styles.head}
-            role="columnheader"
-            lines={2}
-          />
-        ))}
-      </TableRow>
+      <TimesHeader
+        dateWidth={width * FIRST}
+        timeWidth={width * TIME}
+        dateShown={false}
+        rowStyle={styles.row}
+        textStyle={styles.head}
+      />
       <FlatList
         ref={list}
         data={days}

@@ -1,4 +1,4 @@
-const DAY_MS = 24 * 60 * 60 * 1000;
+import { DAY_MS } from '../../calendar/civil-date';
 
 /** Network first; a stored answer serves on failure while younger than `maxStale`. */
 export type CachePolicy = {

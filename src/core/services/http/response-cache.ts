@@ -80,7 +80,7 @@ export class ResponseCache {
     this.writes = this.writes
       .then(() => this.persist(key, text, stored.storedAt, bytes))
       .catch((e: unknown) => {
-        logger.debug('ResponseCache: could not persist an entry: ' + String(e));
+        logger.warn('ResponseCache: could not persist an entry: ' + String(e));
       });
     return this.writes;
   }

@@ -38,7 +38,7 @@ export class PlaceStore {
     try {
       this.values.write(STORAGE_KEYS.namazMonthly, JSON.stringify(month.toJson()));
     } catch (e) {
-      logger.debug('Store: could not store the month: ' + String(e));
+      logger.warn('Store: could not store the month: ' + String(e));
     }
   }
 

@@ -68,7 +68,7 @@ export class StoredValues {
     this.memory.delete(key);
     this.unsaved.delete(key);
     this.port.removeItem(key).catch((e: unknown) => {
-      logger.debug('Store: could not remove ' + key + ': ' + String(e));
+      logger.warn('Store: could not remove ' + key + ': ' + String(e));
     });
   }
 
@@ -86,7 +86,7 @@ export class StoredValues {
       },
       (e: unknown) => {
         this.unsaved.add(key);
-        logger.debug('Store: could not persist ' + key + ': ' + String(e));
+        logger.warn('Store: could not persist ' + key + ': ' + String(e));
       },
     );
     this.writing.add(write);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { readCivilDate } from '../../../core/calendar/civil-date';
 import { dayMonthText } from '../../../core/helpers/date-text';
 import type { Translate } from '../../../core/data/translation-keys';
 import { fillText } from '../../../core/helpers/fill-text';
@@ -20,7 +21,8 @@ import { countdownAt } from '../daily-namaz/countdown';
 
 /** "8 февраля" of a "yyyy-MM-dd" date. */
 function dateText(t: Translate, iso: string): string {
-  return dayMonthText(t, Number(iso.slice(8, 10)), MONTH_KEYS[Number(iso.slice(5, 7)) - 1]);
+  const date = readCivilDate(iso);
+  return date ? dayMonthText(t, date.day, MONTH_KEYS[date.month - 1]) : '';
 }
 
 /** "3:07:42": the time left to the next suhur end or iftar. */
