@@ -187,7 +187,7 @@ describe('the home screen to its end, the timetables and the news', () => {
     // a fixed answer, so that the rows read as literal texts: a day, a night within a month and
     // a night across a month's end
     const event = (id: number, title: string, startDate: string, kind: string) => {
-      const [, month, day] = startDate.split('-').map(Number);
+      const [, month = 1, day] = startDate.split('-').map(Number);
       const months = ['january', 'february', 'march', 'april'];
       return {
         id,
