@@ -25,16 +25,16 @@ describe('the windows of a day', () => {
   it('gives each prayer its end, duha and the three disliked times', () => {
     expect(table(prayerWindowsOf(DAY, NEXT, at('2027-01-04T10:00:00')))).toEqual({
       prayers: [
-        ['fajr', '6:28', '8:00', undefined],
+        ['fajr', '06:28', '08:00', undefined],
         ['dhuhr', '12:52', '15:13', undefined],
         ['asr', '15:13', '17:35', undefined],
         ['magrib', '17:35', '19:01', undefined],
         // the night from 17:35 to 6:29 is 12 h 54 min; its middle at 0:02
-        ['isha', '19:01', '6:29', '0:02'],
+        ['isha', '19:01', '06:29', '00:02'],
       ],
-      duha: ['8:20', '12:42'],
+      duha: ['08:20', '12:42'],
       disliked: [
-        ['sunrise', '8:00', '8:20'],
+        ['sunrise', '08:00', '08:20'],
         ['zenith', '12:42', '12:52'],
         ['yellowing', '17:15', '17:35'],
       ],
@@ -46,8 +46,8 @@ describe('the windows of a day', () => {
     const isha = w?.prayers.find((p) => p.key === 'isha');
     expect([isha?.start.getDate(), t(isha?.start), t(isha?.end), t(isha?.preferredEnd)]).toEqual([
       22,
-      '0:20',
-      '2:41',
+      '00:20',
+      '02:41',
       '23:40',
     ]);
     expect(isha?.current).toBe(true);
@@ -86,15 +86,15 @@ describe('the windows of a day', () => {
   it.each([
     [
       'a missing time',
-      new NamazModel('2027-01-04', '6:28', '', '12:52', '15:13', '17:35', '19:01'),
+      new NamazModel('2027-01-04', '06:28', '', '12:52', '15:13', '17:35', '19:01'),
     ],
     [
       'times out of order',
-      new NamazModel('2027-01-04', '6:28', '8:00', '7:52', '15:13', '17:35', '19:01'),
+      new NamazModel('2027-01-04', '06:28', '08:00', '07:52', '15:13', '17:35', '19:01'),
     ],
     [
       'an unreadable date',
-      new NamazModel('2027-13-04', '6:28', '8:00', '12:52', '15:13', '17:35', '19:01'),
+      new NamazModel('2027-13-04', '06:28', '08:00', '12:52', '15:13', '17:35', '19:01'),
     ],
   ])('gives nothing for %s', (_, day) => {
     expect(prayerWindowsOf(day, NEXT, at('2027-01-04T10:00:00'))).toBeUndefined();
