@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { createElement, startTransition, useEffect, useState } from 'react';
 
 import { resolveLocale } from './core/helpers/resolve-locale';
 import { logger } from './core/services/app-logger';
@@ -17,7 +17,7 @@ import { PushNotificationService } from './core/services/push-notification.servi
 import { setupLocators, type LocatorOptions } from './locators';
 import { devicePlatform } from './platform/device-platform';
 import type { Platform } from './platform/platform';
-import { MyApp } from './ui/app/my-app';
+import { ROOT_STEPS, rootComponent } from './root-modules';
 
 export {
   didReceiveLocalNotificationSubject,
@@ -44,7 +44,8 @@ export function Bootstrap() {
       rootListeners.delete(show);
     };
   }, []);
-  return shown ? <MyApp /> : null;
+  // Its modules are required at its first drawing (the start's steps have usually done it).
+  return shown ? createElement(rootComponent()) : null;
 }
 
 export type MainOptions = { platform?: Platform; locators?: LocatorOptions };
@@ -84,6 +85,10 @@ export async function main(options: MainOptions = {}): Promise<void> {
       setupInterceptors(locator(HttpClient), platform.cacheStore, platform.clock),
     );
     await step('notifications', () => locator(LocalNotificationService).initialize());
+    for (const [name, load] of ROOT_STEPS) {
+      await yieldToMain();
+      await step(name, load);
+    }
     // The root is drawn once, with the texts in memory; the system's notification question then
     // stands over the first screen, never an empty window.
     await texts;
