@@ -115,7 +115,7 @@ function textsOf({ keys, slotValues }) {
   );
 }
 
-/** Writes the early card's script into `dist` and names it first among the index's scripts. */
+/** Writes the early card's script into `dist`, the index's only script tag besides inline ones. */
 export async function addEarlyCard(dist) {
   const templates = await renderTemplates(dist);
   const result = await build({
@@ -143,16 +143,22 @@ export async function addEarlyCard(dist) {
   writeFileSync(join(dist, name), code);
   const indexPath = join(dist, 'index.html');
   const index = readFileSync(indexPath, 'utf8');
-  const firstScript = index.indexOf('<script src="/_expo/');
-  if (firstScript < 0) throw new Error('No bundle script in the exported index.html');
+  // The bundle's scripts are named on the early card's tag, which adds them once the card and
+  // its picture are on the screen (src/ui/early-card/start-scripts.ts): the picture goes first.
+  const bundleTag = /<script src="(\/_expo\/[^"]+)" defer><\/script>/g;
+  const starts = [...index.matchAll(bundleTag)].map((m) => m[1]);
+  if (starts.length === 0) throw new Error('No bundle script in the exported index.html');
   // react-native-web's reset of the body's margin from the first paint on: the page never
   // shifts when the card's (and later the app's) style sheet arrives.
   const reset = '<style>body{margin:0}</style>';
+  let placed = false;
   writeFileSync(
     indexPath,
-    index
-      .replace('</head>', `  ${reset}\n  </head>`)
-      .replace(/<script src="\/_expo\//, `<script src="/${name}"></script><script src="/_expo/`),
+    index.replace('</head>', `  ${reset}\n  </head>`).replace(bundleTag, () => {
+      if (placed) return '';
+      placed = true;
+      return `<script src="/${name}" data-start="${starts.join(' ')}"></script>`;
+    }),
   );
   console.log(`Early card: ${name} (${(code.length / 1024).toFixed(1)} KB)`);
   return name;
