@@ -1,16 +1,16 @@
-// The app's start scripts are named on the early card's own script tag (`data-start`) rather than
-// in the page, so the card's picture is not fetched in the same line as them: they are added once
-// the card is on the screen with its picture, or at once when no card is drawn.
+// The app's start scripts are named on an inline script of the page (`data-start`) rather than
+// being tags of it, so the card's picture is not fetched in the same line as them: they are added
+// once the card is on the screen with its picture, or at once when no card is drawn. Where no card
+// can be drawn (no place stored) the inline script has added them already (`data-started`).
 
 // Whatever becomes of the card, the app starts by then.
 const LONGEST_HOLD_MS = 1000;
 // A picture that takes longer does not hold the app back any further.
 const PICTURE_LONGEST_MS = 300;
 
-const sources = (document.currentScript?.getAttribute('data-start') ?? '')
-  .split(' ')
-  .filter((s) => s !== '');
-let started = false;
+const named = document.getElementById('zv-start');
+const sources = (named?.dataset.start ?? '').split(' ').filter((s) => s !== '');
+let started = named?.dataset.started === '1';
 
 /** Adds the start scripts to the page, to run in their order. Later calls do nothing. */
 export function startScripts(): void {
