@@ -11,8 +11,8 @@ describe('cleanHtml', () => {
       '<p>x<img src="https://example.org/a.png" onerror="alert(1)"></p>',
       '<p>x<img src="https://example.org/a.png"></p>',
     ],
-    ['a script link', '<a href="javascript:alert(1)">go</a>', '<a>go</a>'],
-    ['a data link', '<a href="data:text/html,<b>x</b>">go</a>', '<a>go</a>'],
+    ['a script link', '<p><a href="javascript:alert(1)">go</a></p>', '<p><a>go</a></p>'],
+    ['a data link', '<p><a href="data:text/html,<b>x</b>">go</a></p>', '<p><a>go</a></p>'],
     ['a form and its text', '<p>a</p><form><button>send</button></form>', '<p>a</p>'],
     ['a frame', '<iframe src="https://example.org"></iframe><p>b</p>', '<p>b</p>'],
     [
@@ -22,6 +22,10 @@ describe('cleanHtml', () => {
     ],
   ])('drops %s', (_, html, clean) => {
     expect(cleanHtml(html)).toBe(clean);
+  });
+
+  it('puts text between the blocks in a block of its own', () => {
+    expect(cleanHtml('a <b>b</b><p>c</p>d')).toBe('<div>a <b>b</b></div><p>c</p><div>d</div>');
   });
 
   it('keeps the texts, the web and mail links and the emphasis', () => {

@@ -1,13 +1,35 @@
-import { createElement, memo, useMemo, type MouseEvent } from 'react';
+import { createElement, memo, useEffect, useMemo, useState, type MouseEvent } from 'react';
 
 import { useAppTheme } from '../shared/theme';
-import { cleanHtml } from './clean-html.web';
 import type { HtmlTextProps } from './html-text-props';
 import { safeLinkOf } from './safe-link';
 
 // react-native-web's own text face, as the phone's renderer draws it.
 const SYSTEM_FONT =
   '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+type Clean = (html: string) => string;
+let cleaner: Promise<Clean> | undefined;
+
+/** The sanitiser, in a chunk of its own fetched after the card (the news is drawn later). */
+function useCleaner(): Clean | undefined {
+  const [clean, setClean] = useState<Clean>();
+  useEffect(() => {
+    let live = true;
+    cleaner ??= import('./clean-html.web').then((m) => m.cleanHtml);
+    cleaner.then(
+      (c) => live && setClean(() => c),
+      () => {
+        // Asked for again at the next drawing.
+        cleaner = undefined;
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return clean;
+}
 
 /**
  * The news' HTML drawn by the browser once cleaned (no script, handler, frame or form), in the
@@ -16,9 +38,10 @@ const SYSTEM_FONT =
  */
 export const NewsHtml = memo(function NewsHtml({ html, onLinkPress, baseStyle }: HtmlTextProps) {
   const palette = useAppTheme();
+  const clean = useCleaner();
   const markup = useMemo(
-    () => ({ __html: cleanHtml(typeof html === 'string' ? html : '') }),
-    [html],
+    () => (clean ? { __html: clean(typeof html === 'string' ? html : '') } : undefined),
+    [clean, html],
   );
   const style = useMemo(
     () => ({
@@ -39,6 +62,7 @@ export const NewsHtml = memo(function NewsHtml({ html, onLinkPress, baseStyle }:
     const url = safeLinkOf(link.getAttribute('href'));
     if (url) onLinkPress?.(url);
   };
+  if (!markup) return null;
   return createElement('div', {
     className: 'news-html',
     style,
