@@ -117,12 +117,11 @@ function textsOf({ keys, slotValues }) {
 
 // Read by src/ui/early-card/start-scripts.ts.
 const START_SCRIPTS_ID = 'zv-start';
-// With no place stored, or at another address, no card is drawn: the scripts start at once (at
-// the low priority of the deferred tags they replace, so they do not hold back the first paint).
+// With no place stored, or at another address, no card is drawn: the scripts start at once.
 const START_AT_ONCE =
   '(function(t){try{if(location.pathname==="/"&&localStorage.getItem("zv:location"))return}catch(e){}' +
   't.dataset.started="1";t.dataset.start.split(" ").forEach(function(u){' +
-  'var s=document.createElement("script");s.src=u;s.async=false;s.setAttribute("fetchpriority","low");document.head.appendChild(s)})' +
+  'var s=document.createElement("script");s.src=u;s.async=false;document.head.appendChild(s)})' +
   '})(document.currentScript)';
 
 /** Writes the early card's script into `dist`, named after the inline script that starts the bundle. */

@@ -12,13 +12,7 @@ function page(started: boolean) {
   Object.assign(globalThis, {
     document: {
       getElementById: (id: string) => (id === 'zv-start' ? named : null),
-      createElement: () => ({
-        src: '',
-        async: true,
-        setAttribute(name: string, value: string) {
-          Object.assign(this, { [name]: value });
-        },
-      }),
+      createElement: () => ({ src: '', async: true }),
       body: { appendChild: (s: Script) => added.push(s) },
     },
     requestAnimationFrame: (run: () => void) => setTimeout(run, 16),
@@ -59,9 +53,7 @@ describe('the start scripts', () => {
     expect(added).toEqual([]); // the picture is still on its way
     shown.fire('load');
     jest.advanceTimersByTime(20);
-    expect(added).toEqual(
-      SOURCES.map((src) => expect.objectContaining({ src, async: false, fetchpriority: 'low' })),
-    );
+    expect(added).toEqual(SOURCES.map((src) => ({ src, async: false })));
     module.startScripts();
     jest.advanceTimersByTime(2000);
     expect(added).toHaveLength(SOURCES.length);

@@ -21,8 +21,6 @@ export function startScripts(): void {
     script.src = src;
     // Inserted scripts run as they arrive unless told otherwise; these must run in order.
     script.async = false;
-    // As the deferred tags they replace: nothing waits for them to paint.
-    script.setAttribute('fetchpriority', 'low');
     document.body.appendChild(script);
   }
 }
