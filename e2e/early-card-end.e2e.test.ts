@@ -34,10 +34,15 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-/** The entry chunk, the last of the index's bundle scripts. */
+/** The entry chunk, the last of the page's bundle scripts. */
 async function entryChunk(): Promise<string> {
   const index = await (await fetch(baseUrl())).text();
-  const scripts = [...index.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  // The bundle's scripts are named on the early card's tag, which adds them in this order.
+  const starts = /data-start="([^"]+)"/.exec(index)?.[1]?.split(' ') ?? [];
+  const scripts = [
+    ...[...index.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1] ?? ''),
+    ...starts,
+  ];
   const entry = scripts.at(-1);
   if (!entry) throw new Error('no bundle script in the index');
   return entry;

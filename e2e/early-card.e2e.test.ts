@@ -35,10 +35,15 @@ function withStored(key: string, change: (value: string) => string): StorageStat
   };
 }
 
-/** The entry chunk, the last of the index's bundle scripts. */
+/** The entry chunk, the last of the page's bundle scripts. */
 async function entryChunk(): Promise<string> {
   const index = await (await fetch(baseUrl())).text();
-  const scripts = [...index.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1] ?? '');
+  // The bundle's scripts are named on the early card's tag, which adds them in this order.
+  const starts = /data-start="([^"]+)"/.exec(index)?.[1]?.split(' ') ?? [];
+  const scripts = [
+    ...[...index.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1] ?? ''),
+    ...starts,
+  ];
   const last = scripts.at(-1);
   if (!last) throw new Error('No script in the index');
   return last;

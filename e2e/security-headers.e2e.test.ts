@@ -28,9 +28,7 @@ async function headersOf(path: string): Promise<Headers> {
 describe('the web build as a browser gets it', () => {
   it('sends the index, a hashed chunk and the service worker with the security headers', async () => {
     const index = await (await fetch(baseUrl() + '/')).text();
-    const chunk = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js)"/.exec(
-      index,
-    )?.[1];
+    const chunk = /"[^"]*?(\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js)"/.exec(index)?.[1];
     expect(chunk).toBeDefined();
 
     for (const path of ['/', chunk!, '/sw.js']) {

@@ -43,8 +43,9 @@ export async function setupLocators(
   options: LocatorOptions = {},
 ): Promise<void> {
   const r = registry;
+  // Read at first use: some adapters are required only then (device-platform.ts).
   for (const key of Object.keys(PORTS) as (keyof Platform)[]) {
-    r.registerSingleton(PORTS[key] as Token<unknown>, platform[key]);
+    r.registerLazySingleton(PORTS[key] as Token<unknown>, () => platform[key]);
   }
   r.registerLazySingleton(HttpClient, () => options.http ?? new HttpClient());
 

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { createElement, startTransition, useEffect, useState } from 'react';
 
 import { chooseLanguage, type Language } from './core/data/languages';
 import { resolveLocale } from './core/helpers/resolve-locale';
@@ -18,8 +18,8 @@ import { PushNotificationService } from './core/services/push-notification.servi
 import { setupLocators, type LocatorOptions } from './locators';
 import { devicePlatform } from './platform/device-platform';
 import type { Platform } from './platform/platform';
-import { MyApp } from './ui/app/my-app';
 import { StartFailedNotice } from './ui/app/start-failed-notice';
+import { ROOT_STEPS, rootComponent } from './root-modules';
 
 export {
   didReceiveLocalNotificationSubject,
@@ -62,7 +62,8 @@ export function Bootstrap() {
     case 'starting':
       return null;
     case 'shown':
-      return <MyApp />;
+      // Its modules are required at its first drawing (the start's steps have usually done it).
+      return createElement(rootComponent());
     case 'failed':
       return (
         <StartFailedNotice texts={state.texts} retrying={state.retrying} onRetry={state.retry} />
@@ -134,6 +135,10 @@ async function start(platform: Platform, locators: LocatorOptions): Promise<void
       setupInterceptors(locator(HttpClient), platform.cacheStore, platform.clock),
     );
     await step('notifications', () => locator(LocalNotificationService).initialize());
+    for (const [name, load] of ROOT_STEPS) {
+      await yieldToMain();
+      await step(name, load);
+    }
     // The root is drawn once, with the texts in memory; the system's notification question then
     // stands over the first screen, never an empty window.
     await texts;

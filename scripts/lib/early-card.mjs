@@ -130,7 +130,16 @@ function textsOf({ keys, slotValues }) {
   );
 }
 
-/** Writes the early card's script into `dist` and names it first among the index's scripts. */
+// Read by src/ui/early-card/start-scripts.ts.
+const START_SCRIPTS_ID = 'zv-start';
+// With no place stored, or at another address, no card is drawn: the scripts start at once.
+const START_AT_ONCE =
+  '(function(t){try{if(location.pathname==="/"&&localStorage.getItem("zv:location"))return}catch(e){}' +
+  't.dataset.started="1";t.dataset.start.split(" ").forEach(function(u){' +
+  'var s=document.createElement("script");s.src=u;s.async=false;document.head.appendChild(s)})' +
+  '})(document.currentScript)';
+
+/** Writes the early card's script into `dist`, named after the inline script that starts the bundle. */
 export async function addEarlyCard(dist) {
   const templates = await renderTemplates(dist);
   const result = await build({
@@ -158,16 +167,27 @@ export async function addEarlyCard(dist) {
   writeFileSync(join(dist, name), code);
   const indexPath = join(dist, 'index.html');
   const index = readFileSync(indexPath, 'utf8');
-  const firstScript = index.indexOf('<script src="/_expo/');
-  if (firstScript < 0) throw new Error('No bundle script in the exported index.html');
+  // The bundle's scripts are named on a small inline script. Where a card may be drawn (home,
+  // a place stored) the early card adds them once the card and its picture are on the screen
+  // (src/ui/early-card/start-scripts.ts), so the picture goes first; elsewhere the inline script
+  // adds them at once, beside the early card's own download.
+  const bundleTag = /<script src="(\/_expo\/[^"]+)" defer><\/script>/g;
+  const starts = [...index.matchAll(bundleTag)].map((m) => m[1]);
+  if (starts.length === 0) throw new Error('No bundle script in the exported index.html');
   // react-native-web's reset of the body's margin from the first paint on: the page never
   // shifts when the card's (and later the app's) style sheet arrives.
   const reset = '<style>body{margin:0}</style>';
+  let placed = false;
   writeFileSync(
     indexPath,
-    index
-      .replace('</head>', `  ${reset}\n  </head>`)
-      .replace(/<script src="\/_expo\//, `<script src="/${name}"></script><script src="/_expo/`),
+    index.replace('</head>', `  ${reset}\n  </head>`).replace(bundleTag, () => {
+      if (placed) return '';
+      placed = true;
+      return (
+        `<script id="${START_SCRIPTS_ID}" data-start="${starts.join(' ')}">${START_AT_ONCE}</script>` +
+        `<script src="/${name}"></script>`
+      );
+    }),
   );
   console.log(`Early card: ${name} (${(code.length / 1024).toFixed(1)} KB)`);
   return name;

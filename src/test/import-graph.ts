@@ -6,6 +6,8 @@ export const REPO_ROOT = resolve(__dirname, '../..');
 const STATIC_IMPORT =
   /^\s*(?:import|export)\s[^;]*?\sfrom\s+'(\.[^']+)'|^\s*import\s+'(\.[^']+)'/gm;
 const DYNAMIC_IMPORT = /\bimport\(\s*'(\.[^']+)'\s*\)/g;
+// A module required when first used is in the same chunk as the one requiring it.
+const REQUIRE = /\brequire\(\s*'(\.[^']+)'\s*\)/g;
 
 function resolveSource(from: string, spec: string): string | undefined {
   const base = resolve(dirname(from), spec);
@@ -13,9 +15,13 @@ function resolveSource(from: string, spec: string): string | undefined {
   return candidates.map((ext) => base + ext).find((p) => /\.tsx?$/.test(p) && existsSync(p));
 }
 
-/** The relative paths `file` imports statically, as written (JSON and assets too). */
+/** The relative paths `file` imports or requires, as written (JSON and assets too). */
 export function staticSpecifiers(file: string): string[] {
-  return [...readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)].map((m) => m[1] ?? m[2] ?? '');
+  const text = readFileSync(file, 'utf8');
+  return [
+    ...[...text.matchAll(STATIC_IMPORT)].map((m) => m[1] ?? m[2] ?? ''),
+    ...[...text.matchAll(REQUIRE)].map((m) => m[1] ?? ''),
+  ];
 }
 
 /** The repository's source files that `file` imports; with `dynamic`, also through `import()`. */

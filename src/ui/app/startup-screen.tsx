@@ -1,7 +1,7 @@
 import { locator } from '../../core/registry/registry';
 import { useNotifier } from '../../core/registry/use-notifier';
 import { LocalStorageService } from '../../core/services/localstorage.service';
-import { GeoLocationPage } from '../pages/geolocation.page';
+import { GeoLocationPage } from '../pages/first-run-pages';
 import { HomePage } from '../pages/home.page';
 import { geoLocationStateKey } from '../router/global-keys';
 import { useRoot } from './root-context';

@@ -1,8 +1,10 @@
 // The page's first script (scripts/lib/early-card.mjs builds it with the templates made from the
 // card's components): draws today's card from the stored month before the app's bundle runs,
-// counts down until the app's own card takes its place, and holds the bundle's start for one
-// frame so the card is on the screen first. With no stored month that serves, it draws nothing.
+// counts down until the app's own card takes its place, and adds the app's scripts once the card
+// is on the screen with its picture. With no stored month that serves, it draws nothing.
 // When the app has not taken over in time, it says so in the card's place.
+// First: should anything below fail, the app's scripts still start.
+import { scriptsStarted, startAfterPicture, startScripts } from './start-scripts';
 import { chooseLanguage, type Language } from '../../core/data/languages';
 import { resolveColorScheme } from '../../core/data/theme-choices';
 import { slotNameKey } from '../../core/helpers/friday';
@@ -48,7 +50,8 @@ const TILE = '[data-testid^="early-category-"]';
 
 /** The bundle's start: at once, or after the frame that shows the early card. */
 function holdStart(run: () => void): void {
-  if (!painted && !releasing) return run();
+  // Scripts added after the card's frame run at once.
+  if ((!painted || scriptsStarted()) && !releasing) return run();
   held.push(run);
   if (releasing) return;
   releasing = true;
@@ -224,5 +227,11 @@ const handle: EarlyCardHandle = {
   handOver,
 };
 Object.assign(window, { [EARLY_CARD_GLOBAL]: handle, [HOLD_START_GLOBAL]: holdStart });
-paint().catch((e: unknown) => logger.debug('Early card: not drawn: ' + String(e)));
+paint().then(
+  () => (painted ? startAfterPicture(painted.layer.querySelector('img')) : startScripts()),
+  (e: unknown) => {
+    logger.debug('Early card: not drawn: ' + String(e));
+    startScripts();
+  },
+);
 watchStart();

@@ -18,7 +18,7 @@ import { RamadanInfo } from '../widgets/ramadan-info';
 
 /** Once the card is on the screen and the page idle, the other screens are fetched ahead. */
 function fetchScreensWhenIdle(): void {
-  const fetch = () => preloadLazyPages();
+  const fetch = () => void preloadLazyPages();
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fetch, { timeout: 3000 });
   else setTimeout(fetch, 500);
 }

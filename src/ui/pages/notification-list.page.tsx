@@ -8,7 +8,7 @@ import { useLocalizations } from '../../localization';
 import { headerStyle } from '../shared/helper_widgets';
 import { makeStyles } from '../shared/theme';
 import { ErrorBox } from '../widgets/error';
-import { HtmlText } from '../widgets/html-text';
+import { NewsHtml } from '../widgets/news-html';
 import { NoData } from '../widgets/no-data';
 import { openNewsLink } from '../widgets/open-link';
 import { Scaffold } from '../widgets/scaffold';
@@ -57,7 +57,7 @@ function NewsEntry({ item }: { item: NotificationModel }) {
       <Text style={styles.header} {...headingProps(2)}>
         {item.category ? l10n.translate(dataKey(item.category)) : ''}
       </Text>
-      <HtmlText html={item.text} baseStyle={body} onLinkPress={openNewsLink} />
+      <NewsHtml html={item.text} baseStyle={body} onLinkPress={openNewsLink} />
       <Text style={styles.source}>{item.source ?? ''}</Text>
       <View style={styles.separator} />
     </View>

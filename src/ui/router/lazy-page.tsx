@@ -79,7 +79,23 @@ export function fetchRouteScreen(route: string): void {
     .catch(() => undefined);
 }
 
-/** Fetches every screen loaded on demand, so that its first opening draws at once. */
-export function preloadLazyPages(): void {
-  for (const preload of preloads) preload().catch(() => undefined);
+type WhenIdle = (run: () => void) => void;
+
+const nextIdle: WhenIdle = (run) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 50);
+};
+
+/**
+ * Fetches every screen loaded on demand, so that its first opening draws at once: the first at
+ * once, each next one in an idle period of its own (all at once would be one long task), the
+ * screens of the home tiles first. Resolves when all are in (or failed).
+ */
+export async function preloadLazyPages(whenIdle: WhenIdle = nextIdle): Promise<void> {
+  let first = true;
+  for (const preload of new Set([...byRoute.values(), ...preloads])) {
+    if (!first) await new Promise<void>((resolve) => whenIdle(resolve));
+    first = false;
+    await preload().catch(() => undefined);
+  }
 }

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import { HomePage } from '../pages/home.page';
-import { ManuallyGeolocationPage } from '../pages/manually-geolocation.page';
+import { ManuallyGeolocationPage } from '../pages/first-run-pages';
 import { UnknownRoutePage } from '../pages/unknown-route.page';
 import { lazyPage as lazyScreen, registerRouteScreen, type LazyPage } from './lazy-page';
 import type { RouteArgs, RouteName } from '../../core/models/route-names';

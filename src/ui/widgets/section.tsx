@@ -4,7 +4,7 @@ import { Card, Text } from 'react-native-paper';
 import { locator } from '../../core/registry/registry';
 import { NavigationService } from '../../core/services/navigation.service';
 import { makeStyles } from '../shared/theme';
-import { HtmlText } from './html-text';
+import { NewsHtml } from './news-html';
 import { openNewsLink } from './open-link';
 import { SectionHeader } from './section-header';
 
@@ -30,7 +30,7 @@ export function Section({ title, readMore, items, caption }: Props) {
         <Card.Content>
           {items.map((html, index) => (
             <View key={index} testID="section-entry">
-              <HtmlText html={html} baseStyle={body} onLinkPress={openNewsLink} />
+              <NewsHtml html={html} baseStyle={body} onLinkPress={openNewsLink} />
               <Text style={styles.caption}>{caption ?? ''}</Text>
             </View>
           ))}

@@ -1,0 +1,82 @@
+type StartScripts = typeof import('./start-scripts');
+
+const SOURCES = ['/_expo/runtime.js', '/_expo/common.js', '/_expo/index.js'];
+
+type Script = { src: string; async: boolean };
+type Picture = { complete: boolean; fire(type: string): void };
+
+/** Only what the module touches of the page. */
+function page(started: boolean) {
+  const added: Script[] = [];
+  const named = { dataset: { start: SOURCES.join(' '), ...(started ? { started: '1' } : {}) } };
+  Object.assign(globalThis, {
+    document: {
+      getElementById: (id: string) => (id === 'zv-start' ? named : null),
+      createElement: () => ({ src: '', async: true }),
+      body: { appendChild: (s: Script) => added.push(s) },
+    },
+    requestAnimationFrame: (run: () => void) => setTimeout(run, 16),
+  });
+  return added;
+}
+
+function picture(): Picture & { addEventListener(t: string, l: () => void): void } {
+  const listeners = new Map<string, () => void>();
+  return {
+    complete: false,
+    addEventListener: (type, listener) => listeners.set(type, listener),
+    fire: (type) => listeners.get(type)?.(),
+  };
+}
+
+function load(started = false): { module: StartScripts; added: Script[] } {
+  const added = page(started);
+  let module!: StartScripts;
+  jest.isolateModules(() => {
+    module = jest.requireActual<StartScripts>('./start-scripts');
+  });
+  return { module, added };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  Object.assign(globalThis, { document: undefined });
+});
+
+describe('the start scripts', () => {
+  it('are added in order once the picture has loaded and its frame passed, never twice', () => {
+    const { module, added } = load();
+    const shown = picture();
+    module.startAfterPicture(shown as unknown as HTMLImageElement);
+    jest.advanceTimersByTime(50);
+    expect(added).toEqual([]); // the picture is still on its way
+    shown.fire('load');
+    jest.advanceTimersByTime(20);
+    expect(added).toEqual(SOURCES.map((src) => ({ src, async: false })));
+    module.startScripts();
+    jest.advanceTimersByTime(2000);
+    expect(added).toHaveLength(SOURCES.length);
+  });
+
+  it.each([
+    ['a picture that does not come', 300],
+    ['a card that is never drawn', 1000],
+  ])('do not wait longer for %s', (name, ms) => {
+    const { module, added } = load();
+    if (name.startsWith('a picture'))
+      module.startAfterPicture(picture() as unknown as HTMLImageElement);
+    jest.advanceTimersByTime(ms - 1);
+    expect(added).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(added).toHaveLength(SOURCES.length);
+  });
+
+  it('are not added again when the page has started them already', () => {
+    const { module, added } = load(true);
+    expect(module.scriptsStarted()).toBe(true);
+    module.startScripts();
+    jest.advanceTimersByTime(2000);
+    expect(added).toEqual([]);
+  });
+});
