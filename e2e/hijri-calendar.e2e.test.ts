@@ -196,7 +196,11 @@ describe('the Hijri calendar', () => {
       await page.getByTestId('calendar-day-2027-01-09').click();
       await page
         .getByTestId('calendar-details-hijri')
-        .filter({ hasText: `1 ${t.hijri_shaban} 1448` })
+        // Kazakh writes the year first
+        .filter({
+          hasText:
+            language === 'kk' ? `1448 жылғы 1 ${t.hijri_shaban}` : `1 ${t.hijri_shaban} 1448`,
+        })
         .waitFor();
       await atRest(page.getByTestId('calendar-grid'));
       await screenshot(page, `hijri-calendar-2027-01-${language}-${scheme}`);

@@ -31,7 +31,7 @@ async function home(language: Language, scheme: 'light' | 'dark' = 'light'): Pro
   return page;
 }
 
-/** The card's time of a slot, as the sheet writes it: "H:mm". */
+/** The card's time of a slot, as the sheet writes it: "HH:mm". */
 async function cardTime(page: Page, key: string): Promise<string> {
   const text = await page.getByTestId(`namaz-column-${key}`).innerText();
   return moved(/\d{1,2}:\d{2}/.exec(text)![0], 0);
@@ -48,11 +48,11 @@ async function cardTimes(page: Page) {
   };
 }
 
-/** "H:mm" moved by minutes, within the day. */
+/** "HH:mm" moved by minutes, within the day. */
 function moved(time: string, minutes: number): string {
   const [h, m] = time.split(':').map(Number);
   const total = h! * 60 + m! + minutes;
-  return `${Math.floor(total / 60)}:${String(total % 60).padStart(2, '0')}`;
+  return `${String(Math.floor(total / 60)).padStart(2, '0')}:${String(total % 60).padStart(2, '0')}`;
 }
 
 /** Whether the keyboard's focus is on the app behind the sheets. */
