@@ -80,7 +80,7 @@ const FaqQuestionPage = lazyPage(() =>
 export type RouteSettings = { name: string; arguments?: unknown };
 
 /** Name → screen, in the table's order; a route left out or built with other arguments fails the type check. */
-type RouteBuilders = { [N in RouteName]: (args: RouteParams<N>) => ReactElement };
+export type RouteBuilders = { [N in RouteName]: (args: RouteParams<N>) => ReactElement };
 
 const ROUTES: RouteBuilders = {
   home: () => <HomePage title="zhelVik" />,
