@@ -5,8 +5,8 @@ export type RouteArgs = {
   'dua-category-chapters': { categoryId?: number | string; title: string };
   'dua-detail': { chapterId: number | string; title: string };
   namaz: undefined;
-  // A web address or a reload gives the index as text; "month" is the chosen one ("2026-12").
-  table: { index?: number | string; month?: string } | undefined;
+  // "index" is the tab; "month" is the chosen one ("2026-12").
+  table: { index?: number; month?: string } | undefined;
   login: undefined;
   faq: undefined;
   'faq-category': { categoryId: number | string; title: string };
@@ -36,6 +36,12 @@ export type RouteArgs = {
 };
 
 export type RouteName = keyof RouteArgs;
+
+/**
+ * What a screen is opened with: the full arguments from the app; from a web address or a
+ * reload, those of its parameters that read well (any may be missing).
+ */
+export type RouteParams<N extends RouteName> = Partial<NonNullable<RouteArgs[N]>> | undefined;
 
 export const ROUTE_NAMES = [
   'home',
@@ -70,12 +76,16 @@ export const ROUTE_NAMES = [
   'hijri-calendar',
 ] as const satisfies readonly RouteName[];
 
+// A name of `RouteArgs` left out of the list above fails here.
+type Unlisted = Exclude<RouteName, (typeof ROUTE_NAMES)[number]>;
+export const ROUTE_NAMES_COMPLETE: [Unlisted] extends [never] ? true : Unlisted = true;
+
 /** The shell's own home route ("/") and the screen of names outside the table. */
 export const ROOT_ROUTE = 'root';
 export const UNKNOWN_ROUTE = 'unknown';
 
 /** The navigator's full param list: the table plus the two shell routes. */
-export type StackParams = RouteArgs & {
+export type StackParams = { [N in RouteName]: RouteParams<N> } & {
   [ROOT_ROUTE]: undefined;
   [UNKNOWN_ROUTE]: { name?: string } | undefined;
 };

@@ -20,6 +20,7 @@ import {
   UNKNOWN_ROUTE,
   type StackParams,
 } from '../../core/models/route-names';
+import { stateFromAddress } from '../router/address-state';
 import { AppRouter } from '../router/route-table';
 import { UnknownRoutePage } from '../pages/unknown-route.page';
 import { useAppTheme, type Palette } from '../shared/theme';
@@ -50,6 +51,7 @@ function UnknownScreen({ route }: NativeStackScreenProps<StackParams, typeof UNK
 const linking: LinkingOptions<StackParams> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
+  getStateFromPath: stateFromAddress,
   config: {
     initialRouteName: ROOT_ROUTE,
     screens: {

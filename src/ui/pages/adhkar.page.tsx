@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { ADHKAR_PERIODS, type AdhkarPeriod } from '../../core/data/adhkar.data';
 import { fillText } from '../../core/helpers/fill-text';
 import { dhikrId } from '../../core/models/adhkar-progress';
-import type { RouteArgs } from '../../core/models/route-names';
+import type { RouteParams } from '../../core/models/route-names';
 import { ADHKAR_MINUTES_AFTER } from '../../core/services/extra-reminders';
 import { AdhkarProvider } from '../../core/viewmodels/adhkar.provider';
 import { useLocalizations, type TranslationKey } from '../../localization';
@@ -103,7 +103,7 @@ function AdhkarBody({ model }: { model: AdhkarProvider }) {
 }
 
 /** The morning and evening remembrances with today's counts and their reminders. */
-export function AdhkarPage({ args }: { args?: RouteArgs['adhkar'] }) {
+export function AdhkarPage({ args }: { args?: RouteParams<'adhkar'> }) {
   const l10n = useLocalizations();
   useQuranFont();
   const period = args?.period;

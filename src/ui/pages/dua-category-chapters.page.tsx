@@ -6,7 +6,7 @@ import { locator } from '../../core/registry/registry';
 import { NavigationService } from '../../core/services/navigation.service';
 import { DuaCategoryChaptersProvider } from '../../core/viewmodels/dua-category-chapters.provider';
 import { routeIdOf } from '../router/route-id';
-import type { RouteArgs } from '../../core/models/route-names';
+import type { RouteParams } from '../../core/models/route-names';
 import { ErrorBox } from '../widgets/error';
 import { NoData } from '../widgets/no-data';
 import { Scaffold } from '../widgets/scaffold';
@@ -14,7 +14,7 @@ import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
 import { logger } from '../../core/services/app-logger';
 
-type Props = { args: RouteArgs['dua-category-chapters'] | undefined };
+type Props = { args: RouteParams<'dua-category-chapters'> };
 
 /** The chapters of one dua category, numbered in the order the service gives them. */
 export function DuaCategoryChapters({ args }: Props) {

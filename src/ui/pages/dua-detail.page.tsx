@@ -5,7 +5,7 @@ import { mediaUrlOf } from '../../core/helpers/media-url';
 import type { DuaModel } from '../../core/models/dua.model';
 import { DuaDetailProvider } from '../../core/viewmodels/dua-detail.provider';
 import { routeIdOf } from '../router/route-id';
-import type { RouteArgs } from '../../core/models/route-names';
+import type { RouteParams } from '../../core/models/route-names';
 import { arabicTextBox } from '../shared/arabic-text';
 import { QURAN_FONT, useQuranFont } from '../shared/quran-font';
 import { makeStyles } from '../shared/theme';
@@ -19,7 +19,7 @@ import { Scaffold } from '../widgets/scaffold';
 import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
 
-type Props = { args: RouteArgs['dua-detail'] | undefined };
+type Props = { args: RouteParams<'dua-detail'> };
 
 /** The duas of one chapter: Arabic, transcript, translation and the recording. */
 export function DuaDetailPage({ args }: Props) {

@@ -6,7 +6,7 @@ import { locator } from '../../core/registry/registry';
 import { NavigationService } from '../../core/services/navigation.service';
 import { FaqCategoryProvider } from '../../core/viewmodels/faq-category.provider';
 import { routeIdOf } from '../router/route-id';
-import type { RouteArgs } from '../../core/models/route-names';
+import type { RouteParams } from '../../core/models/route-names';
 import { secondaryHeaderStyle } from '../shared/helper_widgets';
 import { makeStyles, useAppTheme } from '../shared/theme';
 import { ErrorBox } from '../widgets/error';
@@ -16,7 +16,7 @@ import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
 import { logger } from '../../core/services/app-logger';
 
-type Props = { args: RouteArgs['faq-category'] | undefined };
+type Props = { args: RouteParams<'faq-category'> };
 
 /** The questions of one category, numbered in the order the service gives them. */
 export function FaqCategoryPage({ args }: Props) {

@@ -5,7 +5,7 @@ import type { QuestionModel } from '../../core/models/question.model';
 import { FaqQuestionProvider } from '../../core/viewmodels/faq-question.provider';
 import { useLocalizations } from '../../localization';
 import { routeIdOf } from '../router/route-id';
-import type { RouteArgs } from '../../core/models/route-names';
+import type { RouteParams } from '../../core/models/route-names';
 import { makeStyles, useAppTheme } from '../shared/theme';
 import { ErrorBox } from '../widgets/error';
 import { HeaderWidget } from '../widgets/header';
@@ -14,7 +14,7 @@ import { Scaffold } from '../widgets/scaffold';
 import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
 
-type Props = { args: RouteArgs['faq-question'] | undefined };
+type Props = { args: RouteParams<'faq-question'> };
 
 /** One question's answer with its view count and links (shown as text, never opened). */
 export function FaqQuestionPage({ args }: Props) {

@@ -16,7 +16,7 @@ import { hijriSpanText } from '../../core/helpers/hijri-calendar-text';
 import { yearlyEventsOf } from '../../core/helpers/hijri-events';
 import { yearMonthOf, type YearMonth } from '../../core/helpers/month-choice';
 import { locator } from '../../core/registry/registry';
-import type { RouteArgs } from '../../core/models/route-names';
+import type { RouteParams } from '../../core/models/route-names';
 import { UpcomingEventsProvider } from '../../core/viewmodels/upcoming-events.provider';
 import { useLocalizations, type TranslationKey } from '../../localization';
 import { PORTS } from '../../platform/platform';
@@ -32,8 +32,8 @@ import { BasePage } from './base_page';
 const MONTH_PARAM = /^(\d{4})-(\d{2})$/;
 
 /** "2027-01" from the address; none for anything else. */
-function monthOfArgs(args: unknown): YearMonth | undefined {
-  const text = (args as RouteArgs['hijri-calendar'])?.month;
+function monthOfArgs(args: RouteParams<'hijri-calendar'>): YearMonth | undefined {
+  const text = args?.month;
   const m = typeof text === 'string' ? MONTH_PARAM.exec(text) : null;
   if (!m) return undefined;
   const month = Number(m[2]);
@@ -41,7 +41,7 @@ function monthOfArgs(args: unknown): YearMonth | undefined {
 }
 
 /** A Gregorian month with its Hijri days, the religious dates and Fridays; a day's details. */
-export function HijriCalendarPage({ args }: { args?: unknown }) {
+export function HijriCalendarPage({ args }: { args?: RouteParams<'hijri-calendar'> }) {
   const l10n = useLocalizations();
   return (
     <Scaffold title={l10n.translate('hijri_calendar')}>

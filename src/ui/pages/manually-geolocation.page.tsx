@@ -18,7 +18,7 @@ import { ManuallyGeoProvider } from '../../core/viewmodels/manually-geo.provider
 import { useLocalizations, type TranslationKey } from '../../localization';
 import { useRoot } from '../app/root-context';
 import { dailyNamazKey } from '../router/global-keys';
-import type { RouteArgs } from '../../core/models/route-names';
+import type { RouteParams } from '../../core/models/route-names';
 import { GEO_IMAGE } from '../shared/geo-image';
 import { makeStyles, useAppTheme } from '../shared/theme';
 import { ErrorBox } from '../widgets/error';
@@ -31,7 +31,7 @@ const MIN_QUERY_LENGTH = 3;
 const DAILY_RELOAD_DELAY_MS = 2000;
 
 type Props = {
-  args: RouteArgs['manually-geo'] | undefined;
+  args: RouteParams<'manually-geo'>;
   /** The search field, for the first-run pager to give it the focus. */
   fieldRef?: RefObject<TextInputInstance | null>;
 };

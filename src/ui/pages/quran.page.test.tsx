@@ -5,6 +5,7 @@ import { PlaceRecord } from '../../core/models/place.model';
 import { monthAnswer } from '../../core/services/namaz.fixture';
 import type { FakePlatform } from '../../platform/fake-platform';
 import { renderApp, renderWithProviders, setupTestApp, storage } from '../../test/render';
+import { routeParamsOf } from '../router/route-params';
 import { QuranPage } from './quran.page';
 import { QuranSettings } from './quran-settings.page';
 import kk from '../../../assets/langs/kk.json';
@@ -56,7 +57,9 @@ describe('the Quran screens', () => {
     'the sura number %p shows the standard error',
     async (index) => {
       await app();
-      await renderWithProviders(<QuranPage args={{ index, ayat: 'x' }} />);
+      await renderWithProviders(
+        <QuranPage args={routeParamsOf('quran-sura', { index, ayat: 'x' })} />,
+      );
       expect(screen.getByText(ru.service_unavailable)).toBeTruthy();
     },
   );
@@ -65,7 +68,7 @@ describe('the Quran screens', () => {
     await app();
     storage().isArabicVisible = false;
     storage().isTranscriptVisible = false;
-    await renderWithProviders(<QuranPage args={{ index: '02' }} />);
+    await renderWithProviders(<QuranPage args={routeParamsOf('quran-sura', { index: '02' })} />);
     expect(screen.getByText('« аль-Бакара »')).toBeTruthy();
     expect(await screen.findByText('Перевод 2:1')).toBeTruthy();
     expect(screen.queryByText('نص 2:1')).toBeNull();

@@ -4,6 +4,7 @@ import { Appbar, Snackbar } from 'react-native-paper';
 
 import { environement } from '../../core/environments/environment';
 import { SurasData } from '../../core/data/suras.data';
+import type { RouteParams } from '../../core/models/route-names';
 import { suraIndexOf } from '../../core/helpers/sura-index';
 import { locator } from '../../core/registry/registry';
 import { useNotifier } from '../../core/registry/use-notifier';
@@ -26,19 +27,18 @@ import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
 import { useScreenSize } from '../shared/screen-size';
 
-type Props = { args: unknown };
+type Props = { args: RouteParams<'quran-sura'> };
 
-function argsOf(args: unknown): { index?: number; title: string; startAt?: StartAt } {
-  const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
-  // Like the index, the ayah arrives as text on the web; one the sura lacks is not looked for.
-  const aya =
-    typeof map.aya === 'string' && /^[0-9]{1,3}$/.test(map.aya) ? Number(map.aya) : map.aya;
+function argsOf(args: Props['args']): { index?: number; title: string; startAt?: StartAt } {
+  const aya = args?.aya;
+  // The index goes into file paths and URLs: only a sura's number passes. An ayah the sura
+  // lacks is not looked for.
   return {
-    index: suraIndexOf(map.index),
-    title: typeof map.ayat === 'string' ? map.ayat : '',
+    index: suraIndexOf(args?.index),
+    title: args?.ayat ?? '',
     startAt:
-      typeof aya === 'number' && Number.isInteger(aya) && aya > 0
-        ? { aya, align: map.at === 'end' ? 'end' : 'start' }
+      aya !== undefined && Number.isInteger(aya) && aya > 0
+        ? { aya, align: args?.at === 'end' ? 'end' : 'start' }
         : undefined,
   };
 }

@@ -5,7 +5,7 @@ import kk from '../../../assets/langs/kk.json';
 import { renderWithProviders } from '../../test/render';
 import { ROUTE_NAMES } from '../../core/models/route-names';
 import { UnknownRoutePage } from '../pages/unknown-route.page';
-import { AppRouter, isBuiltRoute } from './route-table';
+import { AppRouter, isBuiltRoute, type RouteBuilders } from './route-table';
 
 describe('AppRouter.generateRoute', () => {
   it.each([['no-such-screen'], ['Home'], ['']])('opens the fallback for %p', async (name) => {
@@ -38,5 +38,17 @@ describe('AppRouter.generateRoute', () => {
   it.each(ROUTE_NAMES.map((name) => [name]))('builds a screen of its own for %s', (name) => {
     expect(isBuiltRoute(name)).toBe(true);
     expect(AppRouter.generateRoute({ name }).type).not.toBe(UnknownRoutePage);
+  });
+});
+
+describe('the route table type', () => {
+  it('fails the type check for a route left out or built with other arguments', () => {
+    // @ts-expect-error a table with only the home screen lacks every other route
+    const partial: RouteBuilders = { home: () => <></> };
+    const misbuilt: Pick<RouteBuilders, 'adhkar'> = {
+      // @ts-expect-error the adhkar screen takes a period, not a sura
+      adhkar: (args: { index: number }) => <>{args.index}</>,
+    };
+    expect([partial, misbuilt]).toHaveLength(2);
   });
 });

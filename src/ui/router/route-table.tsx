@@ -4,7 +4,7 @@ import { HomePage } from '../pages/home.page';
 import { ManuallyGeolocationPage } from '../pages/first-run-pages';
 import { UnknownRoutePage } from '../pages/unknown-route.page';
 import { lazyPage as lazyScreen, registerRouteScreen, type LazyPage } from './lazy-page';
-import type { RouteArgs, RouteName } from '../../core/models/route-names';
+import type { RouteName, RouteParams } from '../../core/models/route-names';
 
 /** A screen fetched when first opened, with the services and view models of such screens. */
 function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
@@ -78,10 +78,11 @@ const FaqQuestionPage = lazyPage(() =>
 );
 
 export type RouteSettings = { name: string; arguments?: unknown };
-type Builder = (args: unknown) => ReactElement;
 
-/** Name → screen, in the table's order; the arguments are handed on untested. */
-const ROUTES: Partial<Record<RouteName, Builder>> = {
+/** Name → screen, in the table's order; a route left out or built with other arguments fails the type check. */
+export type RouteBuilders = { [N in RouteName]: (args: RouteParams<N>) => ReactElement };
+
+const ROUTES: RouteBuilders = {
   home: () => <HomePage title="zhelVik" />,
   // Translation keys: the fixed Kazakh titles in Kazakh, their own texts in the other languages.
   halal: () => <HalalPage title="halal_title" />,
@@ -89,9 +90,7 @@ const ROUTES: Partial<Record<RouteName, Builder>> = {
   about: () => <AboutPage />,
   settings: () => <EntrySettingsPageView />,
   'sounds-page': () => <SoundsPage />,
-  'sounds-single-page': (args) => (
-    <SoundSinglePage args={args as RouteArgs['sounds-single-page'] | undefined} />
-  ),
+  'sounds-single-page': (args) => <SoundSinglePage args={args} />,
   support: () => <SupportPage />,
   login: () => <LoginPage />,
   namaz: () => <NamazPage />,
@@ -99,29 +98,20 @@ const ROUTES: Partial<Record<RouteName, Builder>> = {
   'ramadan-progress': () => <RamadanProgressPage />,
   'notification-list': () => <NotificationListPage />,
   quran: () => <SuraListPage />,
-  // The sura number is checked by the screen: on the web it arrives as text.
   'quran-sura': (args) => <QuranPage args={args} />,
   'quran-settings': () => <QuranSettings />,
   'dua-categories': () => <DuaCategoriesPage />,
-  'dua-category-chapters': (args) => (
-    <DuaCategoryChapters args={args as RouteArgs['dua-category-chapters'] | undefined} />
-  ),
-  'dua-detail': (args) => <DuaDetailPage args={args as RouteArgs['dua-detail'] | undefined} />,
+  'dua-category-chapters': (args) => <DuaCategoryChapters args={args} />,
+  'dua-detail': (args) => <DuaDetailPage args={args} />,
   faq: () => <FaqPage />,
-  'faq-category': (args) => (
-    <FaqCategoryPage args={args as RouteArgs['faq-category'] | undefined} />
-  ),
-  'faq-question': (args) => (
-    <FaqQuestionPage args={args as RouteArgs['faq-question'] | undefined} />
-  ),
-  'manually-geo': (args) => (
-    <ManuallyGeolocationPage args={args as RouteArgs['manually-geo'] | undefined} />
-  ),
+  'faq-category': (args) => <FaqCategoryPage args={args} />,
+  'faq-question': (args) => <FaqQuestionPage args={args} />,
+  'manually-geo': (args) => <ManuallyGeolocationPage args={args} />,
   qibla: () => <QiblaPage />,
   'prayer-tracker': () => <PrayerTrackerPage />,
   tasbih: () => <TasbihPage />,
   'quran-search': () => <QuranSearchPage />,
-  adhkar: (args) => <AdhkarPage args={args as RouteArgs['adhkar']} />,
+  adhkar: (args) => <AdhkarPage args={args} />,
   'asma-ul-husna': () => <AsmaUlHusnaPage />,
   'hijri-calendar': (args) => <HijriCalendarPage args={args} />,
 };
@@ -137,12 +127,18 @@ export function isBuiltRoute(name: string): name is RouteName {
   return Object.prototype.hasOwnProperty.call(ROUTES, name);
 }
 
+export function buildRoute<N extends RouteName>(name: N, args: RouteParams<N>): ReactElement {
+  return ROUTES[name](args);
+}
+
 export const AppRouter = {
+  /**
+   * A screen for a route of the navigator. Its parameters are those `navigateTo` was given or
+   * those read from the web address (`routeParamsOf`), so they are the route's own.
+   */
   generateRoute(settings: RouteSettings): ReactElement {
-    if (isBuiltRoute(settings.name)) {
-      const build = ROUTES[settings.name] as Builder;
-      return build(settings.arguments);
-    }
+    if (isBuiltRoute(settings.name))
+      return buildRoute(settings.name, settings.arguments as RouteParams<typeof settings.name>);
     return <UnknownRoutePage name={settings.name} />;
   },
 };

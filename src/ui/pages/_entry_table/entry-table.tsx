@@ -18,7 +18,7 @@ import { NavigationService } from '../../../core/services/navigation.service';
 import { useLocalizations } from '../../../localization';
 import { PORTS } from '../../../platform/platform';
 import { GlobalKey } from '../../router/global-key';
-import type { StackParams } from '../../../core/models/route-names';
+import type { RouteParams, StackParams } from '../../../core/models/route-names';
 import { makeStyles, useAppTheme } from '../../shared/theme';
 import { NamazPage, type NamazPageState } from '../namaz.page';
 import { OrazaTablePage } from '../oraza-table.page';
@@ -30,7 +30,7 @@ import { TableTabs } from './table-tabs';
 import { TablePager } from './table-pager';
 
 /** The timetables, swiped or chosen by their tabs: the month, Ramadan and the coming events. */
-export function EntryTable({ args }: { args?: unknown }) {
+export function EntryTable({ args }: { args?: RouteParams<'table'> }) {
   const styles = useStyles();
   const palette = useAppTheme();
   const l10n = useLocalizations();
@@ -41,7 +41,7 @@ export function EntryTable({ args }: { args?: unknown }) {
   const [current, setCurrent] = useState(initialPage);
   // The month chosen, kept in the address with the tab, so that a reload returns to both.
   const [chosen, setChosen] = useState<YearMonth | undefined>(() =>
-    readMonthParam((args as { month?: unknown } | undefined)?.month, clock.now()),
+    readMonthParam(args?.month, clock.now()),
   );
   useEffect(() => {
     navigation.setParams({ index: current, month: chosen && monthParam(chosen) });

@@ -11,14 +11,14 @@ import { SoundsService } from '../../../core/services/sounds.service';
 import { SoundSingleProvider } from '../../../core/viewmodels/sound-single.provider';
 import { useLocalizations, type TranslationKey } from '../../../localization';
 import { soundsStateKey } from '../../router/global-keys';
-import type { RouteArgs } from '../../../core/models/route-names';
+import type { RouteParams } from '../../../core/models/route-names';
 import { makeStyles, useAppTheme } from '../../shared/theme';
 import { Scaffold } from '../../widgets/scaffold';
 import { SettingRow } from '../../widgets/setting-row';
 import { headingProps } from '../../shared/heading';
 import { dataKey } from '../../../core/data/translation-keys';
 
-type Props = { args: RouteArgs['sounds-single-page'] | undefined };
+type Props = { args: RouteParams<'sounds-single-page'> };
 
 function createState(args: Props['args']): SoundSingleProvider {
   return new SoundSingleProvider(
