@@ -3,7 +3,7 @@ import { AyahRef } from '../models/ayah-ref.model';
 import { BOOKMARK_LIMIT } from '../models/reading-marks';
 import { LocalStorageService } from './localstorage.service';
 import { ReadingMarksService } from './reading-marks.service';
-import { STORAGE_KEYS } from './storage-keys';
+import { STORAGE_KEYS } from './stores/storage-keys';
 
 async function marksWith(stored: Record<string, string> = {}) {
   const kv = new FakeKeyValueStore(stored);

@@ -1,7 +1,7 @@
 import { NamazMonthlyModel } from '../../models/namaz-monthly.model';
 import { PlaceRecord } from '../../models/place.model';
 import { logger } from '../app-logger';
-import { STORAGE_KEYS } from '../storage-keys';
+import { STORAGE_KEYS } from './storage-keys';
 import type { StoredValues } from './stored-values';
 
 /** The user's place, its stored month of prayer times and the day of the last scan. */
