@@ -63,7 +63,17 @@ export async function setupLocators(
         clock,
         r.get(NightReminderStore),
         r.get(ExtraRemindersStore),
-        (slot) => openTappedReminder(slot, r.get(NavigationService), storage()),
+        (slot) => {
+          const stored = storage();
+          openTappedReminder(slot, r.get(NavigationService), {
+            get language() {
+              return stored.language;
+            },
+            get readingPositions() {
+              return stored.readingMarks.readingPositions;
+            },
+          });
+        },
       ),
   );
   r.registerLazySingleton(

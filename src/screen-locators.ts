@@ -64,7 +64,10 @@ export function registerScreenLocators(): void {
   r.registerLazySingleton(AppDateService, () => new AppDateService());
   r.registerLazySingleton(SoundsService, () => new SoundsService());
   r.registerLazySingleton(QuranService, () => new QuranService(http(), r.get(PORTS.suraTexts)));
-  r.registerLazySingleton(ReadingMarksService, () => new ReadingMarksService(storage()));
+  r.registerLazySingleton(
+    ReadingMarksService,
+    () => new ReadingMarksService(storage().readingMarks),
+  );
   r.registerLazySingleton(
     OfflineQuranService,
     () => new OfflineQuranService(r.get(QuranService), r.get(PORTS.suraTexts)),

@@ -15,13 +15,13 @@ export class AppProvider extends ChangeNotifier {
   }
 
   get themeChoice(): ThemeChoice {
-    return this.storage.themeChoice;
+    return this.storage.theme.themeChoice;
   }
 
   /** Stores the choice; the root redraws every screen in the colours it gives. */
   updateThemeChoice(choice: ThemeChoice): void {
-    if (choice === this.storage.themeChoice) return;
-    this.storage.themeChoice = choice;
+    if (choice === this.storage.theme.themeChoice) return;
+    this.storage.theme.themeChoice = choice;
     this.notifyListeners();
   }
 }
