@@ -72,7 +72,7 @@ export class LocalNotificationService {
    */
   isPlanDue(): boolean {
     const today = isoDate(this.clock.now());
-    return this.storage.lastScanDate !== today && !this.running.includes(today);
+    return this.storage.place.lastScanDate !== today && !this.running.includes(today);
   }
 
   /** Replaces the whole plan from the stored month, language and sounds; nothing when `doScan` is false. */
@@ -89,7 +89,7 @@ export class LocalNotificationService {
   }
 
   private async scan(): Promise<void> {
-    const month = this.storage.monthlyNamaz;
+    const month = this.storage.place.monthlyNamaz;
     if (!month || !this.hasMonth()) return;
     try {
       const now = this.clock.now();
@@ -113,7 +113,7 @@ export class LocalNotificationService {
         );
         return;
       }
-      this.storage.lastScanDate = isoDate(now);
+      this.storage.place.lastScanDate = isoDate(now);
     } catch (e) {
       // The next run builds the plan again. A caller that awaits the run (today's prayers
       // after a new month) reports the failure.
@@ -128,7 +128,7 @@ export class LocalNotificationService {
   }
 
   private hasMonth(): boolean {
-    const month = this.storage.monthlyNamaz;
+    const month = this.storage.place.monthlyNamaz;
     return !!month && month.monthlyNamaz.length > 0 && month.nextMonthlyNamaz.length > 0;
   }
 

@@ -29,7 +29,7 @@ export class RamadanProvider extends BaseProvider<OrazaModel[]> {
 
   getData(): Promise<void> {
     return this.load(async () => {
-      const position = this.storage.location?.position;
+      const position = this.storage.place.location?.position;
       if (!position) throw new Error('user_location_not_found');
       const ramadan = this.ramadanService.ramadanToShow(
         // An unreadable stored year is reported where the announcements are kept.
