@@ -67,7 +67,7 @@ export async function setupLocators(
           const stored = storage();
           openTappedReminder(slot, r.get(NavigationService), {
             get language() {
-              return stored.language;
+              return stored.languageStore.language;
             },
             get readingPositions() {
               return stored.readingMarks.readingPositions;
@@ -153,7 +153,7 @@ export async function setupLocators(
   r.registerFactory(AppProvider, () => new AppProvider(storage()));
   r.registerFactory(
     ManuallyGeoProvider,
-    () => new ManuallyGeoProvider(r.get(CityService), () => storage().language),
+    () => new ManuallyGeoProvider(r.get(CityService), () => storage().languageStore.language),
   );
   r.registerFactory(
     NotificationProvider,

@@ -60,7 +60,7 @@ export class LocalNotificationService {
     const launch = await this.notifications.getLaunchPayload();
     if (launch && isRecentLaunch(launch, this.clock.now())) this.onSelectNotification(launch);
     await this.notifications.initialize({
-      channelNames: await channelNames(this.storage.language),
+      channelNames: await channelNames(this.storage.languageStore.language),
       onSelect: (payload) => this.onSelectNotification(payload),
       onReceive: (n) => this.onReceive(n),
     });
@@ -93,7 +93,7 @@ export class LocalNotificationService {
     if (!month || !this.hasMonth()) return;
     try {
       const now = this.clock.now();
-      const language = this.storage.language;
+      const language = this.storage.languageStore.language;
       await loadLanguageTable(language ?? 'kk');
       const plan = buildDevicePlan({
         month,
@@ -160,7 +160,7 @@ export class LocalNotificationService {
 
   private readSounds(): SlotSounds {
     const sounds = {} as Record<(typeof SOUND_SLOTS)[number], string>;
-    for (const slot of SOUND_SLOTS) sounds[slot] = this.storage.getSound(slot) ?? '';
+    for (const slot of SOUND_SLOTS) sounds[slot] = this.storage.sounds.getSound(slot) ?? '';
     return sounds;
   }
 

@@ -10,7 +10,7 @@ export class AppProvider extends ChangeNotifier {
   }
 
   updateLocale(locale: AppLocaleId): void {
-    this.storage.language = locale.languageCode;
+    this.storage.languageStore.language = locale.languageCode;
     this.notifyListeners();
   }
 

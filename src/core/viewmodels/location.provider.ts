@@ -66,7 +66,7 @@ export class LocationProvider extends ChangeNotifier {
   keepNames(place: PlaceRecord, names: PlaceNamesByLanguage): void {
     const stored = this.storage.place.location;
     if (!stored?.isSamePlace(place)) return;
-    const language = this.storage.language ?? 'kk';
+    const language = this.storage.languageStore.language ?? 'kk';
     const shown = (p: PlaceRecord) => [
       p.namedIn(language).displayName,
       p.namedIn(language).country,
@@ -152,7 +152,7 @@ export class LocationProvider extends ChangeNotifier {
         position.longitude,
         place.country,
         place.locality,
-        this.storage.language ?? null,
+        this.storage.languageStore.language ?? null,
       );
       this.deviceService.updateDevice(model).catch((e: unknown) => {
         logger.debug('LocationProvider: device update failed: ' + String(e));

@@ -29,7 +29,7 @@ export class NamazProvider extends BaseProvider<NamazModel[]> {
 
   /** The stored place's name, for a shared table. */
   get placeName(): string | undefined {
-    return this.storage.place.shownIn(this.storage.language)?.displayName;
+    return this.storage.place.shownIn(this.storage.languageStore.language)?.displayName;
   }
 
   /**

@@ -24,7 +24,7 @@ export class RamadanProvider extends BaseProvider<OrazaModel[]> {
 
   /** The stored place's name, for a shared table. */
   get placeName(): string | undefined {
-    return this.storage.place.shownIn(this.storage.language)?.displayName;
+    return this.storage.place.shownIn(this.storage.languageStore.language)?.displayName;
   }
 
   getData(): Promise<void> {

@@ -37,7 +37,7 @@ export class UserProvider extends ChangeNotifier {
   async autoLogin(): Promise<void> {
     logger.debug('UserProvider: autoLogin()');
     try {
-      if (!this.storage.user) return;
+      if (!this.storage.userStore.user) return;
       const token = await this.secureStore.getItem(SECURE_KEYS.token);
       if (token === null) return;
       this.token = token;
@@ -59,7 +59,7 @@ export class UserProvider extends ChangeNotifier {
       const answer = await this.auth.login(email, password);
       // The token first: a user record without its token would be a half sign-in.
       await this.secureStore.setItem(SECURE_KEYS.token, answer.token);
-      this.storage.user = new UserModel(answer.email, null, true);
+      this.storage.userStore.user = new UserModel(answer.email, null, true);
       this.token = answer.token;
       this.errorMessage = undefined;
       this.isLoading = false;
@@ -75,7 +75,7 @@ export class UserProvider extends ChangeNotifier {
 
   // Loaded already for the screen; the three tables carry the same keys.
   private interfaceTable(): Promise<LanguageTable | undefined> {
-    return loadLanguageTable(this.storage.language ?? 'kk').catch(() => undefined);
+    return loadLanguageTable(this.storage.languageStore.language ?? 'kk').catch(() => undefined);
   }
 
   private fail(key: TranslationKey): void {
