@@ -16,7 +16,7 @@ export async function currentWidgetFrame(
   clock: ClockPort,
 ): Promise<WidgetFrame> {
   const storage = await LocalStorageService.open(store);
-  const language = storage.language ?? 'kk';
+  const language = storage.languageStore.language ?? 'kk';
   await loadLanguageTable(language);
   const table = languageTable(language) as Readonly<Record<string, string | undefined>>;
   const now = clock.now();

@@ -1,7 +1,7 @@
 import { registry, Token } from './core/registry/registry';
 import { AppVersionService } from './core/services/app-version.service';
 import { AuthService } from './core/services/auth.service';
-import { LoginDeviceStore } from './core/services/login-device-store';
+import { LoginDeviceStore } from './core/services/stores/login-device-store';
 import { CityService } from './core/services/city.service';
 import { DeviceService } from './core/services/device.service';
 import { ExactAlarmsService } from './core/services/exact-alarms.service';
@@ -9,8 +9,8 @@ import { GeolocationService } from './core/services/geolocation.service';
 import { HijriMonthsService } from './core/services/hijri-months.service';
 import { HttpClient } from './core/services/http/http-client';
 import { LocalNotificationService } from './core/services/local-notification.service';
-import { NightReminderStore } from './core/services/night-reminder-store';
-import { ExtraRemindersStore } from './core/services/extra-reminders-store';
+import { NightReminderStore } from './core/services/stores/night-reminder-store';
+import { ExtraRemindersStore } from './core/services/stores/extra-reminders-store';
 import { openTappedReminder } from './core/services/reminder-taps';
 import { LocalStorageService } from './core/services/localstorage.service';
 import { NamazService } from './core/services/namaz.service';
@@ -63,7 +63,17 @@ export async function setupLocators(
         clock,
         r.get(NightReminderStore),
         r.get(ExtraRemindersStore),
-        (slot) => openTappedReminder(slot, r.get(NavigationService), storage()),
+        (slot) => {
+          const stored = storage();
+          openTappedReminder(slot, r.get(NavigationService), {
+            get language() {
+              return stored.languageStore.language;
+            },
+            get readingPositions() {
+              return stored.readingMarks.readingPositions;
+            },
+          });
+        },
       ),
   );
   r.registerLazySingleton(
@@ -143,7 +153,7 @@ export async function setupLocators(
   r.registerFactory(AppProvider, () => new AppProvider(storage()));
   r.registerFactory(
     ManuallyGeoProvider,
-    () => new ManuallyGeoProvider(r.get(CityService), () => storage().language),
+    () => new ManuallyGeoProvider(r.get(CityService), () => storage().languageStore.language),
   );
   r.registerFactory(
     NotificationProvider,

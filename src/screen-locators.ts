@@ -7,7 +7,7 @@ import { HttpClient } from './core/services/http/http-client';
 import { LocalNotificationService } from './core/services/local-notification.service';
 import { LocalStorageService } from './core/services/localstorage.service';
 import { NamazService } from './core/services/namaz.service';
-import { NightReminderStore } from './core/services/night-reminder-store';
+import { NightReminderStore } from './core/services/stores/night-reminder-store';
 import { NotificationService } from './core/services/notification.service';
 import { PurchaseService } from './core/services/purchase.service';
 import { OfflineQuranService } from './core/services/offline-quran.service';
@@ -40,13 +40,13 @@ import { SuraProvider } from './core/viewmodels/sura.provider';
 import { UpcomingEventsProvider } from './core/viewmodels/upcoming-events.provider';
 import { logger } from './core/services/app-logger';
 import { PORTS } from './platform/platform';
-import { prayerTrackerStore } from './core/services/prayer-tracker-store';
-import { tasbihStore } from './core/services/tasbih-store';
+import { prayerTrackerStore } from './core/services/stores/prayer-tracker-store';
+import { tasbihStore } from './core/services/stores/tasbih-store';
 import { PrayerTrackerProvider } from './core/viewmodels/prayer-tracker.provider';
 import { TasbihProvider } from './core/viewmodels/tasbih.provider';
-import { adhkarStore } from './core/services/adhkar-store';
+import { adhkarStore } from './core/services/stores/adhkar-store';
 import { AdhkarProvider } from './core/viewmodels/adhkar.provider';
-import { ExtraRemindersStore } from './core/services/extra-reminders-store';
+import { ExtraRemindersStore } from './core/services/stores/extra-reminders-store';
 import { ExtraRemindersProvider } from './core/viewmodels/extra-reminders.provider';
 import { storedToday } from './core/services/namaz-today';
 
@@ -64,7 +64,10 @@ export function registerScreenLocators(): void {
   r.registerLazySingleton(AppDateService, () => new AppDateService());
   r.registerLazySingleton(SoundsService, () => new SoundsService());
   r.registerLazySingleton(QuranService, () => new QuranService(http(), r.get(PORTS.suraTexts)));
-  r.registerLazySingleton(ReadingMarksService, () => new ReadingMarksService(storage()));
+  r.registerLazySingleton(
+    ReadingMarksService,
+    () => new ReadingMarksService(storage().readingMarks),
+  );
   r.registerLazySingleton(
     OfflineQuranService,
     () => new OfflineQuranService(r.get(QuranService), r.get(PORTS.suraTexts)),

@@ -6,5 +6,5 @@ import type { LocalStorageService } from '../services/localstorage.service';
  * speaks when the device's language is none of the three (nothing is stored then).
  */
 export function contentLanguageOf(storage: LocalStorageService): Language {
-  return storage.language ?? 'kk';
+  return storage.languageStore.language ?? 'kk';
 }

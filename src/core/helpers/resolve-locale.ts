@@ -10,7 +10,7 @@ export function resolveLocale(
   deviceLanguage: string | null,
   storage: LocalStorageService,
 ): AppLocaleId {
-  const { language, fromDevice } = chooseLanguage(storage.language, deviceLanguage);
-  if (fromDevice) storage.language = language;
+  const { language, fromDevice } = chooseLanguage(storage.languageStore.language, deviceLanguage);
+  if (fromDevice) storage.languageStore.language = language;
   return localeOf(language);
 }

@@ -5,7 +5,7 @@ import { LoginModel } from '../models/login.model';
 import { ServiceException } from './http/failure';
 import type { HttpClient } from './http/http-client';
 import { logger } from './app-logger';
-import type { LoginDeviceStore } from './login-device-store';
+import type { LoginDeviceStore } from './stores/login-device-store';
 
 /** A refusal by the service, carrying its "error" member. */
 export class AuthRefusal extends Error {

@@ -36,7 +36,7 @@ export class ExactAlarmsService extends ChangeNotifier {
     });
     const allowed = await this.check();
     // No place is stored until the first run ends: that is where the user meets the reminders.
-    if (!allowed && this.storage.location === undefined) await this.ask(language);
+    if (!allowed && this.storage.place.location === undefined) await this.ask(language);
   }
 
   /** Reads the system's answer; a changed answer rebuilds the whole plan. */

@@ -64,7 +64,7 @@ export class GeolocationService {
     longitude: number,
   ): Promise<PlaceRecord | undefined> {
     try {
-      const language = this.storage.language;
+      const language = this.storage.languageStore.language;
       const locale = language ? AppLocale.getLocale(language) : DEFAULT_LOCALE;
       const places = await this.geocoder.reverse(latitude, longitude, locale);
       const place = places.map(readPlace).find((p) => p?.isUsable);

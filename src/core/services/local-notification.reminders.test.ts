@@ -10,7 +10,7 @@ import {
   storedMonthJson,
   withPlanEnd,
 } from './notification-plan.fixture';
-import { reminderKey } from './prayer-reminder-settings';
+import { reminderKey } from './stores/storage-keys';
 import { buildPlanWithReminders } from './prayer-reminders';
 import { spyOnLogs } from '../../test/logs';
 

@@ -60,7 +60,7 @@ export class LocalNotificationService {
     const launch = await this.notifications.getLaunchPayload();
     if (launch && isRecentLaunch(launch, this.clock.now())) this.onSelectNotification(launch);
     await this.notifications.initialize({
-      channelNames: await channelNames(this.storage.language),
+      channelNames: await channelNames(this.storage.languageStore.language),
       onSelect: (payload) => this.onSelectNotification(payload),
       onReceive: (n) => this.onReceive(n),
     });
@@ -72,7 +72,7 @@ export class LocalNotificationService {
    */
   isPlanDue(): boolean {
     const today = isoDate(this.clock.now());
-    return this.storage.lastScanDate !== today && !this.running.includes(today);
+    return this.storage.place.lastScanDate !== today && !this.running.includes(today);
   }
 
   /** Replaces the whole plan from the stored month, language and sounds; nothing when `doScan` is false. */
@@ -89,11 +89,11 @@ export class LocalNotificationService {
   }
 
   private async scan(): Promise<void> {
-    const month = this.storage.monthlyNamaz;
+    const month = this.storage.place.monthlyNamaz;
     if (!month || !this.hasMonth()) return;
     try {
       const now = this.clock.now();
-      const language = this.storage.language;
+      const language = this.storage.languageStore.language;
       await loadLanguageTable(language ?? 'kk');
       const plan = buildDevicePlan({
         month,
@@ -113,7 +113,7 @@ export class LocalNotificationService {
         );
         return;
       }
-      this.storage.lastScanDate = isoDate(now);
+      this.storage.place.lastScanDate = isoDate(now);
     } catch (e) {
       // The next run builds the plan again. A caller that awaits the run (today's prayers
       // after a new month) reports the failure.
@@ -128,7 +128,7 @@ export class LocalNotificationService {
   }
 
   private hasMonth(): boolean {
-    const month = this.storage.monthlyNamaz;
+    const month = this.storage.place.monthlyNamaz;
     return !!month && month.monthlyNamaz.length > 0 && month.nextMonthlyNamaz.length > 0;
   }
 
@@ -160,7 +160,7 @@ export class LocalNotificationService {
 
   private readSounds(): SlotSounds {
     const sounds = {} as Record<(typeof SOUND_SLOTS)[number], string>;
-    for (const slot of SOUND_SLOTS) sounds[slot] = this.storage.getSound(slot) ?? '';
+    for (const slot of SOUND_SLOTS) sounds[slot] = this.storage.sounds.getSound(slot) ?? '';
     return sounds;
   }
 

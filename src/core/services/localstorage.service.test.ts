@@ -112,16 +112,16 @@ describe('LocalStorageService', () => {
     ['true', 'system'],
   ])('reads the stored colours %p as %p', async (stored, choice) => {
     const { storage } = await fresh(stored === undefined ? {} : { themeChoice: stored });
-    expect(storage.themeChoice).toBe(choice);
+    expect(storage.theme.themeChoice).toBe(choice);
   });
 
   it('keeps the chosen colours across a restart and refuses an unknown choice', async () => {
     const { storage, kv } = await fresh();
-    storage.themeChoice = 'dark';
-    storage.themeChoice = 'sepia' as never;
+    storage.theme.themeChoice = 'dark';
+    storage.theme.themeChoice = 'sepia' as never;
     await Promise.resolve();
     expect(kv.data.get('themeChoice')).toBe('dark');
-    expect((await LocalStorageService.open(kv)).themeChoice).toBe('dark');
+    expect((await LocalStorageService.open(kv)).theme.themeChoice).toBe('dark');
   });
 
   it('never writes the token into the plain store', async () => {

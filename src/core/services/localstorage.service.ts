@@ -1,6 +1,4 @@
 import type { Language } from '../data/languages';
-import type { ThemeChoice } from '../data/theme-choices';
-import type { AyahRef } from '../models/ayah-ref.model';
 import type { NamazMonthlyModel } from '../models/namaz-monthly.model';
 import type { PlaceRecord } from '../models/place.model';
 import type { UserModel } from '../models/user.model';
@@ -19,8 +17,8 @@ import { ThemeStore } from './stores/theme-store';
 import { UserStore } from './stores/user-store';
 
 /**
- * The stores of each concern over one key-value port, opened once at start. The getters are
- * the stores' own, kept here for the screens and services that read several concerns.
+ * The stores of each concern over one key-value port, opened once at start. Callers take the
+ * store they need; the accessors below are the long-standing ones of the stored settings.
  */
 export class LocalStorageService {
   private static _instance?: Promise<LocalStorageService>;
@@ -74,10 +72,6 @@ export class LocalStorageService {
 
   get location(): PlaceRecord | undefined {
     return this.place.location;
-  }
-  /** The place as the interface names it: in the stored language, else in Kazakh as shown. */
-  get shownLocation(): PlaceRecord | undefined {
-    return this.place.location?.namedIn(this.language ?? 'kk');
   }
   set location(place: PlaceRecord | undefined) {
     this.place.location = place;
@@ -135,27 +129,6 @@ export class LocalStorageService {
 
   get quranTranslationAuthor(): string | undefined {
     return this.quranDisplay.quranTranslationAuthor;
-  }
-
-  get themeChoice(): ThemeChoice {
-    return this.theme.themeChoice;
-  }
-  set themeChoice(choice: ThemeChoice) {
-    this.theme.themeChoice = choice;
-  }
-
-  get readingPositions(): AyahRef[] {
-    return this.readingMarks.readingPositions;
-  }
-  set readingPositions(list: readonly AyahRef[]) {
-    this.readingMarks.readingPositions = list;
-  }
-
-  get quranBookmarks(): AyahRef[] {
-    return this.readingMarks.quranBookmarks;
-  }
-  set quranBookmarks(list: readonly AyahRef[]) {
-    this.readingMarks.quranBookmarks = list;
   }
 
   getSound(prayer: string): string | undefined {

@@ -1,3 +1,4 @@
+import { STORAGE_KEYS } from './stores/storage-keys';
 import ru from '../../../assets/langs/ru.json';
 import { PLACES, placeMonth, type TestPlace } from '../../test/place-months';
 import { isoDate } from '../helpers/helper';
@@ -7,7 +8,7 @@ import { FakeNotifications } from '../../platform/notifications/notifications.fa
 import { loadLanguageTable } from './language-tables';
 import { LocalNotificationService } from './local-notification.service';
 import { LocalStorageService } from './localstorage.service';
-import { NIGHT_REMINDER_KEY, NightReminderStore } from './night-reminder-store';
+import { NightReminderStore } from './stores/night-reminder-store';
 import { lastThirdRequests } from './night-reminders';
 import {
   DEFAULT_SOUNDS,
@@ -122,7 +123,7 @@ describe('the scheduler and the switch', () => {
 
   it.each([
     ['nothing stored', {}],
-    ['an unreadable value', { [NIGHT_REMINDER_KEY]: 'yes' }],
+    ['an unreadable value', { [STORAGE_KEYS.nightReminder]: 'yes' }],
   ])('plans exactly the prayer plan with %s', async (_, store) => {
     const requests = await scheduled(store);
     const now = new Date('2021-04-13T10:00:00');
@@ -132,7 +133,7 @@ describe('the scheduler and the switch', () => {
   });
 
   it('adds the eight nights, in time order, when switched on', async () => {
-    const requests = await scheduled({ [NIGHT_REMINDER_KEY]: 'true' });
+    const requests = await scheduled({ [STORAGE_KEYS.nightReminder]: 'true' });
     const night = requests.filter((r) => r.title === ru.night_last_third);
     expect(night).toHaveLength(8);
     const times = requests.map((r) => r.date.getTime());

@@ -33,13 +33,13 @@ export async function renewPlan({
 }: RenewalDeps): Promise<boolean> {
   if (!scheduler.isPlanDue()) return true;
   const now = clock.now();
-  const position = storage.location?.position;
-  const stored = storage.monthlyNamaz;
+  const position = storage.place.location?.position;
+  const stored = storage.place.monthlyNamaz;
   if (position && !usableStoredMonth(stored, position, now)) {
     try {
       const month = await fetchMonthWithEve(namaz, position, now, stored);
       // This month's answer must hold today, as when the card fetches it.
-      if (month && todayOfMonth(month, now).day) storage.monthlyNamaz = month;
+      if (month && todayOfMonth(month, now).day) storage.place.monthlyNamaz = month;
     } catch (e) {
       logger.warn('plan renewal: the month not fetched, the stored one plans: ' + String(e));
     }

@@ -9,8 +9,3 @@ export type ReminderMinutes = (typeof REMINDER_MINUTES)[number];
 export type PrayerReminders = Readonly<Record<ReminderPrayer, ReminderMinutes>>;
 
 export const NO_REMINDERS: PrayerReminders = { fajr: 0, dhuhr: 0, asr: 0, magrib: 0, isha: 0 };
-
-/** Stored as the minutes in decimal under e.g. "dhuhrReminderKey". */
-export function reminderKey(prayer: ReminderPrayer): string {
-  return prayer + 'ReminderKey';
-}

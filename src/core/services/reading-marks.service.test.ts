@@ -3,12 +3,12 @@ import { AyahRef } from '../models/ayah-ref.model';
 import { BOOKMARK_LIMIT } from '../models/reading-marks';
 import { LocalStorageService } from './localstorage.service';
 import { ReadingMarksService } from './reading-marks.service';
-import { STORAGE_KEYS } from './storage-keys';
+import { STORAGE_KEYS } from './stores/storage-keys';
 
 async function marksWith(stored: Record<string, string> = {}) {
   const kv = new FakeKeyValueStore(stored);
   const storage = await LocalStorageService.open(kv);
-  return { kv, storage, marks: new ReadingMarksService(storage) };
+  return { kv, storage, marks: new ReadingMarksService(storage.readingMarks) };
 }
 
 const ref = (sura: number, aya: number) => new AyahRef(sura, aya);
@@ -25,7 +25,8 @@ describe('ReadingMarksService: where each sura was left', () => {
     expect(marks.lastRead()?.key).toBe('2:57');
 
     const again = new ReadingMarksService(
-      await LocalStorageService.open(new FakeKeyValueStore(Object.fromEntries(kv.data))),
+      (await LocalStorageService.open(new FakeKeyValueStore(Object.fromEntries(kv.data))))
+        .readingMarks,
     );
     expect(again.lastRead()?.key).toBe('2:57');
     expect(kv.data.get(STORAGE_KEYS.quranReadingPositions)).toBe(

@@ -1,10 +1,10 @@
 import type { AyahRef } from '../models/ayah-ref.model';
 import { withBookmark, withoutBookmark, withPosition } from '../models/reading-marks';
-import type { LocalStorageService } from './localstorage.service';
+import type { ReadingMarksStore } from './stores/reading-marks-store';
 
 /** Where the reader left each sura, and the bookmarked ayahs, kept in the store. */
 export class ReadingMarksService {
-  constructor(private readonly storage: LocalStorageService) {}
+  constructor(private readonly storage: ReadingMarksStore) {}
 
   /** The ayah of the sura left last. */
   lastRead(): AyahRef | undefined {

@@ -3,7 +3,7 @@ import { FakeHaptics } from '../../platform/haptics/haptics.fake';
 import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
 import { adhkarOf } from '../data/adhkar.data';
 import { NamazModel } from '../models/namaz.model';
-import { adhkarStore } from '../services/adhkar-store';
+import { adhkarStore } from '../services/stores/adhkar-store';
 import { AdhkarProvider, periodAt } from './adhkar.provider';
 
 const hasbiya = adhkarOf('morning').find((d) => d.key === 'hasbiya')!;

@@ -8,7 +8,7 @@ import {
   type AdhkarProgress,
 } from '../models/adhkar-progress';
 import { ChangeNotifier } from '../registry/change-notifier';
-import type { StoredValue } from '../services/stored-value';
+import type { StoredValue } from '../services/stores/stored-value';
 import type { ClockPort } from '../../platform/clock/types';
 import type { HapticsPort } from '../../platform/haptics/types';
 import { readLocalDateTime } from '../services/notification-plan';

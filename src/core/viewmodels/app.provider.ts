@@ -10,18 +10,18 @@ export class AppProvider extends ChangeNotifier {
   }
 
   updateLocale(locale: AppLocaleId): void {
-    this.storage.language = locale.languageCode;
+    this.storage.languageStore.language = locale.languageCode;
     this.notifyListeners();
   }
 
   get themeChoice(): ThemeChoice {
-    return this.storage.themeChoice;
+    return this.storage.theme.themeChoice;
   }
 
   /** Stores the choice; the root redraws every screen in the colours it gives. */
   updateThemeChoice(choice: ThemeChoice): void {
-    if (choice === this.storage.themeChoice) return;
-    this.storage.themeChoice = choice;
+    if (choice === this.storage.theme.themeChoice) return;
+    this.storage.theme.themeChoice = choice;
     this.notifyListeners();
   }
 }

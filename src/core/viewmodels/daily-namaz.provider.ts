@@ -49,7 +49,7 @@ export class DailyNamazProvider extends ChangeNotifier {
    * starts its own, and only the latest load decides the state and the stored month.
    */
   getData(): Promise<void> {
-    const place = this.storage.location;
+    const place = this.storage.place.location;
     if (!place) return Promise.reject(new Error('user_location_not_found'));
     const key = JSON.stringify([place.position?.latitude, place.position?.longitude]);
     if (this.pending?.place === key) return this.pending.load;
@@ -65,10 +65,10 @@ export class DailyNamazProvider extends ChangeNotifier {
    * without a loading frame. False when a load is needed (`getData`).
    */
   showStored(): boolean {
-    const position = this.storage.location?.position;
+    const position = this.storage.place.location?.position;
     if (!position) return false;
     const now = this.clock.now();
-    const stored = usableStoredMonth(this.storage.monthlyNamaz, position, now);
+    const stored = usableStoredMonth(this.storage.place.monthlyNamaz, position, now);
     if (!stored || !todayOfMonth(stored, now).day) return false;
     this.show(stored, now);
     return true;
@@ -82,7 +82,11 @@ export class DailyNamazProvider extends ChangeNotifier {
       if (!position) throw new Error('user_location_has_no_position');
       const { latitude, longitude } = position;
       const now = this.clock.now();
-      const stored = usableStoredMonth(this.storage.monthlyNamaz, { latitude, longitude }, now);
+      const stored = usableStoredMonth(
+        this.storage.place.monthlyNamaz,
+        { latitude, longitude },
+        now,
+      );
       if (stored) {
         this.show(stored, now);
         this.extendPlanOnNewDay();
@@ -92,13 +96,13 @@ export class DailyNamazProvider extends ChangeNotifier {
         this.namazService,
         { latitude, longitude },
         now,
-        this.storage.monthlyNamaz,
+        this.storage.place.monthlyNamaz,
       );
       if (!current()) return;
       if (!month) throw new Error('namaz_not_found');
       // This month's answer must hold today: stored without it, the card would wait all month.
       if (!this.findDailyNamaz(month, now)) throw new Error('namaz_today_not_found');
-      this.storage.monthlyNamaz = month;
+      this.storage.place.monthlyNamaz = month;
       await this.scheduler.sheduleNotification({ doScan: true });
       if (!current()) return;
       this.show(month, now);

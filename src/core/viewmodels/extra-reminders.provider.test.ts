@@ -1,8 +1,9 @@
+import { STORAGE_KEYS } from '../services/stores/storage-keys';
 import { FakeClock } from '../../platform/clock/clock.fake';
 import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
 import { FakeNotifications } from '../../platform/notifications/notifications.fake';
 import { spyOnLogs } from '../../test/logs';
-import { EXTRA_REMINDERS_KEY, ExtraRemindersStore } from '../services/extra-reminders-store';
+import { ExtraRemindersStore } from '../services/stores/extra-reminders-store';
 import { LocalNotificationService } from '../services/local-notification.service';
 import { LocalStorageService } from '../services/localstorage.service';
 import { storedMonth, storedMonthJson } from '../services/notification-plan.fixture';
@@ -41,7 +42,7 @@ describe('the switches of the adhkar and al-Kahf', () => {
     expect(ending(notifications, '98')).toEqual(['2021416' + '98']);
     await model.set({ adhkarMorning: true });
     expect(ending(notifications, '78').length).toBeGreaterThanOrEqual(7);
-    expect(JSON.parse(kv.data.get(EXTRA_REMINDERS_KEY)!)).toEqual({
+    expect(JSON.parse(kv.data.get(STORAGE_KEYS.extraReminders)!)).toEqual({
       adhkarMorning: true,
       adhkarEvening: false,
       kahf: true,
@@ -53,7 +54,7 @@ describe('the switches of the adhkar and al-Kahf', () => {
 
   it('keeps what reads of a damaged stored value', async () => {
     const { model } = await provider({
-      [EXTRA_REMINDERS_KEY]: '{"adhkarEvening":true,"kahf":1,"kahfTime":"friday_asr"}',
+      [STORAGE_KEYS.extraReminders]: '{"adhkarEvening":true,"kahf":1,"kahfTime":"friday_asr"}',
     });
     expect(model.value).toEqual({
       adhkarMorning: false,

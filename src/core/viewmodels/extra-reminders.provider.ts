@@ -1,6 +1,6 @@
 import type { ExtraReminders } from '../models/extra-reminders';
 import { ChangeNotifier } from '../registry/change-notifier';
-import type { ExtraRemindersStore } from '../services/extra-reminders-store';
+import type { ExtraRemindersStore } from '../services/stores/extra-reminders-store';
 import type { LocalNotificationService } from '../services/local-notification.service';
 import { logger } from '../services/app-logger';
 

@@ -49,7 +49,7 @@ export class LocationProvider extends ChangeNotifier {
    * background, and tried again at the next start or language change when the service fails.
    */
   async completeNames(): Promise<void> {
-    const place = this.storage.location;
+    const place = this.storage.place.location;
     const position = place?.position;
     if (!this.names || !place || !position || place.hasLookedUpNames) return;
     try {
@@ -64,15 +64,15 @@ export class LocationProvider extends ChangeNotifier {
    * observers are told only when the name shown changes.
    */
   keepNames(place: PlaceRecord, names: PlaceNamesByLanguage): void {
-    const stored = this.storage.location;
+    const stored = this.storage.place.location;
     if (!stored?.isSamePlace(place)) return;
-    const language = this.storage.language ?? 'kk';
+    const language = this.storage.languageStore.language ?? 'kk';
     const shown = (p: PlaceRecord) => [
       p.namedIn(language).displayName,
       p.namedIn(language).country,
     ];
     const named = stored.withNames(names);
-    this.storage.location = named;
+    this.storage.place.location = named;
     if (shown(named).join('\n') !== shown(stored).join('\n')) this.notifyListeners();
   }
 
@@ -131,13 +131,13 @@ export class LocationProvider extends ChangeNotifier {
     if (!place?.isUsable) return;
     this.failure = null;
     this.sendDeviceUpdate(place);
-    this.storage.location = place;
+    this.storage.place.location = place;
     this.notifyListeners();
   }
 
   autoUserPlace(): void {
     logger.debug('UserProvider: autoUserLocation()');
-    if (this.storage.location) this.notifyListeners();
+    if (this.storage.place.location) this.notifyListeners();
   }
 
   // Nobody waits for the registration and its failures are not shown.
@@ -152,7 +152,7 @@ export class LocationProvider extends ChangeNotifier {
         position.longitude,
         place.country,
         place.locality,
-        this.storage.language ?? null,
+        this.storage.languageStore.language ?? null,
       );
       this.deviceService.updateDevice(model).catch((e: unknown) => {
         logger.debug('LocationProvider: device update failed: ' + String(e));

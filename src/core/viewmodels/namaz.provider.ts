@@ -29,7 +29,7 @@ export class NamazProvider extends BaseProvider<NamazModel[]> {
 
   /** The stored place's name, for a shared table. */
   get placeName(): string | undefined {
-    return this.storage.shownLocation?.displayName;
+    return this.storage.place.shownIn(this.storage.languageStore.language)?.displayName;
   }
 
   /**
@@ -40,7 +40,7 @@ export class NamazProvider extends BaseProvider<NamazModel[]> {
     const day = readCalendarDate(date);
     if (!day) return undefined;
     const next = isoDate(new Date(day.year, day.month - 1, day.day + 1, 12));
-    const stored = this.storage.monthlyNamaz;
+    const stored = this.storage.place.monthlyNamaz;
     const known = [
       ...(this.days ?? []),
       ...(stored ? [...stored.monthlyNamaz, ...stored.nextMonthlyNamaz] : []),
@@ -50,8 +50,8 @@ export class NamazProvider extends BaseProvider<NamazModel[]> {
 
   /** Tonight's middle and last third, from the stored month whatever month is shown. */
   night(now: Date): NightTimes | undefined {
-    const position = this.storage.location?.position;
-    const month = position && usableStoredMonth(this.storage.monthlyNamaz, position, now);
+    const position = this.storage.place.location?.position;
+    const month = position && usableStoredMonth(this.storage.place.monthlyNamaz, position, now);
     return month ? nightOf(month, now) : undefined;
   }
 
@@ -60,7 +60,7 @@ export class NamazProvider extends BaseProvider<NamazModel[]> {
    * an earlier request answering later is dropped.
    */
   async getData(year: number, month: number): Promise<void> {
-    const place = this.storage.location;
+    const place = this.storage.place.location;
     if (!place) throw new Error('user_location_not_found');
     this.asked = { year, month };
     await this.load(

@@ -1,9 +1,10 @@
+import { STORAGE_KEYS } from '../services/stores/storage-keys';
 import { FakeClock } from '../../platform/clock/clock.fake';
 import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
 import { FakeNotifications } from '../../platform/notifications/notifications.fake';
 import { LocalNotificationService } from '../services/local-notification.service';
 import { LocalStorageService } from '../services/localstorage.service';
-import { NIGHT_REMINDER_KEY, NightReminderStore } from '../services/night-reminder-store';
+import { NightReminderStore } from '../services/stores/night-reminder-store';
 import { storedMonth, storedMonthJson } from '../services/notification-plan.fixture';
 import { NightReminderProvider } from './night-reminder.provider';
 
@@ -31,7 +32,7 @@ describe('the switch of the last-third reminder', () => {
     const { kv, notifications, model } = await provider();
     expect(model.isOn).toBe(false);
     await model.setOn(true);
-    expect(kv.data.get(NIGHT_REMINDER_KEY)).toBe('true');
+    expect(kv.data.get(STORAGE_KEYS.nightReminder)).toBe('true');
     const nights = () => [...notifications.pending.keys()].filter((id) => id.endsWith('68'));
     expect(nights()).toHaveLength(8);
     await model.setOn(false);

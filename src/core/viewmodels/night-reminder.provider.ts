@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../registry/change-notifier';
 import type { LocalNotificationService } from '../services/local-notification.service';
-import type { NightReminderStore } from '../services/night-reminder-store';
+import type { NightReminderStore } from '../services/stores/night-reminder-store';
 import { logger } from '../services/app-logger';
 
 /** The last-third reminder's switch: stored on its own, then the plan rebuilt. */

@@ -17,7 +17,7 @@ export class NotificationListProvider extends BaseProvider<NotificationModel[]> 
   }
 
   getData(): Promise<void> {
-    return this.load(() => this.service.getNotifications(this.storage.language), {
+    return this.load(() => this.service.getNotifications(this.storage.languageStore.language), {
       showLoading: false,
     });
   }

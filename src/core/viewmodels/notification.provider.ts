@@ -21,7 +21,7 @@ export class NotificationProvider extends BaseProvider<NotificationModel | undef
 
   getData(): Promise<void> {
     return this.load(
-      async () => (await this.service.getPreview(this.storage.language)) ?? undefined,
+      async () => (await this.service.getPreview(this.storage.languageStore.language)) ?? undefined,
       { showLoading: false },
     );
   }

@@ -1,7 +1,7 @@
 import { FakeClock } from '../../platform/clock/clock.fake';
 import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
-import { prayerTrackerStore } from '../services/prayer-tracker-store';
-import { unreadKey } from '../services/stored-value';
+import { prayerTrackerStore } from '../services/stores/prayer-tracker-store';
+import { unreadKey } from '../services/stores/storage-keys';
 import { PrayerTrackerProvider } from './prayer-tracker.provider';
 
 async function setup(now: string, initial: Record<string, string> = {}) {

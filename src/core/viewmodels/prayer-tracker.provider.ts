@@ -10,7 +10,7 @@ import {
   type TrackerState,
 } from '../models/prayer-tracker';
 import { ChangeNotifier } from '../registry/change-notifier';
-import type { StoredValue } from '../services/stored-value';
+import type { StoredValue } from '../services/stores/stored-value';
 import type { ClockPort } from '../../platform/clock/types';
 import { logger } from '../services/app-logger';
 

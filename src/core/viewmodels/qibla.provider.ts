@@ -61,7 +61,7 @@ export class QiblaProvider extends ChangeNotifier {
 
   /** The stored place's coordinates, read afresh so a place chosen meanwhile shows. */
   get place(): Coordinates | undefined {
-    const position = this.storage.location?.position;
+    const position = this.storage.place.location?.position;
     return position ? { latitude: position.latitude, longitude: position.longitude } : undefined;
   }
 

@@ -35,7 +35,7 @@ export class QuranOfflineProvider extends ChangeNotifier {
 
   /** Offered only where the texts are fetched (the web) and a language is chosen. */
   get isAvailable(): boolean {
-    return this.offline.isAvailable && this.storage.language !== undefined;
+    return this.offline.isAvailable && this.storage.languageStore.language !== undefined;
   }
 
   /** How many of the language's suras are kept already. */
@@ -113,6 +113,9 @@ export class QuranOfflineProvider extends ChangeNotifier {
   }
 
   private addresses(): Promise<string[]> {
-    return this.offline.addresses(this.storage.language, this.storage.quranTranslationAuthor);
+    return this.offline.addresses(
+      this.storage.languageStore.language,
+      this.storage.quranDisplay.quranTranslationAuthor,
+    );
   }
 }

@@ -47,7 +47,10 @@ export class QuranSearchProvider extends ChangeNotifier {
     this.notifyListeners();
     try {
       const language = this.language;
-      const translator = this.quran.translatorFor(language, this.storage.quranTranslationAuthor);
+      const translator = this.quran.translatorFor(
+        language,
+        this.storage.quranDisplay.quranTranslationAuthor,
+      );
       this.index = await this.search.indexFor(language ?? '', translator, (loaded, total) => {
         this.loaded = loaded;
         this.total = total;

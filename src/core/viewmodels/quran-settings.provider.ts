@@ -24,9 +24,9 @@ export class QuranSettingsProvider extends ChangeNotifier {
   ) {
     super();
     this.values = {
-      arabic: storage.isArabicVisible,
-      transcript: storage.isTranscriptVisible,
-      translation: storage.isTranslationVisible,
+      arabic: storage.quranDisplay.isArabicVisible,
+      transcript: storage.quranDisplay.isTranscriptVisible,
+      translation: storage.quranDisplay.isTranslationVisible,
     };
   }
 
@@ -42,13 +42,13 @@ export class QuranSettingsProvider extends ChangeNotifier {
     this.notifyListeners();
     switch (part) {
       case 'arabic':
-        this.storage.isArabicVisible = value;
+        this.storage.quranDisplay.isArabicVisible = value;
         return;
       case 'transcript':
-        this.storage.isTranscriptVisible = value;
+        this.storage.quranDisplay.isTranscriptVisible = value;
         return;
       case 'translation':
-        this.storage.isTranslationVisible = value;
+        this.storage.quranDisplay.isTranslationVisible = value;
         return;
       default: {
         const never: never = part;

@@ -24,12 +24,12 @@ export class RamadanProvider extends BaseProvider<OrazaModel[]> {
 
   /** The stored place's name, for a shared table. */
   get placeName(): string | undefined {
-    return this.storage.shownLocation?.displayName;
+    return this.storage.place.shownIn(this.storage.languageStore.language)?.displayName;
   }
 
   getData(): Promise<void> {
     return this.load(async () => {
-      const position = this.storage.location?.position;
+      const position = this.storage.place.location?.position;
       if (!position) throw new Error('user_location_not_found');
       const ramadan = this.ramadanService.ramadanToShow(
         // An unreadable stored year is reported where the announcements are kept.

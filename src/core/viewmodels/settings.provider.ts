@@ -124,7 +124,7 @@ export class SettingsProvider {
 
   // A stored place without a position cannot be registered: skip it and go on.
   private registerDevice(code: Language): void {
-    const place = this.deps.storage.location?.namedIn(code);
+    const place = this.deps.storage.place.location?.namedIn(code);
     const position = place?.position;
     if (!place || !position) {
       logger.debug('Settings: no device registration, the place has no position');

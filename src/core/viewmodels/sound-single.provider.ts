@@ -26,14 +26,14 @@ export class SoundSingleProvider extends ChangeNotifier {
     super();
     this.namaz = args.namaz;
     this.type = isSoundGroup(args.type) ? args.type : 'namaz';
-    this.sound = storage.getSound(this.namaz) ?? soundsService.defaultOf(this.type);
+    this.sound = storage.sounds.getSound(this.namaz) ?? soundsService.defaultOf(this.type);
     this.isEnabled = this.sound !== '';
   }
 
   onChangeSound(value: string): void {
     this.sound = value;
     this.notifyListeners();
-    this.storage.setSound(this.namaz, value);
+    this.storage.sounds.setSound(this.namaz, value);
     this.afterChange();
   }
 
@@ -43,7 +43,7 @@ export class SoundSingleProvider extends ChangeNotifier {
     if (enabled) this.sound = this.soundsService.defaultOf(this.type);
     this.notifyListeners();
     // Only the final value is written: a run in between must not see a silenced slot.
-    this.storage.setSound(this.namaz, enabled ? this.sound : '');
+    this.storage.sounds.setSound(this.namaz, enabled ? this.sound : '');
     this.afterChange();
   }
 

@@ -21,7 +21,7 @@ export class SoundsProvider extends ChangeNotifier {
     const rows: SoundModel[] = [];
     for (const group of GROUP_ORDER) {
       for (const slot of SOUND_GROUP_SLOTS[group]) {
-        const value = this.storage.getSound(slot) ?? this.soundsService.defaultOf(group);
+        const value = this.storage.sounds.getSound(slot) ?? this.soundsService.defaultOf(group);
         rows.push(new SoundModel(slot, value, group));
       }
     }

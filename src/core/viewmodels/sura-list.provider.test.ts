@@ -9,7 +9,7 @@ import { SuraListProvider } from './sura-list.provider';
 
 async function listIn(language: string) {
   const storage = await LocalStorageService.open(new FakeKeyValueStore({ language }));
-  const marks = new ReadingMarksService(storage);
+  const marks = new ReadingMarksService(storage.readingMarks);
   const quran = new QuranService(testHttpClient('http://127.0.0.1:9'), new FakeSuraTexts());
   return { marks, model: new SuraListProvider(quran, storage, marks) };
 }

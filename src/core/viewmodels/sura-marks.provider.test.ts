@@ -5,7 +5,9 @@ import { ReadingMarksService } from '../services/reading-marks.service';
 import { readingPlaceOf, SuraMarksProvider } from './sura-marks.provider';
 
 async function marksOf(sura: number) {
-  const marks = new ReadingMarksService(await LocalStorageService.open(new FakeKeyValueStore()));
+  const marks = new ReadingMarksService(
+    (await LocalStorageService.open(new FakeKeyValueStore())).readingMarks,
+  );
   return { marks, model: new SuraMarksProvider(marks, sura) };
 }
 

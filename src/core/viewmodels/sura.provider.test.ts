@@ -31,7 +31,7 @@ describe('SuraListProvider', () => {
     const model = new SuraListProvider(
       new QuranService(testHttpClient('http://127.0.0.1:9'), new FakeSuraTexts()),
       storage,
-      new ReadingMarksService(storage),
+      new ReadingMarksService(storage.readingMarks),
     );
     await model.getSuraList();
     expect(model.data?.[0].name).toBe(first);
@@ -43,7 +43,7 @@ describe('SuraListProvider', () => {
     const model = new SuraListProvider(
       new QuranService(testHttpClient('http://127.0.0.1:9'), new FakeSuraTexts()),
       storage,
-      new ReadingMarksService(storage),
+      new ReadingMarksService(storage.readingMarks),
     );
     await model.getSuraList();
     expect([model.error, model.data, model.isLoading]).toEqual([

@@ -23,7 +23,10 @@ export class SuraProvider extends BaseProvider<AyatModel[]> {
       const stored = this.storage.languageStore.storedText;
       const language = typeof stored === 'string' ? stored : undefined;
       // A language without a translator fails before any source is tried.
-      const translator = this.quran.translatorFor(language, this.storage.quranTranslationAuthor);
+      const translator = this.quran.translatorFor(
+        language,
+        this.storage.quranDisplay.quranTranslationAuthor,
+      );
       if (isShippedLanguage(language)) return this.quran.getSuraFromJson(language, index);
       return this.quran.getSura(index, translator);
     });

@@ -2,8 +2,8 @@ import { FakeHaptics } from '../../platform/haptics/haptics.fake';
 import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
 import { spyOnLogs } from '../../test/logs';
 import { logger } from '../services/app-logger';
-import { unreadKey } from '../services/stored-value';
-import { tasbihStore } from '../services/tasbih-store';
+import { unreadKey } from '../services/stores/storage-keys';
+import { tasbihStore } from '../services/stores/tasbih-store';
 import { FRESH_TASBIH } from '../models/tasbih';
 import { TasbihProvider } from './tasbih.provider';
 

@@ -8,7 +8,7 @@ import {
   type TasbihState,
 } from '../models/tasbih';
 import { ChangeNotifier } from '../registry/change-notifier';
-import type { StoredValue } from '../services/stored-value';
+import type { StoredValue } from '../services/stores/stored-value';
 import type { HapticsPort } from '../../platform/haptics/types';
 import { logger } from '../services/app-logger';
 

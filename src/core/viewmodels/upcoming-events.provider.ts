@@ -19,6 +19,6 @@ export class UpcomingEventsProvider extends BaseProvider<EventModel[]> {
 
   getData(): Promise<void> {
     // The list starts empty: without the loading step the page would show nothing while it waits.
-    return this.load(() => this.service.getData(this.storage.language));
+    return this.load(() => this.service.getData(this.storage.languageStore.language));
   }
 }

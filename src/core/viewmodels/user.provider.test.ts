@@ -1,3 +1,4 @@
+import { SECURE_KEYS } from '../services/stores/storage-keys';
 import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
 import { FakeSecureStore } from '../../platform/secure-store/secure-store.fake';
 import {
@@ -9,8 +10,8 @@ import {
 } from '../../test/loopback';
 import { AuthService } from '../services/auth.service';
 import { LocalStorageService } from '../services/localstorage.service';
-import { LOGIN_DEVICE_KEY, LoginDeviceStore } from '../services/login-device-store';
-import { TOKEN_KEY, UserProvider } from './user.provider';
+import { LoginDeviceStore } from '../services/stores/login-device-store';
+import { UserProvider } from './user.provider';
 import { spyOnLogs } from '../../test/logs';
 
 const TOKEN = 'tok_3q2+7w==';
@@ -64,7 +65,7 @@ describe('UserProvider.login', () => {
       undefined,
       1,
     ]);
-    expect(secure.data.get(TOKEN_KEY)).toBe(TOKEN);
+    expect(secure.data.get(SECURE_KEYS.token)).toBe(TOKEN);
     expect(JSON.parse(kv.data.get('user') ?? '')).toEqual({
       email: 'demo@zhelvik.kz',
       token: null,
@@ -144,7 +145,7 @@ describe('UserProvider.login', () => {
     await login('other@zhelvik.kz');
     const sent = server.requests.map((request) => JSON.parse(request.body).device);
     expect(sent).toEqual([undefined, DEVICE, undefined]);
-    expect(secure.data.get(LOGIN_DEVICE_KEY)).toContain(DEVICE);
+    expect(secure.data.get(SECURE_KEYS.loginDevice)).toContain(DEVICE);
     expect([...kv.data.values()].join()).not.toContain(DEVICE);
     expect(spyOnLogs().mock.calls.flat().map(String).join('\n')).not.toContain(DEVICE);
   });
@@ -153,10 +154,10 @@ describe('UserProvider.login', () => {
     const { secure, login, server } = await setup((_q, res) =>
       sendJson(res, 200, { token: TOKEN, email: 'demo@zhelvik.kz', device: 'd1.a.b.c' }),
     );
-    secure.data.set(LOGIN_DEVICE_KEY, '{"email": 3');
+    secure.data.set(SECURE_KEYS.loginDevice, '{"email": 3');
     await login();
     expect(JSON.parse(server.requests[0].body).device).toBeUndefined();
-    expect(JSON.parse(secure.data.get(LOGIN_DEVICE_KEY)!)).toEqual({
+    expect(JSON.parse(secure.data.get(SECURE_KEYS.loginDevice)!)).toEqual({
       email: 'demo@zhelvik.kz',
       device: 'd1.a.b.c',
     });
@@ -184,7 +185,7 @@ describe('UserProvider.autoLogin', () => {
     });
     const storage = await LocalStorageService.open(kv);
     const secure = new FakeSecureStore();
-    secure.data.set(TOKEN_KEY, TOKEN);
+    secure.data.set(SECURE_KEYS.token, TOKEN);
     const server = await fixture((_q, res) => sendJson(res, 500, undefined));
     const user = new UserProvider(authService(server, secure), storage, secure);
     const notified = new Promise<void>((resolve) => user.addListener(resolve));
@@ -196,7 +197,7 @@ describe('UserProvider.autoLogin', () => {
   it('leaves a signed-out app signed out', async () => {
     const storage = await LocalStorageService.open(new FakeKeyValueStore());
     const secure = new FakeSecureStore();
-    secure.data.set(TOKEN_KEY, TOKEN);
+    secure.data.set(SECURE_KEYS.token, TOKEN);
     const server = await fixture((_q, res) => sendJson(res, 500, undefined));
     const user = new UserProvider(authService(server, secure), storage, secure);
     await user.autoLogin();

@@ -1,3 +1,4 @@
+import { SECURE_KEYS } from '../services/stores/storage-keys';
 import { dataKey, type TranslationKey } from '../data/translation-keys';
 import type { SecureStorePort } from '../../platform/secure-store/types';
 import { UserModel } from '../models/user.model';
@@ -9,7 +10,6 @@ import type { LocalStorageService } from '../services/localstorage.service';
 import { logger } from '../services/app-logger';
 
 /** Where the token is kept: only in the protected credential storage. */
-export const TOKEN_KEY = 'userToken';
 export const EMPTY_FIELDS_KEY = 'fill_login_and_password';
 
 /** Always a key of the language table (`texts`), so the error box has a text to show. */
@@ -37,8 +37,8 @@ export class UserProvider extends ChangeNotifier {
   async autoLogin(): Promise<void> {
     logger.debug('UserProvider: autoLogin()');
     try {
-      if (!this.storage.user) return;
-      const token = await this.secureStore.getItem(TOKEN_KEY);
+      if (!this.storage.userStore.user) return;
+      const token = await this.secureStore.getItem(SECURE_KEYS.token);
       if (token === null) return;
       this.token = token;
       this.notifyListeners();
@@ -58,8 +58,8 @@ export class UserProvider extends ChangeNotifier {
     try {
       const answer = await this.auth.login(email, password);
       // The token first: a user record without its token would be a half sign-in.
-      await this.secureStore.setItem(TOKEN_KEY, answer.token);
-      this.storage.user = new UserModel(answer.email, null, true);
+      await this.secureStore.setItem(SECURE_KEYS.token, answer.token);
+      this.storage.userStore.user = new UserModel(answer.email, null, true);
       this.token = answer.token;
       this.errorMessage = undefined;
       this.isLoading = false;
@@ -75,7 +75,7 @@ export class UserProvider extends ChangeNotifier {
 
   // Loaded already for the screen; the three tables carry the same keys.
   private interfaceTable(): Promise<LanguageTable | undefined> {
-    return loadLanguageTable(this.storage.language ?? 'kk').catch(() => undefined);
+    return loadLanguageTable(this.storage.languageStore.language ?? 'kk').catch(() => undefined);
   }
 
   private fail(key: TranslationKey): void {

@@ -8,7 +8,7 @@ import { useRoot } from './root-context';
 
 /** Chosen again at every change of the place: the location screens until a place is stored. */
 export function getStartupScreen(storage: LocalStorageService = locator(LocalStorageService)) {
-  if (!storage.location) return <GeoLocationPage globalKey={geoLocationStateKey} />;
+  if (!storage.place.location) return <GeoLocationPage globalKey={geoLocationStateKey} />;
   return <HomePage title="zhelVik" />;
 }
 

@@ -78,7 +78,7 @@ describe('the colours the root shows', () => {
     fireEvent.press(dark);
 
     await waitFor(() => expect(rowBackground()).toBe(darkPalette.barBackground));
-    expect(storage().themeChoice).toBe<ThemeChoice>('dark');
+    expect(storage().theme.themeChoice).toBe<ThemeChoice>('dark');
     expect(platform.kvStore.data.get('themeChoice')).toBe('dark');
     expect(platform.appearance.shown?.scheme).toBe('dark');
     expect(screen.getByTestId('settings-theme')).toHaveTextContent(ru.theme + ru.theme_dark, {

@@ -29,7 +29,7 @@ export function HomePage({ title }: { title: string }) {
   // Read afresh at each build, so a changed place shows after the next rebuild, named in the
   // interface language.
   const language = useLocalizations().locale.languageCode;
-  const place = locator(LocalStorageService).location?.namedIn(language);
+  const place = locator(LocalStorageService).place.location?.namedIn(language);
   return (
     <View style={styles.screen} accessibilityLabel={title}>
       {buildHomeAppbar(() =>

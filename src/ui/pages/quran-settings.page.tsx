@@ -38,7 +38,7 @@ function SettingsBody({ model }: { model: QuranSettingsProvider }) {
   const l10n = useLocalizations();
   useNotifier(model);
   const [snack, setSnack] = useState<string | undefined>();
-  const translatorKey = model.translatorKey(locator(LocalStorageService).language);
+  const translatorKey = model.translatorKey(locator(LocalStorageService).languageStore.language);
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.body}>

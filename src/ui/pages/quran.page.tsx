@@ -58,7 +58,7 @@ export function QuranPage({ args }: Props) {
 
 /** Opened by address without a title: the sura's name in the interface language. */
 function catalogueTitle(index: number): string {
-  const language = locator(LocalStorageService).language ?? 'kk';
+  const language = locator(LocalStorageService).languageStore.language ?? 'kk';
   const name = SurasData()[language][index - 1]?.name;
   return name ? '« ' + name + ' »' : '';
 }

@@ -63,7 +63,7 @@ export function SettingsPage() {
   const [noMailApp, setNoMailApp] = useState(false);
   const t = (key: TranslationKey) => l10n.translate(key);
   // Read afresh at each build: a new place shows as soon as the place is told.
-  const place = locator(LocalStorageService).location?.namedIn(l10n.locale.languageCode);
+  const place = locator(LocalStorageService).place.location?.namedIn(l10n.locale.languageCode);
   const closeSheet = () => setSheet(null);
 
   const locateMe = () => {

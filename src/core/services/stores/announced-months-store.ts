@@ -1,3 +1,4 @@
+import { STORAGE_KEYS } from './storage-keys';
 import { checkedYear, checkPossibleMonths } from '../../helpers/announced-months';
 import type { HijriReckoning } from '../../helpers/hijri-date';
 import {
@@ -9,9 +10,6 @@ import { isJsonMap } from '../../models/json';
 import type { HijriCorrectionStore } from './hijri-correction-store';
 import type { StoredValues } from './stored-values';
 
-/** The board's month starts last received, per Hijri year: {"1447": [{hijriYear, month, start}]}. */
-export const HIJRI_ANNOUNCED_MONTHS_KEY = 'hijriAnnouncedMonths';
-
 /** The board's announced month starts, kept from the service's last answer that read. */
 export class AnnouncedMonthsStore {
   constructor(private readonly values: StoredValues) {}
@@ -22,7 +20,7 @@ export class AnnouncedMonthsStore {
    */
   years(log: (message: string) => void): Map<number, AnnouncedMonth[]> {
     const years = new Map<number, AnnouncedMonth[]>();
-    const raw = this.values.raw(HIJRI_ANNOUNCED_MONTHS_KEY);
+    const raw = this.values.raw(STORAGE_KEYS.hijriAnnouncedMonths);
     if (raw === undefined) return years;
     let parsed: unknown;
     try {
@@ -51,7 +49,7 @@ export class AnnouncedMonthsStore {
   setYears(years: ReadonlyMap<number, readonly AnnouncedMonth[]>): void {
     const json: Record<string, unknown> = {};
     for (const [year, list] of years) json[year] = list.map(announcedMonthToJson);
-    this.values.write(HIJRI_ANNOUNCED_MONTHS_KEY, JSON.stringify(json));
+    this.values.write(STORAGE_KEYS.hijriAnnouncedMonths, JSON.stringify(json));
   }
 }
 

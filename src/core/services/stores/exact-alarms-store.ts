@@ -1,4 +1,4 @@
-import { STORAGE_KEYS } from '../storage-keys';
+import { STORAGE_KEYS } from './storage-keys';
 import type { StoredValues } from './stored-values';
 
 /** The system's last known answer on exact alarms (Android 12+), to see it change. */

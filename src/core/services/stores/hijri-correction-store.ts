@@ -1,17 +1,15 @@
+import { STORAGE_KEYS } from './storage-keys';
 import { parseHijriCorrection, type HijriCorrection } from '../../helpers/hijri-correction';
 import type { StoredValues } from './stored-values';
-
-/** Stored as the signed number of days in decimal ("-1"); absent means none. */
-export const HIJRI_CORRECTION_KEY = 'hijriCorrectionKey';
 
 /** The days the Hijri date is moved by. */
 export class HijriCorrectionStore {
   constructor(private readonly values: StoredValues) {}
 
   get correction(): HijriCorrection {
-    return parseHijriCorrection(this.values.raw(HIJRI_CORRECTION_KEY));
+    return parseHijriCorrection(this.values.raw(STORAGE_KEYS.hijriCorrection));
   }
   set correction(days: HijriCorrection) {
-    this.values.write(HIJRI_CORRECTION_KEY, String(days));
+    this.values.write(STORAGE_KEYS.hijriCorrection, String(days));
   }
 }

@@ -1,5 +1,5 @@
 import { LANGUAGES, type Language } from '../../data/languages';
-import { STORAGE_KEYS } from '../storage-keys';
+import { STORAGE_KEYS } from './storage-keys';
 import type { StoredValues } from './stored-values';
 
 /** The interface language the user chose. */

@@ -1,7 +1,8 @@
+import type { Language } from '../../data/languages';
 import { NamazMonthlyModel } from '../../models/namaz-monthly.model';
 import { PlaceRecord } from '../../models/place.model';
 import { logger } from '../app-logger';
-import { STORAGE_KEYS } from '../storage-keys';
+import { STORAGE_KEYS } from './storage-keys';
 import type { StoredValues } from './stored-values';
 
 /** The user's place, its stored month of prayer times and the day of the last scan. */
@@ -21,6 +22,11 @@ export class PlaceStore {
     }
     return undefined;
   }
+  /** The place as the interface names it: in the given language, else in Kazakh as shown. */
+  shownIn(language: Language | undefined): PlaceRecord | undefined {
+    return this.location?.namedIn(language ?? 'kk');
+  }
+
   set location(place: PlaceRecord | undefined) {
     if (!place) return;
     if (!place.isUsable) {

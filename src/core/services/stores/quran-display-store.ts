@@ -1,4 +1,4 @@
-import { STORAGE_KEYS } from '../storage-keys';
+import { STORAGE_KEYS } from './storage-keys';
 import type { StoredValues } from './stored-values';
 
 /** What the Quran reader shows of each ayah, and the translator stored by older builds. */

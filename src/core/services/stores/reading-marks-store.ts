@@ -1,6 +1,6 @@
 import type { AyahRef } from '../../models/ayah-ref.model';
 import { listToJson, readBookmarks, readPositions } from '../../models/reading-marks';
-import { STORAGE_KEYS } from '../storage-keys';
+import { STORAGE_KEYS } from './storage-keys';
 import type { StoredValues } from './stored-values';
 
 /** Where each sura was left and the bookmarked ayahs, the most recent first. */

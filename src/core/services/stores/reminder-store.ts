@@ -2,11 +2,11 @@ import {
   NO_REMINDERS,
   REMINDER_MINUTES,
   REMINDER_PRAYERS,
-  reminderKey,
   type PrayerReminders,
   type ReminderMinutes,
   type ReminderPrayer,
 } from '../prayer-reminder-settings';
+import { reminderKey } from './storage-keys';
 import type { StoredValues } from './stored-values';
 
 function asMinutes(value: unknown): ReminderMinutes {

@@ -1,5 +1,5 @@
 import { SOUNDS } from '../../models/prayer-keys';
-import { soundKey } from '../storage-keys';
+import { soundKey } from './storage-keys';
 import type { StoredValues } from './stored-values';
 
 const SOUND_DEFAULTS: Readonly<Record<string, string>> = {

@@ -1,6 +1,6 @@
 import type { KeyValueStorePort } from '../../../platform/kv-store/types';
 import { logger } from '../app-logger';
-import { BOOLEAN_KEYS } from '../storage-keys';
+import { BOOLEAN_KEYS } from './storage-keys';
 
 type Stored = string | boolean;
 

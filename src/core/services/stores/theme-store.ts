@@ -1,5 +1,5 @@
 import { isThemeChoice, type ThemeChoice } from '../../data/theme-choices';
-import { STORAGE_KEYS } from '../storage-keys';
+import { STORAGE_KEYS } from './storage-keys';
 import type { StoredValues } from './stored-values';
 
 /** The chosen colours. */

@@ -1,5 +1,5 @@
 import { UserModel } from '../../models/user.model';
-import { STORAGE_KEYS } from '../storage-keys';
+import { STORAGE_KEYS } from './storage-keys';
 import type { StoredValues } from './stored-values';
 
 /** The signed-in user as stored here: never with its token (that lives in secure storage). */

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import type { Language } from '../../../core/data/languages';
-import { prayerTrackerStore } from '../../../core/services/prayer-tracker-store';
+import { prayerTrackerStore } from '../../../core/services/stores/prayer-tracker-store';
 import { PrayerTrackerProvider } from '../../../core/viewmodels/prayer-tracker.provider';
 import { FakeClock } from '../../../platform/clock/clock.fake';
 import { FakeKeyValueStore } from '../../../platform/kv-store/kv-store.fake';

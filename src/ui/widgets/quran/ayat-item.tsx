@@ -81,17 +81,17 @@ export const AyatItem = memo(function AyatItem({
       ) : (
         <Text style={styles.reference}>{reference}</Text>
       )}
-      {storage.isArabicVisible ? (
+      {storage.quranDisplay.isArabicVisible ? (
         <ArabicText style={styles.arabic} testID="arabic">
           {ayat.text}
         </ArabicText>
       ) : null}
-      {storage.isTranscriptVisible ? (
+      {storage.quranDisplay.isTranscriptVisible ? (
         <Text style={styles.transcript} testID="transcript">
           {ayat.transcript ?? ''}
         </Text>
       ) : null}
-      {storage.isTranslationVisible ? (
+      {storage.quranDisplay.isTranslationVisible ? (
         <Text style={styles.translation} testID="translation">
           {ayat.translation}
         </Text>

@@ -1,4 +1,5 @@
-import type { KeyValueStorePort } from '../../platform/kv-store/types';
+import type { KeyValueStorePort } from '../../../platform/kv-store/types';
+import { unreadKey } from './storage-keys';
 
 /**
  * How a value is kept as JSON: `read` throws on a value that does not read at all, and may
@@ -13,11 +14,6 @@ export type ValueCodec<T> = {
 export type ValueChange<T> = (latest: T | undefined) => T;
 
 type Write<T> = { value: T } | { change: ValueChange<T> };
-
-/** Where a stored value that did not read (in whole or in part) is kept before any write. */
-export function unreadKey(key: string): string {
-  return key + '.unread';
-}
 
 /**
  * One value kept on the device under its own key, read and written whole through the

@@ -1,5 +1,6 @@
-import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
-import { StoredValue, unreadKey } from './stored-value';
+import { FakeKeyValueStore } from '../../../platform/kv-store/kv-store.fake';
+import { unreadKey } from './storage-keys';
+import { StoredValue } from './stored-value';
 
 const codec = {
   read: (json: unknown) => {

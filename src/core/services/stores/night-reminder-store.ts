@@ -1,8 +1,6 @@
-import type { KeyValueStorePort } from '../../platform/kv-store/types';
-import { logger } from './app-logger';
-
-/** Stored as "true" while on; anything else is off, the default. */
-export const NIGHT_REMINDER_KEY = 'lastThirdReminder';
+import { STORAGE_KEYS } from './storage-keys';
+import type { KeyValueStorePort } from '../../../platform/kv-store/types';
+import { logger } from '../app-logger';
 
 /** The switch of the reminder at the night's last third, in a store of its own. */
 export class NightReminderStore {
@@ -15,7 +13,7 @@ export class NightReminderStore {
   static async open(kv: KeyValueStorePort): Promise<NightReminderStore> {
     try {
       const all = await kv.loadAll();
-      return new NightReminderStore(kv, all[NIGHT_REMINDER_KEY] === 'true');
+      return new NightReminderStore(kv, all[STORAGE_KEYS.nightReminder] === 'true');
     } catch (e) {
       logger.debug('NightReminderStore: not read, off: ' + String(e));
       return new NightReminderStore(kv, false);
@@ -31,7 +29,7 @@ export class NightReminderStore {
     const before = this.on;
     this.on = on;
     try {
-      await this.kv.setItem(NIGHT_REMINDER_KEY, String(on));
+      await this.kv.setItem(STORAGE_KEYS.nightReminder, String(on));
     } catch (e) {
       this.on = before;
       throw e;

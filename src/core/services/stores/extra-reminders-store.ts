@@ -1,13 +1,11 @@
-import type { KeyValueStorePort } from '../../platform/kv-store/types';
+import { STORAGE_KEYS } from './storage-keys';
+import type { KeyValueStorePort } from '../../../platform/kv-store/types';
 import {
   EXTRA_REMINDERS_OFF,
   readExtraReminders,
   type ExtraReminders,
-} from '../models/extra-reminders';
-import { logger } from './app-logger';
-
-/** {"adhkarMorning":true,"adhkarEvening":false,"kahf":true,"kahfTime":"friday_sunrise"} */
-export const EXTRA_REMINDERS_KEY = 'extraReminders';
+} from '../../models/extra-reminders';
+import { logger } from '../app-logger';
 
 /** The switches of the remembrances' and al-Kahf's reminders, in a store of their own. */
 export class ExtraRemindersStore {
@@ -19,7 +17,7 @@ export class ExtraRemindersStore {
   /** Reads the switches part by part; a store that cannot be read leaves them off. */
   static async open(kv: KeyValueStorePort): Promise<ExtraRemindersStore> {
     try {
-      const raw = (await kv.loadAll())[EXTRA_REMINDERS_KEY];
+      const raw = (await kv.loadAll())[STORAGE_KEYS.extraReminders];
       if (raw === undefined) return new ExtraRemindersStore(kv, EXTRA_REMINDERS_OFF);
       const { value, bad } = readExtraReminders(JSON.parse(raw));
       if (bad.length > 0) logger.debug(`ExtraRemindersStore: not read, default: ${bad.join(', ')}`);
@@ -39,7 +37,7 @@ export class ExtraRemindersStore {
     const before = this.current;
     this.current = { ...before, ...change };
     try {
-      await this.kv.setItem(EXTRA_REMINDERS_KEY, JSON.stringify(this.current));
+      await this.kv.setItem(STORAGE_KEYS.extraReminders, JSON.stringify(this.current));
     } catch (e) {
       this.current = before;
       throw e;

@@ -1,8 +1,7 @@
-import type { SecureStorePort } from '../../platform/secure-store/types';
-import { isJsonMap } from '../models/json';
+import { SECURE_KEYS } from './storage-keys';
+import type { SecureStorePort } from '../../../platform/secure-store/types';
+import { isJsonMap } from '../../models/json';
 
-/** Where the sign-in device cookie is kept: only in the protected credential storage. */
-export const LOGIN_DEVICE_KEY = 'loginDevice';
 // The service's cookies are about 120 characters; anything far longer is not one of them.
 const MAX_DEVICE_LENGTH = 512;
 
@@ -18,7 +17,7 @@ export class LoginDeviceStore {
   /** The cookie for `email`, or undefined when none (or an unreadable one) is kept. */
   async deviceFor(email: string): Promise<string | undefined> {
     try {
-      const text = await this.secureStore.getItem(LOGIN_DEVICE_KEY);
+      const text = await this.secureStore.getItem(SECURE_KEYS.loginDevice);
       const kept: unknown = text === null ? null : JSON.parse(text);
       if (!isJsonMap(kept) || typeof kept.device !== 'string') return undefined;
       return kept.email === sameAccount(email) ? kept.device : undefined;
@@ -31,6 +30,6 @@ export class LoginDeviceStore {
   async keep(email: string, device: unknown): Promise<void> {
     if (typeof device !== 'string' || device === '' || device.length > MAX_DEVICE_LENGTH) return;
     const value = JSON.stringify({ email: sameAccount(email), device });
-    await this.secureStore.setItem(LOGIN_DEVICE_KEY, value);
+    await this.secureStore.setItem(SECURE_KEYS.loginDevice, value);
   }
 }
