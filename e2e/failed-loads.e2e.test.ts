@@ -45,17 +45,19 @@ describe('a screen whose code does not load', () => {
     await page.getByTestId('home-tasbih').click();
     const notice = page.getByTestId('error-box').filter({ hasText: ru.screen_open_failed });
     await notice.waitFor();
-    // the first request and at least one asked afresh, all junk
-    expect(asked.length).toBeGreaterThanOrEqual(2);
+    // asked and answered junk
+    expect(asked.length).toBeGreaterThanOrEqual(1);
     expect(await rootIsEmpty(page)).toBe(false);
     await screenshot(page, 'screen-open-failed-ru');
     await expectNoAxeViolations(page);
 
-    // back home, and the same tile again: the notice again, never an empty page
+    // back home, and the same tile again: asked afresh, the notice again, never an empty page
+    const first = asked.length;
     await page.getByTestId('app-back').click();
     await page.getByTestId('namaz-highlight').waitFor();
     await page.getByTestId('home-tasbih').click();
     await notice.waitFor();
+    expect(asked.length).toBeGreaterThan(first);
 
     junk = false;
     const before = asked.length;
