@@ -1,31 +1,10 @@
 import DOMPurify from 'dompurify';
 
+import { HIDDEN_TAGS } from './hidden-tags';
+
 // As the phone's renderer: active content and forms are dropped with their text, and colours
 // written into the service's markup give way to the app's own palette.
-const DROPPED_TAGS = [
-  'script',
-  'style',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-  'link',
-  'meta',
-  'base',
-  'noscript',
-  'template',
-  'svg',
-  'math',
-  'video',
-  'audio',
-];
+const DROPPED_TAGS = ['script', 'style', ...HIDDEN_TAGS];
 const DROPPED_STYLES = ['color', 'background-color', 'background'];
 
 let purifier: ReturnType<typeof DOMPurify> | undefined;

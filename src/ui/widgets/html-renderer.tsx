@@ -3,36 +3,12 @@ import { memo, useMemo, useRef } from 'react';
 
 import { makeStyles, useAppTheme } from '../shared/theme';
 import type { HtmlTextProps } from './html-text-props';
+import { HIDDEN_TAGS } from './hidden-tags';
 import { safeLinkOf } from './safe-link';
 import { useScreenSize } from '../shared/screen-size';
 
-/**
- * Markup of the service that never reaches the screen: active content and forms. Script and
- * style are not listed: the renderer's own models already draw nothing for them, and listed
- * here their text leaked into the text before them ("A<script>x</script>" drew "Ax").
- */
-const IGNORED_TAGS = [
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-  'link',
-  'meta',
-  'base',
-  'noscript',
-  'template',
-  'svg',
-  'math',
-  'video',
-  'audio',
-];
+// The renderer's own models already draw nothing for script and style.
+const IGNORED_TAGS = [...HIDDEN_TAGS];
 
 // Colours written into the service's markup could fall on the wrong palette: the app's own count.
 const IGNORED_STYLES: CSSPropertyNameList = ['color', 'backgroundColor'];
