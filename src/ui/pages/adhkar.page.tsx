@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { ADHKAR_PERIODS, type AdhkarPeriod } from '../../core/data/adhkar.data';
@@ -12,6 +12,7 @@ import { headingProps } from '../shared/heading';
 import { useQuranFont } from '../shared/quran-font';
 import { makeStyles } from '../shared/theme';
 import { DhikrCard } from '../widgets/adhkar/dhikr-card';
+import { ChoiceSegments } from '../widgets/choice-segments';
 import { ExtraReminderSwitch, useExtraReminders } from '../widgets/extra-reminder-switch';
 import { Scaffold } from '../widgets/scaffold';
 import { Spinner } from '../widgets/spinner';
@@ -23,28 +24,18 @@ const TITLES: Record<AdhkarPeriod, TranslationKey> = {
 };
 
 function Periods({ model }: { model: AdhkarProvider }) {
-  const styles = useStyles();
   const l10n = useLocalizations();
   return (
-    <View style={styles.segments} role="radiogroup" aria-label={l10n.translate('adhkar')}>
-      {ADHKAR_PERIODS.map((p) => {
-        const checked = p === model.period;
-        return (
-          <Pressable
-            key={p}
-            testID={`adhkar-period-${p}`}
-            role="radio"
-            aria-checked={checked}
-            onPress={() => model.choose(p)}
-            style={[styles.segment, checked && styles.segmentOn]}
-          >
-            <Text style={[styles.segmentText, checked && styles.segmentTextOn]}>
-              {l10n.translate(TITLES[p])}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <ChoiceSegments
+      label={l10n.translate('adhkar')}
+      choices={ADHKAR_PERIODS.map((p) => ({
+        value: p,
+        label: l10n.translate(TITLES[p]),
+        testID: `adhkar-period-${p}`,
+      }))}
+      value={model.period}
+      onChoose={(p) => model.choose(p)}
+    />
   );
 }
 
@@ -127,18 +118,5 @@ const useStyles = makeStyles((palette) =>
     list: { gap: 12 },
     heading: { fontSize: 20, fontWeight: 'bold', color: palette.textStrong },
     window: { fontSize: 14, color: palette.textSecondary },
-    segments: { flexDirection: 'row', gap: 4 },
-    segment: {
-      flex: 1,
-      minHeight: 44,
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderRadius: 8,
-      borderWidth: 1,
-      borderColor: palette.primaryColor,
-    },
-    segmentOn: { backgroundColor: palette.primaryFill },
-    segmentText: { color: palette.primaryColor, fontSize: 15 },
-    segmentTextOn: { color: palette.white, fontWeight: 'bold' },
   }),
 );
