@@ -28,13 +28,11 @@ function Periods({ model }: { model: AdhkarProvider }) {
   return (
     <ChoiceSegments
       label={l10n.translate('adhkar')}
-      choices={ADHKAR_PERIODS.map((p) => ({
-        value: p,
-        label: l10n.translate(TITLES[p]),
-        testID: `adhkar-period-${p}`,
-      }))}
+      values={ADHKAR_PERIODS}
       value={model.period}
+      labelOf={(p) => l10n.translate(TITLES[p])}
       onChoose={(p) => model.choose(p)}
+      testID="adhkar-period"
     />
   );
 }

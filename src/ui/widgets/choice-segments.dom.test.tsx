@@ -3,23 +3,23 @@ import { createRoot, type Root } from 'react-dom/client';
 
 import { ChoiceSegments } from './choice-segments';
 
-const CHOICES = [
-  { value: 0, label: 'Нет', accessibilityLabel: 'Зухр: без напоминания', testID: 'r-0' },
-  { value: 10, label: '10 мин', accessibilityLabel: 'За 10 мин до намаза Зухр', testID: 'r-10' },
-] as const;
+const LABELS = { 0: 'Нет', 10: '10 мин' } as const;
+const SAID = { 0: 'Зухр: без напоминания', 10: 'За 10 мин до намаза Зухр' } as const;
 
 function Probe({ onChoose }: { onChoose: (value: 0 | 10) => void }) {
   const [value, setValue] = useState<0 | 10>(0);
   return (
     <ChoiceSegments
       label="Зухр"
-      testID="group"
-      choices={CHOICES}
+      values={[0, 10] as const}
       value={value}
+      labelOf={(v) => LABELS[v]}
+      accessibilityLabelOf={(v) => SAID[v]}
       onChoose={(v) => {
         setValue(v);
         onChoose(v);
       }}
+      testID="r"
     />
   );
 }
@@ -46,7 +46,7 @@ describe('a row of choice segments (browser)', () => {
       root.render(<Probe onChoose={(v) => chosen.push(v)} />);
     });
 
-    const group = document.querySelector('[data-testid="group"]');
+    const group = document.querySelector('[data-testid="r"]');
     expect([group?.getAttribute('role'), group?.getAttribute('aria-label')]).toEqual([
       'radiogroup',
       'Зухр',

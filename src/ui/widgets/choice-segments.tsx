@@ -3,21 +3,17 @@ import { SegmentedButtons } from 'react-native-paper';
 
 import { makeStyles } from '../shared/theme';
 
-export type Choice<T> = {
-  value: T;
-  label: string;
-  /** Read out instead of the label, where the label alone is too short ("10 min"). */
-  accessibilityLabel?: string;
-  testID: string;
-};
-
 type Props<T extends string | number> = {
   /** The group's name to a screen reader. */
   label: string;
-  choices: readonly Choice<T>[];
+  values: readonly T[];
   value: T;
+  labelOf: (value: T) => string;
+  /** Read out instead of the label, where the label alone is too short ("10 min"). */
+  accessibilityLabelOf?: (value: T) => string;
   onChoose: (value: T) => void;
-  testID?: string;
+  /** The group's; each segment's is it followed by its value ("tasbih-mode-free"). */
+  testID: string;
   /** Many short choices in one row (six on a 360-point screen): narrow inner margins. */
   compact?: boolean;
 };
@@ -25,8 +21,10 @@ type Props<T extends string | number> = {
 /** One choice out of a few, as a row of segments: a group of radio buttons to a screen reader. */
 export function ChoiceSegments<T extends string | number>({
   label,
-  choices,
+  values,
   value,
+  labelOf,
+  accessibilityLabelOf,
   onChoose,
   testID,
   compact,
@@ -37,15 +35,15 @@ export function ChoiceSegments<T extends string | number>({
       <SegmentedButtons
         value={String(value)}
         onValueChange={(chosen) => {
-          const choice = choices.find((c) => String(c.value) === chosen);
-          if (choice) onChoose(choice.value);
+          const found = values.find((v) => String(v) === chosen);
+          if (found !== undefined) onChoose(found);
         }}
-        buttons={choices.map((c) => ({
-          value: String(c.value),
-          label: c.label,
-          accessibilityLabel: c.accessibilityLabel,
+        buttons={values.map((v) => ({
+          value: String(v),
+          label: labelOf(v),
+          accessibilityLabel: accessibilityLabelOf?.(v),
           accessibilityRole: 'radio',
-          testID: c.testID,
+          testID: `${testID}-${v}`,
           style: compact ? styles.compact : undefined,
           labelStyle: compact ? styles.compactLabel : undefined,
         }))}

@@ -19,7 +19,6 @@ function PrayerRow({ model, prayer }: { model: ReminderChoiceProvider; prayer: R
   const l10n = useLocalizations();
   const t = (key: TranslationKey) => l10n.translate(key);
   const name = t(prayer);
-  const current = model.minutes(prayer);
   return (
     <View style={styles.row}>
       <Text style={styles.prayer} nativeID={`reminder-${prayer}-name`}>
@@ -27,22 +26,20 @@ function PrayerRow({ model, prayer }: { model: ReminderChoiceProvider; prayer: R
       </Text>
       <ChoiceSegments
         label={name}
+        values={REMINDER_MINUTES}
+        value={model.minutes(prayer)}
+        labelOf={(minutes) =>
+          minutes === 0 ? t('reminder_off') : fillText(t('reminder_minutes'), { minutes })
+        }
+        accessibilityLabelOf={(minutes) =>
+          fillText(t(minutes === 0 ? 'reminder_off_label' : 'reminder_minutes_label'), {
+            prayer: name,
+            minutes,
+          })
+        }
+        onChoose={(minutes) => model.choose(prayer, minutes)}
         testID={`reminder-${prayer}`}
         compact
-        choices={REMINDER_MINUTES.map((minutes) => {
-          const values = { prayer: name, minutes };
-          return {
-            value: minutes,
-            label: minutes === 0 ? t('reminder_off') : fillText(t('reminder_minutes'), values),
-            accessibilityLabel: fillText(
-              t(minutes === 0 ? 'reminder_off_label' : 'reminder_minutes_label'),
-              values,
-            ),
-            testID: `reminder-${prayer}-${minutes}`,
-          };
-        })}
-        value={current}
-        onChoose={(minutes) => model.choose(prayer, minutes)}
       />
     </View>
   );
