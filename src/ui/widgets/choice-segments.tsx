@@ -55,7 +55,8 @@ export function ChoiceSegments<T extends string | number>({
 const useStyles = makeStyles(() =>
   StyleSheet.create({
     compact: { minWidth: 0 },
-    // The segment's 16-point inner margins are fixed; the label takes 12 of them back.
-    compactLabel: { marginHorizontal: -12, fontSize: 13 },
+    // The segment's inner margins are fixed at 16 points: the label takes 12 of them back, and
+    // on the web a one-line text is otherwise held to its box's inner width.
+    compactLabel: { marginHorizontal: -12, maxWidth: '300%', fontSize: 13 },
   }),
 );
