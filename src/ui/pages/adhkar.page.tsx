@@ -13,7 +13,7 @@ import { useQuranFont } from '../shared/quran-font';
 import { makeStyles } from '../shared/theme';
 import { DhikrCard } from '../widgets/adhkar/dhikr-card';
 import { ChoiceSegments } from '../widgets/choice-segments';
-import { ExtraReminderSwitch, useExtraReminders } from '../widgets/extra-reminder-switch';
+import { AdhkarReminderSwitches, useExtraReminders } from '../widgets/extra-reminder-switch';
 import { Scaffold } from '../widgets/scaffold';
 import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
@@ -40,21 +40,13 @@ function Periods({ model }: { model: AdhkarProvider }) {
 function Reminders() {
   const l10n = useLocalizations();
   const model = useExtraReminders();
-  const label = (key: TranslationKey) =>
-    fillText(l10n.translate(key), { minutes: ADHKAR_MINUTES_AFTER });
   return (
     <View>
-      <ExtraReminderSwitch
+      <AdhkarReminderSwitches
         model={model}
-        which="adhkarMorning"
-        label={label('adhkar_morning_reminder')}
-        testID="adhkar-morning-reminder"
-      />
-      <ExtraReminderSwitch
-        model={model}
-        which="adhkarEvening"
-        label={label('adhkar_evening_reminder')}
-        testID="adhkar-evening-reminder"
+        labelOf={(p) =>
+          fillText(l10n.translate(`adhkar_${p}_reminder`), { minutes: ADHKAR_MINUTES_AFTER })
+        }
       />
       {model.failed ? <Text role="alert">{l10n.translate('adhkar_not_saved')}</Text> : null}
     </View>
