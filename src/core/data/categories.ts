@@ -1,8 +1,13 @@
-import { CategoryModel } from '../models/category.model';
+import type { CategoryModel } from '../models/category.model';
 
 export const appCategories: readonly CategoryModel[] = [
-  new CategoryModel('menu_dua', 'assets/images/dua-green.png', 'dua-categories'),
-  new CategoryModel('menu_namaz', 'assets/images/solat-green.png', 'table', { index: 0 }),
-  new CategoryModel('menu_quran', 'assets/images/quran-green.png', 'quran'),
-  new CategoryModel('menu_faq', 'assets/images/faq-green.png', 'faq'),
+  { name: 'menu_dua', image: 'assets/images/dua-green.png', route: 'dua-categories' },
+  {
+    name: 'menu_namaz',
+    image: 'assets/images/solat-green.png',
+    route: 'table',
+    args: { index: 0 },
+  },
+  { name: 'menu_quran', image: 'assets/images/quran-green.png', route: 'quran' },
+  { name: 'menu_faq', image: 'assets/images/faq-green.png', route: 'faq' },
 ];

@@ -1,12 +1,8 @@
 import type { TranslationKey } from '../data/translation-keys';
-import type { RouteName } from './route-names';
+import type { RouteTarget } from './route-target';
 
-/** One tile of the home screen's category row. */
-export class CategoryModel {
-  constructor(
-    readonly name: TranslationKey,
-    readonly image: string,
-    readonly route: RouteName,
-    readonly args?: Record<string, unknown>,
-  ) {}
-}
+/** One tile of the home screen's category row: its label, its picture and the route it opens. */
+export type CategoryModel = {
+  readonly name: TranslationKey;
+  readonly image: string;
+} & RouteTarget;

@@ -8,6 +8,7 @@ import {
   type RouteName,
   type StackParams,
 } from '../models/route-names';
+import type { RouteTarget } from '../models/route-target';
 
 type ArgsParam<N extends RouteName> = undefined extends RouteArgs[N]
   ? [args?: RouteArgs[N]]
@@ -34,6 +35,11 @@ export class NavigationService {
   /** Pushes the route; settles when the opened screen closes. */
   navigateTo<N extends RouteName>(routeName: N, ...[args]: ArgsParam<N>): Promise<void> {
     return this.push(routeName, args);
+  }
+
+  /** Pushes a route held with its arguments (a table's entry); the pair was checked when written. */
+  open(target: RouteTarget): Promise<void> {
+    return this.push(target.route, target.args);
   }
 
   /** Also for names outside the table, which open the fallback screen. */

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { ADHKAR_PERIODS, type AdhkarPeriod } from '../../core/data/adhkar.data';
@@ -12,7 +12,8 @@ import { headingProps } from '../shared/heading';
 import { useQuranFont } from '../shared/quran-font';
 import { makeStyles } from '../shared/theme';
 import { DhikrCard } from '../widgets/adhkar/dhikr-card';
-import { ExtraReminderSwitch, useExtraReminders } from '../widgets/extra-reminder-switch';
+import { ChoiceSegments } from '../widgets/choice-segments';
+import { AdhkarReminderSwitches, useExtraReminders } from '../widgets/extra-reminder-switch';
 import { Scaffold } from '../widgets/scaffold';
 import { Spinner } from '../widgets/spinner';
 import { BasePage } from './base_page';
@@ -23,49 +24,29 @@ const TITLES: Record<AdhkarPeriod, TranslationKey> = {
 };
 
 function Periods({ model }: { model: AdhkarProvider }) {
-  const styles = useStyles();
   const l10n = useLocalizations();
   return (
-    <View style={styles.segments} role="radiogroup" aria-label={l10n.translate('adhkar')}>
-      {ADHKAR_PERIODS.map((p) => {
-        const checked = p === model.period;
-        return (
-          <Pressable
-            key={p}
-            testID={`adhkar-period-${p}`}
-            role="radio"
-            aria-checked={checked}
-            onPress={() => model.choose(p)}
-            style={[styles.segment, checked && styles.segmentOn]}
-          >
-            <Text style={[styles.segmentText, checked && styles.segmentTextOn]}>
-              {l10n.translate(TITLES[p])}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <ChoiceSegments
+      label={l10n.translate('adhkar')}
+      values={ADHKAR_PERIODS}
+      value={model.period}
+      labelOf={(p) => l10n.translate(TITLES[p])}
+      onChoose={(p) => model.choose(p)}
+      testID="adhkar-period"
+    />
   );
 }
 
 function Reminders() {
   const l10n = useLocalizations();
   const model = useExtraReminders();
-  const label = (key: TranslationKey) =>
-    fillText(l10n.translate(key), { minutes: ADHKAR_MINUTES_AFTER });
   return (
     <View>
-      <ExtraReminderSwitch
+      <AdhkarReminderSwitches
         model={model}
-        which="adhkarMorning"
-        label={label('adhkar_morning_reminder')}
-        testID="adhkar-morning-reminder"
-      />
-      <ExtraReminderSwitch
-        model={model}
-        which="adhkarEvening"
-        label={label('adhkar_evening_reminder')}
-        testID="adhkar-evening-reminder"
+        labelOf={(p) =>
+          fillText(l10n.translate(`adhkar_${p}_reminder`), { minutes: ADHKAR_MINUTES_AFTER })
+        }
       />
       {model.failed ? <Text role="alert">{l10n.translate('adhkar_not_saved')}</Text> : null}
     </View>
@@ -127,18 +108,5 @@ const useStyles = makeStyles((palette) =>
     list: { gap: 12 },
     heading: { fontSize: 20, fontWeight: 'bold', color: palette.textStrong },
     window: { fontSize: 14, color: palette.textSecondary },
-    segments: { flexDirection: 'row', gap: 4 },
-    segment: {
-      flex: 1,
-      minHeight: 44,
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderRadius: 8,
-      borderWidth: 1,
-      borderColor: palette.primaryColor,
-    },
-    segmentOn: { backgroundColor: palette.primaryFill },
-    segmentText: { color: palette.primaryColor, fontSize: 15 },
-    segmentTextOn: { color: palette.white, fontWeight: 'bold' },
   }),
 );

@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { dayMonthText } from '../../core/helpers/date-text';
-import { compareWithToday, DAY_ORDER, type DayOrder } from '../../core/helpers/day-compare';
 import { ramadanHeading } from '../../core/helpers/ramadan-year';
 import { tableText, titleOf, type ShareablePage } from '../../core/helpers/share-text';
 import type { OrazaModel } from '../../core/models/oraza.model';
@@ -15,6 +14,7 @@ import { PORTS } from '../../platform/platform';
 import type { GlobalKey } from '../router/global-key';
 import { headerStyle } from '../shared/helper_widgets';
 import { makeStyles } from '../shared/theme';
+import { DayHeaderCell, dayKindOf } from '../widgets/day-cells';
 import { ErrorBox } from '../widgets/error';
 import { Spinner } from '../widgets/spinner';
 import { TableCell } from '../widgets/table-cell';
@@ -29,12 +29,6 @@ const DATE = 0.23;
 const TIME = (1 - DATE) / 6;
 // Suhur ends at fajr and iftar is at magrib: those two columns stand out.
 const BOLD = new Set<string>(['fajr', 'magrib']);
-
-const ROW_NAME: Record<DayOrder, 'past' | 'today' | 'future'> = {
-  1: 'past',
-  0: 'today',
-  [-1]: 'future',
-};
 
 /** The Ramadan under way, or else the next one, for the stored place; suhur and iftar in bold. */
 export function OrazaTablePage({ stateKey }: { stateKey?: GlobalKey<ShareablePage> }) {
@@ -111,18 +105,17 @@ function OrazaTableBody({ model, stateKey }: BodyProps) {
 function OrazaRow({ day, now, width }: { day: OrazaModel; now: Date; width: number }) {
   const styles = useStyles();
   const l10n = useLocalizations();
-  const order = compareWithToday(day.date, now) ?? DAY_ORDER.future;
-  const colour = styles[ROW_NAME[order]];
-  const isToday = order === DAY_ORDER.today;
+  const kind = dayKindOf(day.date, now);
+  const colour = styles[kind];
+  const isToday = kind === 'today';
   const dateText = dayMonthText((key) => l10n.translate(key), day.day, day.month);
   return (
-    <TableRow style={styles.row} testID={`oraza-row-${ROW_NAME[order]}`} isToday={isToday}>
-      <TableCell
+    <TableRow style={styles.row} testID={`oraza-row-${kind}`} isToday={isToday}>
+      <DayHeaderCell
         width={width * DATE}
         text={dateText}
         style={[styles.dateCell, colour]}
-        role="rowheader"
-        label={isToday ? `${dateText}, ${l10n.translate('table_today')}` : undefined}
+        isToday={isToday}
         oneLine
       />
       {PRAYER_KEYS.map((key) => (

@@ -2,16 +2,19 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { fillText } from '../../core/helpers/fill-text';
+import { TASBIH_MODES, type TasbihMode } from '../../core/models/tasbih';
 import { TasbihProvider } from '../../core/viewmodels/tasbih.provider';
 import { useLocalizations, type TranslationKey } from '../../localization';
 import { arabicTextBox } from '../shared/arabic-text';
 import { QURAN_FONT, useQuranFont } from '../shared/quran-font';
 import { makeStyles, useAppTheme } from '../shared/theme';
 import { ArabicText } from '../widgets/arabic-text';
+import { ChoiceSegments } from '../widgets/choice-segments';
 import { Scaffold } from '../widgets/scaffold';
 import { Spinner } from '../widgets/spinner';
-import { TasbihModes } from '../widgets/tasbih/tasbih-modes';
 import { BasePage } from './base_page';
+
+const MODE_LABELS: Record<TasbihMode, TranslationKey> = { set: 'tasbih_set', free: 'tasbih_free' };
 
 /** The phrase under way in the set: Arabic, transliteration, meaning and how far along. */
 function Phrase({ model }: { model: TasbihProvider }) {
@@ -41,7 +44,14 @@ function TasbihBody({ model }: { model: TasbihProvider }) {
   const { state } = model;
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <TasbihModes mode={state.mode} onChoose={(m) => model.choose(m)} />
+      <ChoiceSegments
+        label={t('tasbih_mode')}
+        values={TASBIH_MODES}
+        value={state.mode}
+        labelOf={(m) => t(MODE_LABELS[m])}
+        onChoose={(m) => model.choose(m)}
+        testID="tasbih-mode"
+      />
       {state.mode === 'set' ? <Phrase model={model} /> : null}
       <Pressable
         testID="tasbih-tap"

@@ -39,6 +39,9 @@ const lightPaper: MD3Theme = {
     ...MD3LightTheme.colors,
     primary: lightPalette.primaryColor,
     secondary: lightPalette.primaryColor,
+    // A chosen segment: a pale teal instead of the stock violet, dark text on it.
+    secondaryContainer: '#CCE8E4',
+    onSecondaryContainer: '#00201D',
     tertiary: lightPalette.primaryLightColor,
     background: lightPalette.screenBackground,
   },

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
 
+import { ADHKAR_PERIODS, type AdhkarPeriod } from '../../core/data/adhkar.data';
 import { locator } from '../../core/registry/registry';
 import { useNotifier } from '../../core/registry/use-notifier';
 import { ExtraRemindersProvider } from '../../core/viewmodels/extra-reminders.provider';
@@ -42,6 +43,34 @@ export function ExtraReminderSwitch({
         accessibilityLabel={label}
       />
     </View>
+  );
+}
+
+const ADHKAR_SWITCHES: Record<AdhkarPeriod, ReminderSwitchKey> = {
+  morning: 'adhkarMorning',
+  evening: 'adhkarEvening',
+};
+
+/** The morning and the evening remembrances' switches, each named as its screen says it. */
+export function AdhkarReminderSwitches({
+  model,
+  labelOf,
+}: {
+  model: ExtraRemindersProvider;
+  labelOf: (period: AdhkarPeriod) => string;
+}) {
+  return (
+    <>
+      {ADHKAR_PERIODS.map((p) => (
+        <ExtraReminderSwitch
+          key={p}
+          model={model}
+          which={ADHKAR_SWITCHES[p]}
+          label={labelOf(p)}
+          testID={`adhkar-${p}-reminder`}
+        />
+      ))}
+    </>
   );
 }
 

@@ -27,7 +27,7 @@ export function MainCategories({ categories }: { categories: readonly CategoryMo
               category.route,
               () =>
                 void locator(NavigationService)
-                  .push(category.route, category.args)
+                  .open(category)
                   .catch(() => undefined),
             )
           }

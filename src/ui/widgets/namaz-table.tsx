@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { compareWithToday, DAY_ORDER, type DayOrder } from '../../core/helpers/day-compare';
 import { JUMUAH, slotNameKey } from '../../core/helpers/friday';
 import { isoDate } from '../../core/helpers/helper';
 import { readCalendarDate } from '../../core/models/clock-time';
@@ -13,6 +12,7 @@ import { fillText } from '../../core/helpers/fill-text';
 import { MONTH_KEYS } from '../../core/services/app-date.service';
 import type { ClockPort } from '../../platform/clock/types';
 import { makeStyles } from '../shared/theme';
+import { DayHeaderCell, dayKindOf } from './day-cells';
 import { TableCell } from './table-cell';
 import { TableRow } from './table-row';
 import { TimesHeader } from './times-header';
@@ -22,22 +22,6 @@ import { useScreenSize } from '../shared/screen-size';
 const FIRST = 0.1;
 const TIME = 0.15;
 const SCROLL_DELAY_MS = 500;
-
-const ROW_NAME: Record<DayOrder, 'past' | 'today' | 'future'> = {
-  1: 'past',
-  0: 'today',
-  [-1]: 'future',
-};
-
-/** Style of a day row; a date of another form is shown as a coming day. */
-export function rowStyleOf(
-  date: string | undefined,
-  now: Date,
-  styles: Record<'past' | 'today' | 'future', TextStyle>,
-): { order?: DayOrder; style: TextStyle } {
-  const order = compareWithToday(date, now);
-  return { order, style: styles[ROW_NAME[order ?? DAY_ORDER.future]] };
-}
 
 /**
  * The day of the month from the record's date: a day the service sent unreadable is left out
@@ -101,50 +85,31 @@ export function NamazTable({ days, clock, onDayTimes }: Props) {
         // A month at most: every row is drawn at once.
         initialNumToRender={31}
         renderItem={({ item, index }) => {
-          const { order, style } = rowStyleOf(item.date, now, styles);
-          const isToday = order === DAY_ORDER.today;
+          const kind = dayKindOf(item.date, now);
+          const style = styles[kind];
+          const isToday = kind === 'today';
           const day = String(dayNumber(item, index));
           return (
-            <TableRow
-              style={styles.row}
-              testID={`namaz-row-${ROW_NAME[order ?? -1]}`}
-              isToday={isToday}
-            >
-              {onDayTimes ? (
-                // The date's cell holds the row's button: the times stay readable one by one.
-                <View
-                  role="rowheader"
-                  aria-label={isToday ? `${day}, ${l10n.translate('table_today')}` : undefined}
-                >
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={fillText(l10n.translate('times_row_open'), {
+            <TableRow style={styles.row} testID={`namaz-row-${kind}`} isToday={isToday}>
+              <DayHeaderCell
+                width={width * FIRST}
+                text={day}
+                style={onDayTimes ? [style, styles.dayButton] : style}
+                isToday={isToday}
+                button={
+                  onDayTimes && {
+                    label: fillText(l10n.translate('times_row_open'), {
                       date: dayMonthText(
                         (k) => l10n.translate(k),
                         dayNumber(item, index),
                         MONTH_KEYS[(readCalendarDate(item.date)?.month ?? 0) - 1],
                       ),
-                    })}
-                    testID={`namaz-times-${item.date ?? index}`}
-                    onPress={() => onDayTimes(item)}
-                  >
-                    <TableCell
-                      width={width * FIRST}
-                      text={day}
-                      style={[style, styles.dayButton]}
-                      role="none"
-                    />
-                  </Pressable>
-                </View>
-              ) : (
-                <TableCell
-                  width={width * FIRST}
-                  text={day}
-                  style={style}
-                  role="rowheader"
-                  label={isToday ? `${day}, ${l10n.translate('table_today')}` : undefined}
-                />
-              )}
+                    }),
+                    testID: `namaz-times-${item.date ?? index}`,
+                    onPress: () => onDayTimes(item),
+                  }
+                }
+              />
               {PRAYER_KEYS.map((key) => (
                 <TableCell
                   key={key}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { fillText } from '../../core/helpers/fill-text';
@@ -12,47 +12,35 @@ import { useLocalizations, type TranslationKey } from '../../localization';
 import { BasePage } from '../pages/base_page';
 import { makeStyles } from '../shared/theme';
 import { headingProps } from '../shared/heading';
+import { ChoiceSegments } from './choice-segments';
 
 function PrayerRow({ model, prayer }: { model: ReminderChoiceProvider; prayer: ReminderPrayer }) {
   const styles = useStyles();
   const l10n = useLocalizations();
   const t = (key: TranslationKey) => l10n.translate(key);
   const name = t(prayer);
-  const current = model.minutes(prayer);
   return (
     <View style={styles.row}>
       <Text style={styles.prayer} nativeID={`reminder-${prayer}-name`}>
         {name}
       </Text>
-      <View
-        style={styles.segments}
-        role="radiogroup"
-        aria-label={name}
+      <ChoiceSegments
+        label={name}
+        values={REMINDER_MINUTES}
+        value={model.minutes(prayer)}
+        labelOf={(minutes) =>
+          minutes === 0 ? t('reminder_off') : fillText(t('reminder_minutes'), { minutes })
+        }
+        accessibilityLabelOf={(minutes) =>
+          fillText(t(minutes === 0 ? 'reminder_off_label' : 'reminder_minutes_label'), {
+            prayer: name,
+            minutes,
+          })
+        }
+        onChoose={(minutes) => model.choose(prayer, minutes)}
         testID={`reminder-${prayer}`}
-      >
-        {REMINDER_MINUTES.map((minutes) => {
-          const checked = minutes === current;
-          const values = { prayer: name, minutes };
-          return (
-            <Pressable
-              key={minutes}
-              testID={`reminder-${prayer}-${minutes}`}
-              role="radio"
-              aria-checked={checked}
-              aria-label={fillText(
-                t(minutes === 0 ? 'reminder_off_label' : 'reminder_minutes_label'),
-                values,
-              )}
-              onPress={() => model.choose(prayer, minutes)}
-              style={[styles.segment, checked && styles.segmentOn]}
-            >
-              <Text style={[styles.segmentText, checked && styles.segmentTextOn]}>
-                {minutes === 0 ? t('reminder_off') : fillText(t('reminder_minutes'), values)}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+        compact
+      />
     </View>
   );
 }
@@ -95,19 +83,5 @@ const useStyles = makeStyles((palette) =>
     row: { paddingVertical: 8, gap: 6 },
     limit: { fontSize: 14, color: palette.textBody, marginTop: 8 },
     prayer: { fontSize: 15, color: palette.textBody },
-    segments: { flexDirection: 'row', gap: 4 },
-    segment: {
-      flex: 1,
-      minHeight: 44,
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderRadius: 8,
-      borderWidth: 1,
-      borderColor: palette.primaryColor,
-      backgroundColor: palette.barBackground,
-    },
-    segmentOn: { backgroundColor: palette.primaryFill },
-    segmentText: { fontSize: 13, color: palette.primaryColor },
-    segmentTextOn: { color: palette.white, fontWeight: 'bold' },
   }),
 );

@@ -7,7 +7,11 @@ import { ADHKAR_MINUTES_AFTER } from '../../../core/services/extra-reminders';
 import { useLocalizations, type TranslationKey } from '../../../localization';
 import { headingProps } from '../../shared/heading';
 import { makeStyles } from '../../shared/theme';
-import { ExtraReminderSwitch, useExtraReminders } from '../extra-reminder-switch';
+import {
+  AdhkarReminderSwitches,
+  ExtraReminderSwitch,
+  useExtraReminders,
+} from '../extra-reminder-switch';
 
 /** The remembrances' and al-Kahf's reminders, with the time of al-Kahf's when it is on. */
 export function ExtraRemindersBlock() {
@@ -21,17 +25,9 @@ export function ExtraRemindersBlock() {
       <Text style={styles.heading} {...headingProps(2)}>
         {t('extra_reminders')}
       </Text>
-      <ExtraReminderSwitch
+      <AdhkarReminderSwitches
         model={model}
-        which="adhkarMorning"
-        label={`${t('adhkar_morning')}: ${minutes('adhkar_morning_reminder')}`}
-        testID="adhkar-morning-reminder"
-      />
-      <ExtraReminderSwitch
-        model={model}
-        which="adhkarEvening"
-        label={`${t('adhkar_evening')}: ${minutes('adhkar_evening_reminder')}`}
-        testID="adhkar-evening-reminder"
+        labelOf={(p) => `${t(`adhkar_${p}`)}: ${minutes(`adhkar_${p}_reminder`)}`}
       />
       <ExtraReminderSwitch
         model={model}
