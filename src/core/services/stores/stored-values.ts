@@ -15,6 +15,8 @@ export class StoredValues {
   private readonly memory = new Map<string, Stored>();
   /** Keys whose last write failed; each later write tries them again. */
   private readonly unsaved = new Set<string>();
+  /** The number of writes asked for of each key, to tell whether one came after another. */
+  private readonly asked = new Map<string, number>();
   private readonly queue = new WriteQueue({
     changed: (key, batch, held) => this.changed(key, batch, held),
     held: (key) => this.memory.get(key),
@@ -84,17 +86,17 @@ export class StoredValues {
   writeConfirmed(key: string, value: string): Promise<void> {
     const before = this.memory.get(key);
     return new Promise((resolve, reject) => {
+      let mine = 0;
       this.ask(key, {
         next: () => value,
         relative: false,
         landed: (failure) => {
           if (!failure) return resolve();
-          if (this.memory.get(key) === value && this.queue.waiting(key).length === 0) {
-            this.hold(key, before);
-          }
+          if (this.asked.get(key) === mine) this.hold(key, before);
           reject(failure.error);
         },
       });
+      mine = this.asked.get(key) ?? 0;
     });
   }
 
@@ -157,6 +159,7 @@ export class StoredValues {
   }
 
   private enqueue(key: string, write: Write): void {
+    this.asked.set(key, (this.asked.get(key) ?? 0) + 1);
     this.hold(key, write.next(asText(this.memory.get(key))));
     this.queue.add(key, write);
   }
