@@ -142,8 +142,7 @@ export function registerScreenLocators(): void {
   const log = (message: string) => logger.debug(message);
   r.registerFactory(
     PrayerTrackerProvider,
-    () =>
-      new PrayerTrackerProvider(prayerTrackerStore(storage().values, log), r.get(PORTS.clock)),
+    () => new PrayerTrackerProvider(prayerTrackerStore(storage().values, log), r.get(PORTS.clock)),
   );
   r.registerFactory(
     TasbihProvider,
