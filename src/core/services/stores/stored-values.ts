@@ -1,5 +1,6 @@
 import type { KeyValueStorePort } from '../../../platform/kv-store/types';
 import { logger } from '../app-logger';
+import { KeyWatchers } from './key-watchers';
 import { BOOLEAN_KEYS } from './storage-keys';
 import { applied, asText, type Stored, type Write, WriteQueue } from './write-queue';
 
@@ -8,8 +9,9 @@ export type TextChange = (latest: string | undefined) => string;
 
 /**
  * The key-value port's contents, read once at start into memory: reads come from memory, writes
- * are visible at once and persisted in the background, one at a time per key and the newest
- * last. The stores of each concern sit on it; nothing else talks to the port.
+ * are visible at once and persisted in the background in the order asked, a change applied to
+ * the value stored when it is written. The stores of each concern sit on it; nothing else
+ * talks to the port.
  */
 export class StoredValues {
   private readonly memory = new Map<string, Stored>();
@@ -22,8 +24,10 @@ export class StoredValues {
     held: (key) => this.memory.get(key),
     write: (key, batch, value) => this.persist(key, batch, value),
   });
-  private readonly watchers = new Map<string, Set<() => void>>();
-  private unsubscribe?: () => void;
+  private readonly watchers = new KeyWatchers(
+    (listener) => this.port.onChangedElsewhere(listener),
+    (key) => void this.refresh(key).then((news) => news && this.watchers.tell(key)),
+  );
 
   private constructor(private readonly port: KeyValueStorePort) {}
 
@@ -127,22 +131,7 @@ export class StoredValues {
    * another tab, or when a change lands on another tab's value. Returns the unsubscribe.
    */
   watch(key: string, watcher: () => void): () => void {
-    const watchers = this.watchers.get(key) ?? new Set();
-    watchers.add(watcher);
-    this.watchers.set(key, watchers);
-    this.unsubscribe ??= this.port.onChangedElsewhere((changed) => {
-      for (const k of changed === undefined ? [...this.watchers.keys()] : [changed]) {
-        if (this.watchers.has(k)) void this.refresh(k).then((news) => news && this.tell(k));
-      }
-    });
-    return () => {
-      watchers.delete(watcher);
-      if (watchers.size === 0 && this.watchers.get(key) === watchers) this.watchers.delete(key);
-      if (this.watchers.size === 0) {
-        this.unsubscribe?.();
-        this.unsubscribe = undefined;
-      }
-    };
+    return this.watchers.add(key, watcher);
   }
 
   /** Settles once the writes asked for so far have ended (a task run in the background then ends). */
@@ -177,7 +166,7 @@ export class StoredValues {
       // Another tab's value, changed: what this one shows is that, with its writes since.
       const before = this.memory.get(key);
       this.hold(key, applied(this.queue.waiting(key), value));
-      if (this.memory.get(key) !== before) this.tell(key);
+      if (this.memory.get(key) !== before) this.watchers.tell(key);
     }
     return value;
   }
@@ -213,9 +202,5 @@ export class StoredValues {
   private hold(key: string, value: Stored | undefined): void {
     if (value === undefined) this.memory.delete(key);
     else this.memory.set(key, value);
-  }
-
-  private tell(key: string): void {
-    for (const watcher of [...(this.watchers.get(key) ?? [])]) watcher();
   }
 }
