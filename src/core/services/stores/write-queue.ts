@@ -98,7 +98,9 @@ export class WriteQueue {
         })
         .catch((e: unknown) => {
           this.reading.delete(key);
-          logger.error('Store: a change of ' + key + ' was not written', e);
+          // The value held is written instead, so nothing shown is lost.
+          logger.error('Store: a change of ' + key + ' could not be applied', e);
+          this.write(key, batch, held);
         })
         .finally(() => this.next(key)),
     );
