@@ -9,8 +9,6 @@ import { GeolocationService } from './core/services/geolocation.service';
 import { HijriMonthsService } from './core/services/hijri-months.service';
 import { HttpClient } from './core/services/http/http-client';
 import { LocalNotificationService } from './core/services/local-notification.service';
-import { NightReminderStore } from './core/services/stores/night-reminder-store';
-import { ExtraRemindersStore } from './core/services/stores/extra-reminders-store';
 import { openTappedReminder } from './core/services/reminder-taps';
 import { LocalStorageService } from './core/services/localstorage.service';
 import { NamazService } from './core/services/namaz.service';
@@ -61,8 +59,8 @@ export async function setupLocators(
         storage(),
         platform.notifications,
         clock,
-        r.get(NightReminderStore),
-        r.get(ExtraRemindersStore),
+        storage().nightReminder,
+        storage().extraReminders,
         (slot) => {
           const stored = storage();
           openTappedReminder(slot, r.get(NavigationService), {
@@ -117,8 +115,6 @@ export async function setupLocators(
   );
 
   r.registerSingleton(LocalStorageService, await LocalStorageService.getInstance(platform.kvStore));
-  r.registerSingleton(NightReminderStore, await NightReminderStore.open(platform.kvStore));
-  r.registerSingleton(ExtraRemindersStore, await ExtraRemindersStore.open(platform.kvStore));
   r.registerLazySingleton(
     HijriCorrectionProvider,
     () =>

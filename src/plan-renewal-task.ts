@@ -4,8 +4,6 @@ import { setupInterceptors } from './core/services/http/setup-interceptors';
 import { LocalNotificationService } from './core/services/local-notification.service';
 import { LocalStorageService } from './core/services/localstorage.service';
 import { NamazService } from './core/services/namaz.service';
-import { NightReminderStore } from './core/services/stores/night-reminder-store';
-import { ExtraRemindersStore } from './core/services/stores/extra-reminders-store';
 import { renewPlan } from './core/services/plan-renewal';
 import type { BackgroundTaskPort } from './platform/background-task/types';
 import type { Platform } from './platform/platform';
@@ -26,16 +24,14 @@ async function services(ports: Ports) {
     };
   }
   const storage = await LocalStorageService.getInstance(ports.kvStore);
-  const night = await NightReminderStore.open(ports.kvStore);
-  const extras = await ExtraRemindersStore.open(ports.kvStore);
   const http = new HttpClient();
   setupInterceptors(http, ports.cacheStore, ports.clock);
   const scheduler = new LocalNotificationService(
     storage,
     ports.notifications,
     ports.clock,
-    night,
-    extras,
+    storage.nightReminder,
+    storage.extraReminders,
   );
   return { storage, scheduler, http };
 }

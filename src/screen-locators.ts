@@ -7,7 +7,6 @@ import { HttpClient } from './core/services/http/http-client';
 import { LocalNotificationService } from './core/services/local-notification.service';
 import { LocalStorageService } from './core/services/localstorage.service';
 import { NamazService } from './core/services/namaz.service';
-import { NightReminderStore } from './core/services/stores/night-reminder-store';
 import { NotificationService } from './core/services/notification.service';
 import { PurchaseService } from './core/services/purchase.service';
 import { OfflineQuranService } from './core/services/offline-quran.service';
@@ -46,7 +45,6 @@ import { PrayerTrackerProvider } from './core/viewmodels/prayer-tracker.provider
 import { TasbihProvider } from './core/viewmodels/tasbih.provider';
 import { adhkarStore } from './core/services/stores/adhkar-store';
 import { AdhkarProvider } from './core/viewmodels/adhkar.provider';
-import { ExtraRemindersStore } from './core/services/stores/extra-reminders-store';
 import { ExtraRemindersProvider } from './core/viewmodels/extra-reminders.provider';
 import { storedToday } from './core/services/namaz-today';
 
@@ -96,7 +94,7 @@ export function registerScreenLocators(): void {
   r.registerFactory(NamazProvider, () => new NamazProvider(new NamazService(http()), storage()));
   r.registerFactory(
     NightReminderProvider,
-    () => new NightReminderProvider(r.get(NightReminderStore), r.get(LocalNotificationService)),
+    () => new NightReminderProvider(storage().nightReminder, r.get(LocalNotificationService)),
   );
   r.registerFactory(
     RamadanProvider,
@@ -144,18 +142,17 @@ export function registerScreenLocators(): void {
   const log = (message: string) => logger.debug(message);
   r.registerFactory(
     PrayerTrackerProvider,
-    () =>
-      new PrayerTrackerProvider(prayerTrackerStore(r.get(PORTS.kvStore), log), r.get(PORTS.clock)),
+    () => new PrayerTrackerProvider(prayerTrackerStore(storage().values, log), r.get(PORTS.clock)),
   );
   r.registerFactory(
     TasbihProvider,
-    () => new TasbihProvider(tasbihStore(r.get(PORTS.kvStore), log), r.get(PORTS.haptics)),
+    () => new TasbihProvider(tasbihStore(storage().values, log), r.get(PORTS.haptics)),
   );
   r.registerFactory(
     AdhkarProvider,
     () =>
       new AdhkarProvider(
-        adhkarStore(r.get(PORTS.kvStore), log),
+        adhkarStore(storage().values, log),
         r.get(PORTS.haptics),
         r.get(PORTS.clock),
         () => storedToday(storage(), r.get(PORTS.clock).now())?.day,
@@ -163,6 +160,6 @@ export function registerScreenLocators(): void {
   );
   r.registerFactory(
     ExtraRemindersProvider,
-    () => new ExtraRemindersProvider(r.get(ExtraRemindersStore), r.get(LocalNotificationService)),
+    () => new ExtraRemindersProvider(storage().extraReminders, r.get(LocalNotificationService)),
   );
 }

@@ -47,9 +47,9 @@ export class LocalNotificationService {
     private readonly storage: LocalStorageService,
     private readonly notifications: NotificationsPort,
     private readonly clock: ClockPort,
-    /** The switch of the last-third reminder (its own store); none is off. */
+    /** The switch of the last-third reminder; none is off. */
     private readonly nightReminder?: { readonly isOn: boolean },
-    /** The remembrances' and al-Kahf's switches (their own store); none is all off. */
+    /** The remembrances' and al-Kahf's switches; none is all off. */
     private readonly extras?: { readonly value: ExtraReminders },
     /** Opens the screen of a tapped reminder that has one. */
     private readonly onOpen?: (slot: ExtraSlot) => void,

@@ -5,8 +5,10 @@ import type { UserModel } from '../models/user.model';
 import type { KeyValueStorePort } from '../../platform/kv-store/types';
 import { AnnouncedMonthsStore } from './stores/announced-months-store';
 import { ExactAlarmsStore } from './stores/exact-alarms-store';
+import { ExtraRemindersStore } from './stores/extra-reminders-store';
 import { HijriCorrectionStore } from './stores/hijri-correction-store';
 import { LanguageStore } from './stores/language-store';
+import { NightReminderStore } from './stores/night-reminder-store';
 import { PlaceStore } from './stores/place-store';
 import { QuranDisplayStore } from './stores/quran-display-store';
 import { ReadingMarksStore } from './stores/reading-marks-store';
@@ -33,6 +35,8 @@ export class LocalStorageService {
   readonly announcedMonths: AnnouncedMonthsStore;
   readonly exactAlarms: ExactAlarmsStore;
   readonly userStore: UserStore;
+  readonly nightReminder: NightReminderStore;
+  readonly extraReminders: ExtraRemindersStore;
 
   private constructor(
     /** The raw stored values, under the stores. */
@@ -49,6 +53,8 @@ export class LocalStorageService {
     this.announcedMonths = new AnnouncedMonthsStore(values);
     this.exactAlarms = new ExactAlarmsStore(values);
     this.userStore = new UserStore(values);
+    this.nightReminder = new NightReminderStore(values);
+    this.extraReminders = new ExtraRemindersStore(values);
   }
 
   static getInstance(store: KeyValueStorePort): Promise<LocalStorageService> {

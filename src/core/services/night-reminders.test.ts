@@ -9,6 +9,7 @@ import { loadLanguageTable } from './language-tables';
 import { LocalNotificationService } from './local-notification.service';
 import { LocalStorageService } from './localstorage.service';
 import { NightReminderStore } from './stores/night-reminder-store';
+import { StoredValues } from './stores/stored-values';
 import { lastThirdRequests } from './night-reminders';
 import {
   DEFAULT_SOUNDS,
@@ -111,11 +112,12 @@ describe('the scheduler and the switch', () => {
       ...store,
     });
     const notifications = new FakeNotifications();
+    const storage = await LocalStorageService.open(kv);
     const service = new LocalNotificationService(
-      await LocalStorageService.open(kv),
+      storage,
       notifications,
       new FakeClock('2021-04-13T10:00:00'),
-      await NightReminderStore.open(kv),
+      storage.nightReminder,
     );
     await service.sheduleNotification();
     return notifications.requests;
@@ -142,12 +144,12 @@ describe('the scheduler and the switch', () => {
 
   it('keeps the switch as it was when the store refuses the write', async () => {
     const kv = new FakeKeyValueStore();
-    const store = await NightReminderStore.open(kv);
+    const store = new NightReminderStore(await StoredValues.open(kv));
     kv.failWrites = true;
     await expect(store.set(true)).rejects.toThrow();
     expect(store.isOn).toBe(false);
     kv.failWrites = false;
     await store.set(true);
-    expect((await NightReminderStore.open(kv)).isOn).toBe(true);
+    expect(new NightReminderStore(await StoredValues.open(kv)).isOn).toBe(true);
   });
 });

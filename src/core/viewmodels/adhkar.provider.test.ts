@@ -5,6 +5,7 @@ import { adhkarOf } from '../data/adhkar.data';
 import { NamazModel } from '../models/namaz.model';
 import { adhkarStore } from '../services/stores/adhkar-store';
 import { AdhkarProvider, periodAt } from './adhkar.provider';
+import { StoredValues } from '../services/stores/stored-values';
 
 const hasbiya = adhkarOf('morning').find((d) => d.key === 'hasbiya')!;
 
@@ -12,7 +13,7 @@ async function setup(now: string, stored: Record<string, string> = {}) {
   const kv = new FakeKeyValueStore(stored);
   const haptics = new FakeHaptics();
   const clock = new FakeClock(now);
-  const store = adhkarStore(kv, () => undefined);
+  const store = adhkarStore(await StoredValues.open(kv), () => undefined);
   const provider = new AdhkarProvider(store, haptics, clock);
   await provider.load();
   return { kv, haptics, clock, store, provider };

@@ -8,7 +8,7 @@ import {
   type AdhkarProgress,
 } from '../models/adhkar-progress';
 import { ChangeNotifier } from '../registry/change-notifier';
-import type { StoredValue } from '../services/stores/stored-value';
+import type { StoredJson } from '../services/stores/stored-json';
 import type { ClockPort } from '../../platform/clock/types';
 import type { HapticsPort } from '../../platform/haptics/types';
 import { readLocalDateTime } from '../services/notification-plan';
@@ -33,7 +33,7 @@ export class AdhkarProvider extends ChangeNotifier {
   period: AdhkarPeriod;
 
   constructor(
-    private readonly store: StoredValue<AdhkarProgress>,
+    private readonly store: StoredJson<AdhkarProgress>,
     private readonly haptics: HapticsPort,
     private readonly clock: ClockPort,
     today?: () => NamazModel | undefined,
@@ -80,7 +80,7 @@ export class AdhkarProvider extends ChangeNotifier {
     );
     if (progress === this.current) return;
     this.current = progress;
-    this.store.save(progress);
+    this.store.write(progress);
     this.notifyListeners();
     if (done) {
       this.haptics

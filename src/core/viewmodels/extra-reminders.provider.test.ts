@@ -3,7 +3,6 @@ import { FakeClock } from '../../platform/clock/clock.fake';
 import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
 import { FakeNotifications } from '../../platform/notifications/notifications.fake';
 import { spyOnLogs } from '../../test/logs';
-import { ExtraRemindersStore } from '../services/stores/extra-reminders-store';
 import { LocalNotificationService } from '../services/local-notification.service';
 import { LocalStorageService } from '../services/localstorage.service';
 import { storedMonth, storedMonthJson } from '../services/notification-plan.fixture';
@@ -16,9 +15,10 @@ async function provider(stored: Record<string, string> = {}) {
     ...stored,
   });
   const notifications = new FakeNotifications();
-  const store = await ExtraRemindersStore.open(kv);
+  const storage = await LocalStorageService.open(kv);
+  const store = storage.extraReminders;
   const scheduler = new LocalNotificationService(
-    await LocalStorageService.open(kv),
+    storage,
     notifications,
     // Tuesday 13 April 2021: Friday the 16th is in the plan.
     new FakeClock('2021-04-13T10:00:00'),

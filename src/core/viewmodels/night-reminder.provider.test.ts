@@ -4,7 +4,6 @@ import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
 import { FakeNotifications } from '../../platform/notifications/notifications.fake';
 import { LocalNotificationService } from '../services/local-notification.service';
 import { LocalStorageService } from '../services/localstorage.service';
-import { NightReminderStore } from '../services/stores/night-reminder-store';
 import { storedMonth, storedMonthJson } from '../services/notification-plan.fixture';
 import { NightReminderProvider } from './night-reminder.provider';
 
@@ -14,9 +13,10 @@ async function provider() {
     namazMonthly: storedMonthJson(storedMonth(2021, 4)),
   });
   const notifications = new FakeNotifications();
-  const store = await NightReminderStore.open(kv);
+  const storage = await LocalStorageService.open(kv);
+  const store = storage.nightReminder;
   const scheduler = new LocalNotificationService(
-    await LocalStorageService.open(kv),
+    storage,
     notifications,
     new FakeClock('2021-04-13T10:00:00'),
     store,

@@ -3,12 +3,13 @@ import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
 import { prayerTrackerStore } from '../services/stores/prayer-tracker-store';
 import { unreadKey } from '../services/stores/storage-keys';
 import { PrayerTrackerProvider } from './prayer-tracker.provider';
+import { StoredValues } from '../services/stores/stored-values';
 
 async function setup(now: string, initial: Record<string, string> = {}) {
   const kv = new FakeKeyValueStore(initial);
   const logs: string[] = [];
   const log = (m: string) => logs.push(m);
-  const store = prayerTrackerStore(kv, log);
+  const store = prayerTrackerStore(await StoredValues.open(kv), log);
   const clock = new FakeClock(now);
   const provider = new PrayerTrackerProvider(store, clock);
   await provider.load();
@@ -97,7 +98,7 @@ describe('PrayerTrackerProvider', () => {
   it("marks in two tabs are both kept, and the open screen shows the other tab's", async () => {
     const kv = new FakeKeyValueStore();
     const tab = async () => {
-      const store = prayerTrackerStore(kv, () => undefined);
+      const store = prayerTrackerStore(await StoredValues.open(kv), () => undefined);
       const provider = new PrayerTrackerProvider(store, new FakeClock('2026-12-18T10:00:00'));
       await provider.load();
       return { store, provider };

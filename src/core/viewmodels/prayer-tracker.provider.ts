@@ -10,7 +10,7 @@ import {
   type TrackerState,
 } from '../models/prayer-tracker';
 import { ChangeNotifier } from '../registry/change-notifier';
-import type { StoredValue } from '../services/stores/stored-value';
+import type { StoredJson } from '../services/stores/stored-json';
 import type { ClockPort } from '../../platform/clock/types';
 import { logger } from '../services/app-logger';
 
@@ -31,7 +31,7 @@ export class PrayerTrackerProvider extends ChangeNotifier {
   private unwatch?: () => void;
 
   constructor(
-    private readonly store: StoredValue<TrackerState>,
+    private readonly store: StoredJson<TrackerState>,
     private readonly clock: ClockPort,
   ) {
     super();

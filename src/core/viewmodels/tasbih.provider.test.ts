@@ -6,6 +6,7 @@ import { unreadKey } from '../services/stores/storage-keys';
 import { tasbihStore } from '../services/stores/tasbih-store';
 import { FRESH_TASBIH } from '../models/tasbih';
 import { TasbihProvider } from './tasbih.provider';
+import { StoredValues } from '../services/stores/stored-values';
 
 async function setup(initial: Record<string, string> = {}) {
   const kv = new FakeKeyValueStore(initial);
@@ -13,7 +14,7 @@ async function setup(initial: Record<string, string> = {}) {
   // The store's lines and the app's log, in one list.
   const spy = spyOnLogs();
   const logs = () => spy.mock.calls.map(([m]) => m);
-  const store = tasbihStore(kv, (m) => logger.debug(m));
+  const store = tasbihStore(await StoredValues.open(kv), (m) => logger.debug(m));
   const provider = new TasbihProvider(store, haptics);
   await provider.load();
   return { kv, haptics, logs, store, provider };
@@ -69,7 +70,7 @@ describe('TasbihProvider', () => {
   it('taps in two tabs add up, and each screen shows the sum', async () => {
     const kv = new FakeKeyValueStore({ tasbih: JSON.stringify({ ...FRESH_TASBIH, mode: 'free' }) });
     const tab = async () => {
-      const store = tasbihStore(kv, () => undefined);
+      const store = tasbihStore(await StoredValues.open(kv), () => undefined);
       const provider = new TasbihProvider(store, new FakeHaptics());
       await provider.load();
       return { store, provider };

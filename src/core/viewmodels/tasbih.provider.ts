@@ -8,7 +8,7 @@ import {
   type TasbihState,
 } from '../models/tasbih';
 import { ChangeNotifier } from '../registry/change-notifier';
-import type { StoredValue } from '../services/stores/stored-value';
+import type { StoredJson } from '../services/stores/stored-json';
 import type { HapticsPort } from '../../platform/haptics/types';
 import { logger } from '../services/app-logger';
 
@@ -19,7 +19,7 @@ export class TasbihProvider extends ChangeNotifier {
   private unwatch?: () => void;
 
   constructor(
-    private readonly store: StoredValue<TasbihState>,
+    private readonly store: StoredJson<TasbihState>,
     private readonly haptics: HapticsPort,
   ) {
     super();

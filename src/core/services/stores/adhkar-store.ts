@@ -1,14 +1,14 @@
 import { STORAGE_KEYS } from './storage-keys';
-import type { KeyValueStorePort } from '../../../platform/kv-store/types';
 import { readAdhkarProgress, type AdhkarProgress } from '../../models/adhkar-progress';
-import { StoredValue } from './stored-value';
+import { StoredJson } from './stored-json';
+import type { StoredValues } from './stored-values';
 
 export function adhkarStore(
-  port: KeyValueStorePort,
-  log: (message: string) => void,
-): StoredValue<AdhkarProgress> {
-  return new StoredValue(
-    port,
+  values: StoredValues,
+  log?: (message: string) => void,
+): StoredJson<AdhkarProgress> {
+  return new StoredJson(
+    values,
     STORAGE_KEYS.adhkarProgress,
     { read: readAdhkarProgress, write: (s) => s },
     log,

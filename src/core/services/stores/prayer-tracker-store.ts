@@ -1,14 +1,14 @@
 import { STORAGE_KEYS } from './storage-keys';
-import type { KeyValueStorePort } from '../../../platform/kv-store/types';
 import { readTrackerState, type TrackerState } from '../../models/prayer-tracker';
-import { StoredValue } from './stored-value';
+import { StoredJson } from './stored-json';
+import type { StoredValues } from './stored-values';
 
 export function prayerTrackerStore(
-  port: KeyValueStorePort,
-  log: (message: string) => void,
-): StoredValue<TrackerState> {
-  return new StoredValue(
-    port,
+  values: StoredValues,
+  log?: (message: string) => void,
+): StoredJson<TrackerState> {
+  return new StoredJson(
+    values,
     STORAGE_KEYS.prayerTracker,
     { read: readTrackerState, write: (s) => s },
     log,

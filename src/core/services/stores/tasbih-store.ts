@@ -1,14 +1,14 @@
 import { STORAGE_KEYS } from './storage-keys';
-import type { KeyValueStorePort } from '../../../platform/kv-store/types';
 import { readTasbihState, type TasbihState } from '../../models/tasbih';
-import { StoredValue } from './stored-value';
+import { StoredJson } from './stored-json';
+import type { StoredValues } from './stored-values';
 
 export function tasbihStore(
-  port: KeyValueStorePort,
-  log: (message: string) => void,
-): StoredValue<TasbihState> {
-  return new StoredValue(
-    port,
+  values: StoredValues,
+  log?: (message: string) => void,
+): StoredJson<TasbihState> {
+  return new StoredJson(
+    values,
     STORAGE_KEYS.tasbih,
     { read: readTasbihState, write: (s) => s },
     log,

@@ -10,11 +10,12 @@ import { renderWithProviders } from '../../../test/render';
 import en from '../../../../assets/langs/en.json';
 import ru from '../../../../assets/langs/ru.json';
 import { MonthView } from './month-view';
+import { StoredValues } from '../../../core/services/stores/stored-values';
 
 // Monday 4 January 2027; the month began on a Friday.
 async function shown(language: Language) {
   const provider = new PrayerTrackerProvider(
-    prayerTrackerStore(new FakeKeyValueStore(), () => undefined),
+    prayerTrackerStore(await StoredValues.open(new FakeKeyValueStore()), () => undefined),
     new FakeClock('2027-01-04T10:00:00'),
   );
   await provider.load();
