@@ -11,7 +11,7 @@ import { HttpClient } from './core/services/http/http-client';
 import { LocalNotificationService } from './core/services/local-notification.service';
 import { NightReminderStore } from './core/services/stores/night-reminder-store';
 import { ExtraRemindersStore } from './core/services/stores/extra-reminders-store';
-import { openTappedReminder } from './core/services/reminder-taps';
+import { openTappedReminder } from './core/notifications/reminder-taps';
 import { LocalStorageService } from './core/services/localstorage.service';
 import { NamazService } from './core/services/namaz.service';
 import { NavigationService } from './core/services/navigation.service';

@@ -48,7 +48,7 @@ import { adhkarStore } from './core/services/stores/adhkar-store';
 import { AdhkarProvider } from './core/viewmodels/adhkar.provider';
 import { ExtraRemindersStore } from './core/services/stores/extra-reminders-store';
 import { ExtraRemindersProvider } from './core/viewmodels/extra-reminders.provider';
-import { storedToday } from './core/services/namaz-today';
+import { storedToday } from './core/prayer/namaz-today';
 
 /**
  * The services and view models of the screens loaded on demand, registered with the first of

@@ -5,7 +5,7 @@ import { FakeNotifications } from '../../platform/notifications/notifications.fa
 import { LocalNotificationService } from '../services/local-notification.service';
 import { LocalStorageService } from '../services/localstorage.service';
 import { NightReminderStore } from '../services/stores/night-reminder-store';
-import { storedMonth, storedMonthJson } from '../services/notification-plan.fixture';
+import { storedMonth, storedMonthJson } from '../notifications/notification-plan.fixture';
 import { NightReminderProvider } from './night-reminder.provider';
 
 async function provider() {
