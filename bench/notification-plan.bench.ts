@@ -4,12 +4,12 @@ import { performance } from 'node:perf_hooks';
 
 import { LocalNotificationService } from '../src/core/services/local-notification.service';
 import { LocalStorageService } from '../src/core/services/localstorage.service';
-import { buildNotificationPlan } from '../src/core/services/notification-plan';
+import { buildNotificationPlan } from '../src/core/notifications/notification-plan';
 import {
   DEFAULT_SOUNDS,
   storedMonth,
   storedMonthJson,
-} from '../src/core/services/notification-plan.fixture';
+} from '../src/core/notifications/notification-plan.fixture';
 import { FakeClock } from '../src/platform/clock/clock.fake';
 import { FakeKeyValueStore } from '../src/platform/kv-store/kv-store.fake';
 import { FakeNotifications } from '../src/platform/notifications/notifications.fake';

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { AyatModel } from '../src/core/models/ayat.model';
-import { QuranSearchIndex } from '../src/core/services/quran-search-index';
+import { QuranSearchIndex } from '../src/core/quran/quran-search-index';
 import { SHOWN_RESULTS } from '../src/core/viewmodels/quran-search.provider';
 
 const ITERATIONS = Number(process.argv[2] ?? 50);

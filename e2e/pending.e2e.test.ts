@@ -1,7 +1,7 @@
 import type { Browser, Page, Route } from 'playwright-core';
 
 import ru from '../assets/langs/ru.json';
-import { fillText } from '../src/core/helpers/fill-text';
+import { fillText } from '../src/core/text/fill-text';
 import { expectNoAxeViolations } from './axe';
 import { baseUrl, launch, phone, screenshot } from './browser';
 import { pinClock } from './clock';

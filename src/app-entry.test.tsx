@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { startApp } from './app-entry';
 import { registry } from './core/registry/registry';
 import { ALMATY, placeAt } from './core/services/namaz.fixture';
-import { storedMonth, storedMonthJson } from './core/services/notification-plan.fixture';
+import { storedMonth, storedMonthJson } from './core/notifications/notification-plan.fixture';
 import { LocalStorageService } from './core/services/localstorage.service';
 import { main, resetMainForTests } from './main';
 import { fakePlatform } from './platform/fake-platform';

@@ -1,4 +1,5 @@
-import { join, relative } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 
 import { importsOf, REPO_ROOT, sourceFiles } from './test/import-graph';
 
@@ -32,6 +33,54 @@ describe('imports', () => {
         targets.filter((t) => rel(t).startsWith('ui/')).map((t) => `${rel(file)} → ${rel(t)}`),
       );
     expect(upward).toEqual([]);
+  });
+
+  // The reckoning is pure: it takes its data and ports as arguments, so it runs the same in a
+  // test, a background task and the widget. Types may come from anywhere.
+  const PURE = [
+    'calendar',
+    'hijri',
+    'ramadan',
+    'prayer',
+    'qibla',
+    'text',
+    'quran',
+    'notifications',
+    'widget',
+    'async',
+    'links',
+    'models',
+  ];
+  const FIXED_TABLES = [
+    'services/app-date.service',
+    'services/app-translator.service',
+    'services/app-logger',
+  ];
+  const VALUE_IMPORT = /^\s*import\s+(?!type\b)[^;]*?\sfrom\s+'([^']+)'|^\s*import\s+'([^']+)'/gm;
+  const pureFiles = [...graph.keys()].filter((f) =>
+    PURE.some((d) => rel(f).startsWith(`core/${d}/`)),
+  );
+
+  it.each(PURE)('core/%s reaches no storage, network, view model or device', (folder) => {
+    const core = join(SRC, 'core');
+    const io = pureFiles
+      .filter((f) => rel(f).startsWith(`core/${folder}/`))
+      .flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(VALUE_IMPORT)]
+          .map((m) => m[1] ?? m[2] ?? '')
+          .filter((spec) => {
+            if (!spec.startsWith('.')) return spec === 'axios';
+            const target = relative(core, resolve(dirname(file), spec));
+            if (target.startsWith('..'))
+              return target.startsWith('../platform/') && !target.endsWith('/types');
+            return (
+              /^(services|viewmodels|registry|environments|interceptors)\//.test(target) &&
+              !FIXED_TABLES.includes(target)
+            );
+          })
+          .map((spec) => `${rel(file)} → ${spec}`),
+      );
+    expect(io).toEqual([]);
   });
 
   it('run in no circle, on-demand imports included', () => {

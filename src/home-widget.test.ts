@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import ru from '../assets/langs/ru.json';
 import { ALMATY, placeAt } from './core/services/namaz.fixture';
-import { storedMonth, storedMonthJson } from './core/services/notification-plan.fixture';
+import { storedMonth, storedMonthJson } from './core/notifications/notification-plan.fixture';
 import { currentWidgetFrame, registerHomeWidget } from './home-widget';
 import { FakeClock } from './platform/clock/clock.fake';
 import { FakeHomeWidget } from './platform/home-widget/home-widget.fake';

@@ -1,8 +1,8 @@
 import { hijriReckoningOf } from './core/services/stores/announced-months-store';
-import { languageTable, loadLanguageTable } from './core/services/language-tables';
+import { languageTable, loadLanguageTable } from './core/text/language-tables';
 import { LocalStorageService } from './core/services/localstorage.service';
-import { storedToday } from './core/services/namaz-today';
-import { widgetFrame } from './core/services/widget-content';
+import { storedToday } from './core/prayer/namaz-today';
+import { widgetFrame } from './core/widget/widget-content';
 import type { ClockPort } from './platform/clock/types';
 import type { HomeWidgetPort, WidgetFrame } from './platform/home-widget/types';
 import type { KeyValueStorePort } from './platform/kv-store/types';

@@ -3,8 +3,8 @@ import kk from '../assets/langs/kk.json';
 import ru from '../assets/langs/ru.json';
 import { AppLocale } from './core/data/locales';
 import { dataKey } from './core/data/translation-keys';
-import { HIJRI_MONTH_KEYS } from './core/helpers/hijri-date';
-import { PLURAL_CATEGORIES } from './core/helpers/plural';
+import { HIJRI_MONTH_KEYS } from './core/hijri/hijri-date';
+import { PLURAL_CATEGORIES } from './core/text/plural';
 import { MONTH_KEYS } from './core/services/app-date.service';
 import { AppLocalizations, localeOf } from './localization';
 

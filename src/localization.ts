@@ -4,7 +4,7 @@ import { isLanguage, type Language } from './core/data/languages';
 import type { TranslationKey } from './core/data/translation-keys';
 import { ChangeNotifier } from './core/registry/change-notifier';
 import { useNotifier } from './core/registry/use-notifier';
-import { loadedLanguageTable, loadLanguageTable } from './core/services/language-tables';
+import { loadedLanguageTable, loadLanguageTable } from './core/text/language-tables';
 
 export type AppLocaleId = { languageCode: Language; countryCode: string };
 

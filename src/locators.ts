@@ -9,7 +9,7 @@ import { GeolocationService } from './core/services/geolocation.service';
 import { HijriMonthsService } from './core/services/hijri-months.service';
 import { HttpClient } from './core/services/http/http-client';
 import { LocalNotificationService } from './core/services/local-notification.service';
-import { openTappedReminder } from './core/services/reminder-taps';
+import { openTappedReminder } from './core/notifications/reminder-taps';
 import { LocalStorageService } from './core/services/localstorage.service';
 import { NamazService } from './core/services/namaz.service';
 import { NavigationService } from './core/services/navigation.service';

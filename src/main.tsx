@@ -1,14 +1,14 @@
 import { createElement, startTransition, useEffect, useState } from 'react';
 
 import { chooseLanguage, type Language } from './core/data/languages';
-import { resolveLocale } from './core/helpers/resolve-locale';
+import { resolveLocale } from './core/text/resolve-locale';
 import { logger } from './core/services/app-logger';
-import { yieldToMain } from './core/helpers/yield-to-main';
+import { yieldToMain } from './core/async/yield-to-main';
 import { locator } from './core/registry/registry';
 import { DeviceService } from './core/services/device.service';
 import { ExactAlarmsService } from './core/services/exact-alarms.service';
 import { HttpClient } from './core/services/http/http-client';
-import { loadLanguageTable, type LanguageTable } from './core/services/language-tables';
+import { loadLanguageTable, type LanguageTable } from './core/text/language-tables';
 import { setupInterceptors } from './core/services/http/setup-interceptors';
 import { LocalNotificationService } from './core/services/local-notification.service';
 import { LocalStorageService } from './core/services/localstorage.service';
@@ -24,7 +24,7 @@ import { ROOT_STEPS, rootComponent } from './root-modules';
 export {
   didReceiveLocalNotificationSubject,
   selectNotificationSubject,
-} from './core/services/notification-subjects';
+} from './core/notifications/notification-subjects';
 
 /** What the host draws: nothing while the start runs, the root, or the notice of a failed start. */
 type StartState =

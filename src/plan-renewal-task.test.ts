@@ -1,6 +1,6 @@
 import { registry } from './core/registry/registry';
 import { RENEWAL_INTERVAL_MINUTES, renewPlan } from './core/services/plan-renewal';
-import { PLAN_END_ID } from './core/services/device-plan';
+import { PLAN_END_ID } from './core/notifications/device-plan';
 import { isoDate } from './core/helpers/helper';
 import { LocalNotificationService } from './core/services/local-notification.service';
 import { LocalStorageService } from './core/services/localstorage.service';

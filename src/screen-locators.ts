@@ -46,7 +46,7 @@ import { TasbihProvider } from './core/viewmodels/tasbih.provider';
 import { adhkarStore } from './core/services/stores/adhkar-store';
 import { AdhkarProvider } from './core/viewmodels/adhkar.provider';
 import { ExtraRemindersProvider } from './core/viewmodels/extra-reminders.provider';
-import { storedToday } from './core/services/namaz-today';
+import { storedToday } from './core/prayer/namaz-today';
 
 /**
  * The services and view models of the screens loaded on demand, registered with the first of

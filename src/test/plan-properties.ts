@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import * as fc from 'fast-check';
 
 import { LANGUAGES } from '../core/data/languages';
-import { slotNameKey } from '../core/helpers/friday';
+import { slotNameKey } from '../core/prayer/friday';
 import { isoDate } from '../core/helpers/helper';
 import { NamazModel } from '../core/models/namaz.model';
 import { NamazMonthlyModel } from '../core/models/namaz-monthly.model';
@@ -16,9 +16,9 @@ import {
   type SoundSlot,
 } from '../core/models/prayer-keys';
 import { AppTranslator } from '../core/services/app-translator.service';
-import { buildNotificationPlan } from '../core/services/notification-plan';
-import { storedMonth, type DayTimes } from '../core/services/notification-plan.fixture';
-import { REMINDER_SLOTS } from '../core/services/reminder-slots';
+import { buildNotificationPlan } from '../core/notifications/notification-plan';
+import { storedMonth, type DayTimes } from '../core/notifications/notification-plan.fixture';
+import { REMINDER_SLOTS } from '../core/notifications/reminder-slots';
 
 const START = Date.UTC(2026, 0, 1);
 const END = Date.UTC(2027, 11, 31, 23, 59);

@@ -1,7 +1,7 @@
 import { civilDateOf, civilDateText } from '../calendar/civil-date';
 import type { ClockPort } from '../../platform/clock/types';
-import type { HijriReckoning } from './hijri-date';
-import { ramadanMoment } from './ramadan-calendar';
+import type { HijriReckoning } from '../hijri/hijri-date';
+import { ramadanMoment } from '../ramadan/ramadan-calendar';
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');

@@ -1,4 +1,4 @@
-import { cutName } from '../helpers/cut-name';
+import { cutName } from '../text/cut-name';
 import { asJsonMap, requiredNumber, type JsonMap } from './json';
 
 function text(map: JsonMap, key: string): string {

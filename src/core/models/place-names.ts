@@ -1,5 +1,5 @@
 import { isLanguage, type Language } from '../data/languages';
-import { cutName } from '../helpers/cut-name';
+import { cutName } from '../text/cut-name';
 import { isJsonMap } from './json';
 
 /** A catalogue place's names in one language. */

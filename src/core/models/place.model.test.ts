@@ -1,4 +1,4 @@
-import { PLACE_NAME_MAX } from '../helpers/cut-name';
+import { PLACE_NAME_MAX } from '../text/cut-name';
 import { PlaceRecord } from './place.model';
 
 const POSITION = { latitude: 42.3417, longitude: 69.5901 };

@@ -1,4 +1,4 @@
-import { cutName } from '../helpers/cut-name';
+import { cutName } from '../text/cut-name';
 import type { Language } from '../data/languages';
 import { asJsonMap, isJsonMap, requiredNumber, type JsonMap } from './json';
 import { readPlaceNames, type PlaceNames, type PlaceNamesByLanguage } from './place-names';

@@ -5,7 +5,7 @@ import {
   type FixtureHandler,
   type FixtureServer,
 } from '../../test/loopback';
-import { PLACE_NAME_MAX } from '../helpers/cut-name';
+import { PLACE_NAME_MAX } from '../text/cut-name';
 import { LocationModel } from '../models/location.model';
 import { CityService } from './city.service';
 import { errorKeyOf, ServiceException, SocketException } from './http/failure';

@@ -1,7 +1,7 @@
 import type { ExactAlarmsPort } from '../../platform/notifications/types';
 import type { Language } from '../data/languages';
 import { ChangeNotifier } from '../registry/change-notifier';
-import { loadLanguageTable } from './language-tables';
+import { loadLanguageTable } from '../text/language-tables';
 import type { LocalNotificationService } from './local-notification.service';
 import type { LocalStorageService } from './localstorage.service';
 import { logger } from './app-logger';

@@ -1,4 +1,4 @@
-import { readAnnouncedYear } from '../helpers/announced-months';
+import { readAnnouncedYear } from '../hijri/announced-months';
 import type { AnnouncedMonth } from '../models/announced-month.model';
 import { acceptedBy, cachePolicy } from './http/cache-policy';
 import { ServiceException } from './http/failure';

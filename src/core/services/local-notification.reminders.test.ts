@@ -3,15 +3,15 @@ import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
 import { FakeNotifications } from '../../platform/notifications/notifications.fake';
 import { LocalNotificationService } from './local-notification.service';
 import { LocalStorageService } from './localstorage.service';
-import { buildNotificationPlan } from './notification-plan';
+import { buildNotificationPlan } from '../notifications/notification-plan';
 import {
   DEFAULT_SOUNDS,
   storedMonth,
   storedMonthJson,
   withPlanEnd,
-} from './notification-plan.fixture';
+} from '../notifications/notification-plan.fixture';
 import { reminderKey } from './stores/storage-keys';
-import { buildPlanWithReminders } from './prayer-reminders';
+import { buildPlanWithReminders } from '../notifications/prayer-reminders';
 import { spyOnLogs } from '../../test/logs';
 
 const april = storedMonth(2021, 4);

@@ -8,14 +8,14 @@ import { NamazMonthlyModel } from '../models/namaz-monthly.model';
 import { SOUND_SLOTS } from '../models/prayer-keys';
 import { LocalNotificationService } from './local-notification.service';
 import { LocalStorageService } from './localstorage.service';
-import { didReceiveLocalNotificationSubject } from './notification-subjects';
+import { didReceiveLocalNotificationSubject } from '../notifications/notification-subjects';
 import {
   dayRecords,
   storedMonth,
   storedMonthJson,
   withoutPlanEnd,
   type DayTimes,
-} from './notification-plan.fixture';
+} from '../notifications/notification-plan.fixture';
 import { spyOnLogs } from '../../test/logs';
 
 const CODES = ['06', '01', '02', '03', '07', '044', '05'];

@@ -9,14 +9,14 @@ import { isoDate } from '../helpers/helper';
 import { SOUND_SLOTS, SOUNDS, type SoundId } from '../models/prayer-keys';
 import type { TranslatorKey } from './app-translator.service';
 import type { LocalStorageService } from './localstorage.service';
-import { loadLanguageTable } from './language-tables';
-import { didReceiveLocalNotificationSubject } from './notification-subjects';
-import { generateId, reminderRequest, type SlotSounds } from './notification-plan';
+import { loadLanguageTable } from '../text/language-tables';
+import { didReceiveLocalNotificationSubject } from '../notifications/notification-subjects';
+import { generateId, reminderRequest, type SlotSounds } from '../notifications/notification-plan';
 import { logger } from './app-logger';
-import { buildDevicePlan } from './device-plan';
+import { buildDevicePlan } from '../notifications/device-plan';
 import type { ExtraReminders } from '../models/extra-reminders';
-import type { ExtraSlot } from './extra-reminders';
-import { tappedSlot } from './reminder-taps';
+import type { ExtraSlot } from '../notifications/extra-reminders';
+import { tappedSlot } from '../notifications/reminder-taps';
 
 // Android shows these names in the app's notification settings; they follow the stored language.
 async function channelNames(language: Language | undefined): Promise<Record<SoundId, string>> {

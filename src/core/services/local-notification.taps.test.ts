@@ -2,7 +2,7 @@ import { FakeClock } from '../../platform/clock/clock.fake';
 import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
 import { FakeNotifications } from '../../platform/notifications/notifications.fake';
 import { spyOnLogs } from '../../test/logs';
-import type { ExtraSlot } from './extra-reminders';
+import type { ExtraSlot } from '../notifications/extra-reminders';
 import { LocalNotificationService } from './local-notification.service';
 import { LocalStorageService } from './localstorage.service';
 

@@ -3,7 +3,7 @@ import { NamazModel } from '../models/namaz.model';
 import { NamazMonthlyModel } from '../models/namaz-monthly.model';
 import { PlaceRecord } from '../models/place.model';
 import { UserModel } from '../models/user.model';
-import { PLACE_NAME_MAX } from '../helpers/cut-name';
+import { PLACE_NAME_MAX } from '../text/cut-name';
 import { LocalStorageService } from './localstorage.service';
 import { spyOnLogs } from '../../test/logs';
 

@@ -1,4 +1,4 @@
-import { clockText, nightOf } from '../helpers/night-times';
+import { clockText, nightOf } from '../prayer/night-times';
 import { NamazMonthlyModel } from '../models/namaz-monthly.model';
 import { PLACES, placeMonth } from '../../test/place-months';
 import { spyOnLogs } from '../../test/logs';

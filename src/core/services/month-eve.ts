@@ -2,8 +2,8 @@ import { isoDate } from '../helpers/helper';
 import { readCalendarDate } from '../models/clock-time';
 import type { NamazMonthlyModel } from '../models/namaz-monthly.model';
 import type { NamazService } from './namaz.service';
-import type { Coordinates } from './namaz-validity';
-import { localDateTime } from './notification-plan';
+import type { Coordinates } from '../prayer/namaz-validity';
+import { localDateTime } from '../notifications/notification-plan';
 import { logger } from './app-logger';
 
 function dayBefore(date: string | undefined): string | undefined {

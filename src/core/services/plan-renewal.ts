@@ -3,8 +3,8 @@ import type { LocalNotificationService } from './local-notification.service';
 import type { LocalStorageService } from './localstorage.service';
 import { fetchMonthWithEve } from './month-eve';
 import type { NamazService } from './namaz.service';
-import { todayOfMonth } from './namaz-today';
-import { usableStoredMonth } from './namaz-validity';
+import { todayOfMonth } from '../prayer/namaz-today';
+import { usableStoredMonth } from '../prayer/namaz-validity';
 import { logger } from './app-logger';
 
 /**

@@ -1,7 +1,7 @@
 import { SURA_COUNT } from '../data/suras.data';
 import type { AyatModel } from '../models/ayat.model';
 import { isConnectionFailure, ServiceException, SocketException } from './http/failure';
-import { QuranSearchIndex } from './quran-search-index';
+import { QuranSearchIndex } from '../quran/quran-search-index';
 import { isShippedLanguage, type QuranService } from './quran.service';
 import { logger } from './app-logger';
 

@@ -1,6 +1,6 @@
 import type { ClockPort } from '../../platform/clock/types';
-import type { HijriReckoning } from '../helpers/hijri-date';
-import { ramadanToShow, type RamadanYear } from '../helpers/ramadan-year';
+import type { HijriReckoning } from '../hijri/hijri-date';
+import { ramadanToShow, type RamadanYear } from '../ramadan/ramadan-year';
 import { resultList } from '../models/json';
 import { OrazaModel } from '../models/oraza.model';
 import { acceptedBy, cachePolicy } from './http/cache-policy';

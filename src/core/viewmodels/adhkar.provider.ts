@@ -11,7 +11,7 @@ import { ChangeNotifier } from '../registry/change-notifier';
 import type { StoredJson } from '../services/stores/stored-json';
 import type { ClockPort } from '../../platform/clock/types';
 import type { HapticsPort } from '../../platform/haptics/types';
-import { readLocalDateTime } from '../services/notification-plan';
+import { readLocalDateTime } from '../notifications/notification-plan';
 import type { NamazModel } from '../models/namaz.model';
 import { logger } from '../services/app-logger';
 

@@ -1,4 +1,4 @@
-import { LatestRequest } from '../helpers/latest-request';
+import { LatestRequest } from '../async/latest-request';
 import { ChangeNotifier } from '../registry/change-notifier';
 import { errorKeyOf, type ErrorKey } from '../services/http/failure';
 

@@ -1,5 +1,5 @@
 import type { ClockPort } from '../../platform/clock/types';
-import * as upcoming from '../helpers/upcoming-namaz';
+import * as upcoming from '../prayer/upcoming-namaz';
 import type { NamazMonthlyModel } from '../models/namaz-monthly.model';
 import type { NamazModel } from '../models/namaz.model';
 import type { PositionJson } from '../models/place.model';
@@ -9,9 +9,9 @@ import { errorKeyOf, type ErrorKey } from '../services/http/failure';
 import type { LocalStorageService } from '../services/localstorage.service';
 import type { NamazService } from '../services/namaz.service';
 import { fetchMonthWithEve } from '../services/month-eve';
-import { todayOfMonth } from '../services/namaz-today';
-import { usableStoredMonth } from '../services/namaz-validity';
-import type { Prayer } from '../helpers/upcoming-namaz';
+import { todayOfMonth } from '../prayer/namaz-today';
+import { usableStoredMonth } from '../prayer/namaz-validity';
+import type { Prayer } from '../prayer/upcoming-namaz';
 
 /** The part of the notification scheduler this view model needs. */
 export type NotificationScheduler = {

@@ -1,4 +1,4 @@
-import { contentLanguageOf } from '../helpers/content-language';
+import { contentLanguageOf } from '../text/content-language';
 import type { DuaCategoryModel } from '../models/dua-category.model';
 import type { DuaService } from '../services/dua.service';
 import type { LocalStorageService } from '../services/localstorage.service';

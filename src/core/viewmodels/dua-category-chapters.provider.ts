@@ -1,4 +1,4 @@
-import { contentLanguageOf } from '../helpers/content-language';
+import { contentLanguageOf } from '../text/content-language';
 import type { DuaChapterModel } from '../models/dua-chapter.model';
 import type { DuaService } from '../services/dua.service';
 import type { LocalStorageService } from '../services/localstorage.service';

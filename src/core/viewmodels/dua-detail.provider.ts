@@ -1,4 +1,4 @@
-import { contentLanguageOf } from '../helpers/content-language';
+import { contentLanguageOf } from '../text/content-language';
 import type { DuaModel } from '../models/dua.model';
 import type { DuaService } from '../services/dua.service';
 import type { LocalStorageService } from '../services/localstorage.service';

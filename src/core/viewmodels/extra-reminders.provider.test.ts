@@ -5,7 +5,7 @@ import { FakeNotifications } from '../../platform/notifications/notifications.fa
 import { spyOnLogs } from '../../test/logs';
 import { LocalNotificationService } from '../services/local-notification.service';
 import { LocalStorageService } from '../services/localstorage.service';
-import { storedMonth, storedMonthJson } from '../services/notification-plan.fixture';
+import { storedMonth, storedMonthJson } from '../notifications/notification-plan.fixture';
 import { ExtraRemindersProvider } from './extra-reminders.provider';
 
 async function provider(stored: Record<string, string> = {}) {

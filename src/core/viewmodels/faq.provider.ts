@@ -1,4 +1,4 @@
-import { contentLanguageOf } from '../helpers/content-language';
+import { contentLanguageOf } from '../text/content-language';
 import type { FaqCategoryModel } from '../models/faq-category.model';
 import type { FaqService } from '../services/faq.service';
 import type { LocalStorageService } from '../services/localstorage.service';

@@ -1,7 +1,7 @@
 import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
 import { LocalStorageService } from '../services/localstorage.service';
 import type { AnnouncedMonth } from '../models/announced-month.model';
-import { hijriToday } from '../helpers/hijri-date';
+import { hijriToday } from '../hijri/hijri-date';
 import { HijriCorrectionProvider } from './hijri-correction.provider';
 import { spyOnLogs } from '../../test/logs';
 

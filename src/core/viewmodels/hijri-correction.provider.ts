@@ -1,9 +1,9 @@
 import { gregorianToHijri } from '@tabby_ai/hijri-converter';
 
 import { addDays, civilDateOf } from '../calendar/civil-date';
-import { checkPossibleMonths } from '../helpers/announced-months';
-import type { HijriCorrection } from '../helpers/hijri-correction';
-import { hijriToday, type HijriReckoning } from '../helpers/hijri-date';
+import { checkPossibleMonths } from '../hijri/announced-months';
+import type { HijriCorrection } from '../hijri/hijri-correction';
+import { hijriToday, type HijriReckoning } from '../hijri/hijri-date';
 import type { AnnouncedMonth } from '../models/announced-month.model';
 import { ChangeNotifier } from '../registry/change-notifier';
 import type { LocalStorageService } from '../services/localstorage.service';

@@ -1,11 +1,11 @@
-import { nightOf, type NightTimes } from '../helpers/night-times';
-import type { YearMonth } from '../helpers/month-choice';
+import { nightOf, type NightTimes } from '../prayer/night-times';
+import type { YearMonth } from '../calendar/month-choice';
 import type { NamazModel } from '../models/namaz.model';
 import { readCalendarDate } from '../models/clock-time';
 import { isoDate } from '../helpers/helper';
 import type { LocalStorageService } from '../services/localstorage.service';
 import type { NamazService } from '../services/namaz.service';
-import { usableStoredMonth } from '../services/namaz-validity';
+import { usableStoredMonth } from '../prayer/namaz-validity';
 import { BaseProvider } from './base.provider';
 
 /** The monthly timetable: any month for the stored place, never stored. */

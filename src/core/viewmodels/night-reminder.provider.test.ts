@@ -4,7 +4,7 @@ import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
 import { FakeNotifications } from '../../platform/notifications/notifications.fake';
 import { LocalNotificationService } from '../services/local-notification.service';
 import { LocalStorageService } from '../services/localstorage.service';
-import { storedMonth, storedMonthJson } from '../services/notification-plan.fixture';
+import { storedMonth, storedMonthJson } from '../notifications/notification-plan.fixture';
 import { NightReminderProvider } from './night-reminder.provider';
 
 async function provider() {

@@ -7,9 +7,9 @@ import {
   type HeadingWatch,
 } from '../../platform/heading/types';
 import type { Coordinates } from '../../platform/location/types';
-import { magneticDeclination, toTrueNorth } from '../helpers/declination';
-import { shortestTurn, smoothHeading } from '../helpers/heading-smoothing';
-import { qiblaBearing, qiblaDistanceKm } from '../helpers/qibla';
+import { magneticDeclination, toTrueNorth } from '../qibla/declination';
+import { shortestTurn, smoothHeading } from '../qibla/heading-smoothing';
+import { qiblaBearing, qiblaDistanceKm } from '../qibla/qibla';
 import { ChangeNotifier } from '../registry/change-notifier';
 import type { LocalStorageService } from '../services/localstorage.service';
 

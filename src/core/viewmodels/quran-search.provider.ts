@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../registry/change-notifier';
 import { errorKeyOf, type ErrorKey } from '../services/http/failure';
 import type { LocalStorageService } from '../services/localstorage.service';
-import type { SearchAnswer } from '../services/quran-search-index';
+import type { SearchAnswer } from '../quran/quran-search-index';
 import type {
   MissingSura,
   QuranSearchService,

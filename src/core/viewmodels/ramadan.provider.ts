@@ -1,4 +1,4 @@
-import type { RamadanYear } from '../helpers/ramadan-year';
+import type { RamadanYear } from '../ramadan/ramadan-year';
 import type { OrazaModel } from '../models/oraza.model';
 import { hijriReckoningOf } from '../services/stores/announced-months-store';
 import type { LocalStorageService } from '../services/localstorage.service';

@@ -5,7 +5,7 @@ import {
   REMINDER_PRAYERS,
   type ReminderMinutes,
   type ReminderPrayer,
-} from '../services/prayer-reminder-settings';
+} from '../notifications/prayer-reminder-settings';
 
 /** The reminder before each prayer: read from the store, written through, plan rebuilt. */
 export class ReminderChoiceProvider extends ChangeNotifier {

@@ -4,7 +4,7 @@ import { FakeNotifications } from '../../platform/notifications/notifications.fa
 import type { NotificationRequest } from '../../platform/notifications/types';
 import { LocalNotificationService } from '../services/local-notification.service';
 import { LocalStorageService } from '../services/localstorage.service';
-import { storedMonth, storedMonthJson } from '../services/notification-plan.fixture';
+import { storedMonth, storedMonthJson } from '../notifications/notification-plan.fixture';
 import { SoundsService } from '../services/sounds.service';
 import { SoundSingleProvider } from './sound-single.provider';
 import { SoundsProvider } from './sounds.provider';

@@ -1,8 +1,8 @@
 import type { StoreProduct, StorePurchase } from '../../platform/purchases/types';
 import type { UrlLauncherPort } from '../../platform/url-launcher/types';
 import { appSettings } from '../environments/environment';
-import { launchLinkQuietly } from '../helpers/launch-link';
-import { supportMailLink } from '../helpers/support-mail';
+import { launchLinkQuietly } from '../links/launch-link';
+import { supportMailLink } from '../links/support-mail';
 import { ChangeNotifier } from '../registry/change-notifier';
 import type { PurchaseService } from '../services/purchase.service';
 import { logger } from '../services/app-logger';

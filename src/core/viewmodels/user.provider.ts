@@ -5,7 +5,7 @@ import { UserModel } from '../models/user.model';
 import { ChangeNotifier } from '../registry/change-notifier';
 import { AuthRefusal, type AuthService } from '../services/auth.service';
 import { ERROR_KEYS, isConnectionFailure } from '../services/http/failure';
-import { loadLanguageTable, type LanguageTable } from '../services/language-tables';
+import { loadLanguageTable, type LanguageTable } from '../text/language-tables';
 import type { LocalStorageService } from '../services/localstorage.service';
 import { logger } from '../services/app-logger';
 

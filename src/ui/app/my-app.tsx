@@ -4,11 +4,11 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resolveColorScheme } from '../../core/data/theme-choices';
-import { resolveLocale } from '../../core/helpers/resolve-locale';
+import { resolveLocale } from '../../core/text/resolve-locale';
 import { locator } from '../../core/registry/registry';
 import { useNotified } from '../../core/registry/use-notifier';
 import { LocalStorageService } from '../../core/services/localstorage.service';
-import { storedToday } from '../../core/services/namaz-today';
+import { storedToday } from '../../core/prayer/namaz-today';
 import { AppProvider } from '../../core/viewmodels/app.provider';
 import { LocationProvider } from '../../core/viewmodels/location.provider';
 import { UserProvider } from '../../core/viewmodels/user.provider';
@@ -25,7 +25,7 @@ import { AppNavigator } from './app-navigator';
 import { PhoneColumn } from './phone-column';
 import { RootContext } from './root-context';
 import { windowMetrics } from './window-metrics';
-import { closeEntrySubjects } from '../../core/services/notification-subjects';
+import { closeEntrySubjects } from '../../core/notifications/notification-subjects';
 import { logger } from '../../core/services/app-logger';
 
 // The cover (splash screen, early card) never outstays a card that does not come.

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registry, type RegistryKey } from '../../core/registry/registry';
 import { NamazMonthlyModel } from '../../core/models/namaz-monthly.model';
 import { ALMATY, monthAnswer, placeAt } from '../../core/services/namaz.fixture';
-import { loadLanguageTable } from '../../core/services/language-tables';
+import { loadLanguageTable } from '../../core/text/language-tables';
 import { AppProvider } from '../../core/viewmodels/app.provider';
 import { LocationProvider } from '../../core/viewmodels/location.provider';
 import { UserProvider } from '../../core/viewmodels/user.provider';

@@ -10,7 +10,7 @@ import {
   type ViewInstance,
 } from 'react-native';
 
-import type { LanguageTable } from '../../core/services/language-tables';
+import type { LanguageTable } from '../../core/text/language-tables';
 import { PALETTES } from '../shared/palettes';
 
 type Props = {

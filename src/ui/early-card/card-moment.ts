@@ -1,6 +1,6 @@
-import { findUpcomingNamaz, type UpcomingNamaz } from '../../core/helpers/upcoming-namaz';
+import { findUpcomingNamaz, type UpcomingNamaz } from '../../core/prayer/upcoming-namaz';
 import type { PlaceStore } from '../../core/services/stores/place-store';
-import { storedToday, type StoredToday } from '../../core/services/namaz-today';
+import { storedToday, type StoredToday } from '../../core/prayer/namaz-today';
 import { countdownPassed } from '../widgets/daily-namaz/countdown';
 
 /** What the early card shows: today's stored record and the prayer it counts down to. */

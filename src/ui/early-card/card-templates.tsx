@@ -12,10 +12,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 import { appCategories } from '../../core/data/categories';
-import { HIJRI_MONTH_KEYS } from '../../core/helpers/hijri-date';
+import { HIJRI_MONTH_KEYS } from '../../core/hijri/hijri-date';
 import { NamazModel } from '../../core/models/namaz.model';
-import { JUMUAH } from '../../core/helpers/friday';
-import { PRAYERS } from '../../core/helpers/upcoming-namaz';
+import { JUMUAH } from '../../core/prayer/friday';
+import { PRAYERS } from '../../core/prayer/upcoming-namaz';
 import { PRAYER_KEYS, type PrayerKey } from '../../core/models/prayer-keys';
 import { AppLocalizations } from '../../localization';
 import type { ClockPort } from '../../platform/clock/types';

@@ -7,9 +7,9 @@
 import { scriptsStarted, startAfterPicture, startScripts } from './start-scripts';
 import { chooseLanguage, type Language } from '../../core/data/languages';
 import { resolveColorScheme } from '../../core/data/theme-choices';
-import { slotNameKey } from '../../core/helpers/friday';
+import { slotNameKey } from '../../core/prayer/friday';
 import { AppHelper } from '../../core/helpers/helper';
-import { hijriDateTextOfDay } from '../../core/helpers/hijri-date';
+import { hijriDateTextOfDay } from '../../core/hijri/hijri-date';
 import {
   AnnouncedMonthsStore,
   hijriReckoningOf,

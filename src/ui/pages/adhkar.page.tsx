@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { ADHKAR_PERIODS, type AdhkarPeriod } from '../../core/data/adhkar.data';
-import { fillText } from '../../core/helpers/fill-text';
+import { fillText } from '../../core/text/fill-text';
 import { dhikrId } from '../../core/models/adhkar-progress';
 import type { RouteParams } from '../../core/models/route-names';
-import { ADHKAR_MINUTES_AFTER } from '../../core/services/extra-reminders';
+import { ADHKAR_MINUTES_AFTER } from '../../core/notifications/extra-reminders';
 import { AdhkarProvider } from '../../core/viewmodels/adhkar.provider';
 import { useLocalizations, type TranslationKey } from '../../localization';
 import { headingProps } from '../shared/heading';

@@ -4,8 +4,8 @@ import { Text } from 'react-native-paper';
 
 import { DIVINE_NAMES, type DivineName } from '../../core/data/asma-ul-husna.data';
 import type { Language } from '../../core/data/languages';
-import { fillText } from '../../core/helpers/fill-text';
-import { searchNames } from '../../core/helpers/names-search';
+import { fillText } from '../../core/text/fill-text';
+import { searchNames } from '../../core/text/names-search';
 import { useLocalizations } from '../../localization';
 import { arabicTextBox } from '../shared/arabic-text';
 import { QURAN_FONT, useQuranFont } from '../shared/quran-font';

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { environement } from '../../core/environments/environment';
-import { mediaUrlOf } from '../../core/helpers/media-url';
+import { mediaUrlOf } from '../../core/links/media-url';
 import type { DuaModel } from '../../core/models/dua.model';
 import { DuaDetailProvider } from '../../core/viewmodels/dua-detail.provider';
 import { routeIdOf } from '../router/route-id';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { monthYearText } from '../../core/helpers/date-text';
+import { monthYearText } from '../../core/calendar/date-text';
 import { isoDate } from '../../core/helpers/helper';
 import {
   calendarMonth,
@@ -11,10 +11,10 @@ import {
   monthBefore,
   weekStartOf,
   type CalendarDay,
-} from '../../core/helpers/hijri-calendar';
-import { hijriSpanText } from '../../core/helpers/hijri-calendar-text';
-import { yearlyEventsOf } from '../../core/helpers/hijri-events';
-import { yearMonthOf, type YearMonth } from '../../core/helpers/month-choice';
+} from '../../core/hijri/hijri-calendar';
+import { hijriSpanText } from '../../core/hijri/hijri-calendar-text';
+import { yearlyEventsOf } from '../../core/hijri/hijri-events';
+import { yearMonthOf, type YearMonth } from '../../core/calendar/month-choice';
 import { locator } from '../../core/registry/registry';
 import type { RouteParams } from '../../core/models/route-names';
 import { UpcomingEventsProvider } from '../../core/viewmodels/upcoming-events.provider';

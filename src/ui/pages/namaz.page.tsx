@@ -1,22 +1,22 @@
 import { useEffect, useMemo, useState } from 'react';
-import { monthParam } from '../../core/helpers/month-choice';
+import { monthParam } from '../../core/calendar/month-choice';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { dayMonthText, monthYearText } from '../../core/helpers/date-text';
-import { prayerWindowsOf } from '../../core/helpers/prayer-windows';
+import { dayMonthText, monthYearText } from '../../core/calendar/date-text';
+import { prayerWindowsOf } from '../../core/prayer/prayer-windows';
 import { readCalendarDate } from '../../core/models/clock-time';
 import type { NamazModel } from '../../core/models/namaz.model';
 import { MONTH_KEYS } from '../../core/services/app-date.service';
 import { NavigationService } from '../../core/services/navigation.service';
 import { PrayerWindowsSheet } from '../widgets/prayer-windows-sheet';
-import type { YearMonth } from '../../core/helpers/month-choice';
+import type { YearMonth } from '../../core/calendar/month-choice';
 import {
   tableText,
   titleOf,
   type ShareablePage,
   type SharedText,
-} from '../../core/helpers/share-text';
+} from '../../core/text/share-text';
 import { PRAYER_KEYS } from '../../core/models/prayer-keys';
 import { locator } from '../../core/registry/registry';
 import { NamazProvider } from '../../core/viewmodels/namaz.provider';

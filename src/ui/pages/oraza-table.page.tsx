@@ -2,9 +2,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { dayMonthText } from '../../core/helpers/date-text';
-import { ramadanHeading } from '../../core/helpers/ramadan-year';
-import { tableText, titleOf, type ShareablePage } from '../../core/helpers/share-text';
+import { dayMonthText } from '../../core/calendar/date-text';
+import { ramadanHeading } from '../../core/ramadan/ramadan-year';
+import { tableText, titleOf, type ShareablePage } from '../../core/text/share-text';
 import type { OrazaModel } from '../../core/models/oraza.model';
 import { PRAYER_KEYS } from '../../core/models/prayer-keys';
 import { locator } from '../../core/registry/registry';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fillText } from '../../core/helpers/fill-text';
+import { fillText } from '../../core/text/fill-text';
 import { PrayerTrackerProvider } from '../../core/viewmodels/prayer-tracker.provider';
 import { useLocalizations, type TranslationKey } from '../../localization';
 import { headingProps } from '../shared/heading';

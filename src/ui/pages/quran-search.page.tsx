@@ -2,9 +2,9 @@ import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { SurasData } from '../../core/data/suras.data';
-import { fillText } from '../../core/helpers/fill-text';
-import { foldQuery } from '../../core/helpers/search-fold';
-import { MIN_QUERY } from '../../core/services/quran-search-index';
+import { fillText } from '../../core/text/fill-text';
+import { foldQuery } from '../../core/text/search-fold';
+import { MIN_QUERY } from '../../core/quran/quran-search-index';
 import {
   MISSING_REASONS,
   type MissingReason,

@@ -5,7 +5,7 @@ import { Appbar, Snackbar } from 'react-native-paper';
 import { environement } from '../../core/environments/environment';
 import { SurasData } from '../../core/data/suras.data';
 import type { RouteParams } from '../../core/models/route-names';
-import { suraIndexOf } from '../../core/helpers/sura-index';
+import { suraIndexOf } from '../../core/quran/sura-index';
 import { locator } from '../../core/registry/registry';
 import { useNotifier } from '../../core/registry/use-notifier';
 import { ERROR_KEYS } from '../../core/services/http/failure';

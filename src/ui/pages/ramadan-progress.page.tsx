@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { AppHelper } from '../../core/helpers/helper';
-import { ramadanDayLine } from '../../core/helpers/text-pattern';
+import { ramadanDayLine } from '../../core/ramadan/text-pattern';
 import { locator } from '../../core/registry/registry';
 import { NavigationService } from '../../core/services/navigation.service';
 import { useLocalizations } from '../../localization';

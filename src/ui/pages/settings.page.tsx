@@ -12,7 +12,7 @@ import { PushNotificationService } from '../../core/services/push-notification.s
 import { SettingsProvider } from '../../core/viewmodels/settings.provider';
 import { useLocalizations, type AppLocalizations, type TranslationKey } from '../../localization';
 import { PORTS } from '../../platform/platform';
-import { fillText } from '../../core/helpers/fill-text';
+import { fillText } from '../../core/text/fill-text';
 import { useRoot, type Root } from '../app/root-context';
 import { dailyNamazKey, notificationPreviewKey } from '../router/global-keys';
 import { useAppTheme } from '../shared/theme';

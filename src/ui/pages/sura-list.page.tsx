@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text, TouchableRipple } from 'react-native-paper';
 
-import { countText } from '../../core/helpers/plural';
+import { countText } from '../../core/text/plural';
 import type { SuraModel } from '../../core/models/sura.model';
 import { locator } from '../../core/registry/registry';
 import { NavigationService } from '../../core/services/navigation.service';

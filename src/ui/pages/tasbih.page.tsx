@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { fillText } from '../../core/helpers/fill-text';
+import { fillText } from '../../core/text/fill-text';
 import { TASBIH_MODES, type TasbihMode } from '../../core/models/tasbih';
 import { TasbihProvider } from '../../core/viewmodels/tasbih.provider';
 import { useLocalizations, type TranslationKey } from '../../localization';

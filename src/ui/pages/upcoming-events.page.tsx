@@ -2,10 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { dayMonthText, monthAfterDay } from '../../core/helpers/date-text';
-import { eventDateOf } from '../../core/helpers/event-date';
-import { nightText } from '../../core/helpers/night-text';
-import { tableText, type ShareablePage } from '../../core/helpers/share-text';
+import { dayMonthText, monthAfterDay } from '../../core/calendar/date-text';
+import { eventDateOf } from '../../core/calendar/event-date';
+import { nightText } from '../../core/prayer/night-text';
+import { tableText, type ShareablePage } from '../../core/text/share-text';
 import type { EventModel } from '../../core/models/event.model';
 import { UpcomingEventsProvider } from '../../core/viewmodels/upcoming-events.provider';
 import { useLocalizations, type TranslationKey } from '../../localization';

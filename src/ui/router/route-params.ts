@@ -1,4 +1,4 @@
-import { suraIndexOf } from '../../core/helpers/sura-index';
+import { suraIndexOf } from '../../core/quran/sura-index';
 import type { RouteName, RouteParams } from '../../core/models/route-names';
 
 /** A web address's query as the navigator reads it: every value is text, any may be missing. */

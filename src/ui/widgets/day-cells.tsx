@@ -1,6 +1,6 @@
 import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { compareWithToday, DAY_ORDER, type DayOrder } from '../../core/helpers/day-compare';
+import { compareWithToday, DAY_ORDER, type DayOrder } from '../../core/calendar/day-compare';
 import { useLocalizations } from '../../localization';
 import { TableCell } from './table-cell';
 

@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { JUMUAH, slotNameKey } from '../../core/helpers/friday';
+import { JUMUAH, slotNameKey } from '../../core/prayer/friday';
 import { isoDate } from '../../core/helpers/helper';
 import { readCalendarDate } from '../../core/models/clock-time';
 import type { NamazModel } from '../../core/models/namaz.model';
 import { PRAYER_KEYS } from '../../core/models/prayer-keys';
 import { useLocalizations } from '../../localization';
-import { dayMonthText } from '../../core/helpers/date-text';
-import { fillText } from '../../core/helpers/fill-text';
+import { dayMonthText } from '../../core/calendar/date-text';
+import { fillText } from '../../core/text/fill-text';
 import { MONTH_KEYS } from '../../core/services/app-date.service';
 import type { ClockPort } from '../../platform/clock/types';
 import { makeStyles } from '../shared/theme';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
 
-import { clockText, type NightTimes } from '../../core/helpers/night-times';
+import { clockText, type NightTimes } from '../../core/prayer/night-times';
 import { locator } from '../../core/registry/registry';
 import { useNotifier } from '../../core/registry/use-notifier';
 import { NightReminderProvider } from '../../core/viewmodels/night-reminder.provider';

@@ -2,14 +2,14 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { fillText } from '../../core/helpers/fill-text';
-import { clockText } from '../../core/helpers/night-times';
+import { fillText } from '../../core/text/fill-text';
+import { clockText } from '../../core/prayer/night-times';
 import {
   DISLIKED_MINUTES,
   type DayWindows,
   type DislikedKey,
   type Span,
-} from '../../core/helpers/prayer-windows';
+} from '../../core/prayer/prayer-windows';
 import { useLocalizations, type TranslationKey } from '../../localization';
 import { headingProps } from '../shared/heading';
 import { useScreenSize } from '../shared/screen-size';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import ru from '../../../assets/langs/ru.json';
-import { storedMonth, storedMonthJson } from '../../core/services/notification-plan.fixture';
+import { storedMonth, storedMonthJson } from '../../core/notifications/notification-plan.fixture';
 import { renderWithProviders, setupTestApp, storage } from '../../test/render';
 import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
 import { FakeNotifications } from '../../platform/notifications/notifications.fake';

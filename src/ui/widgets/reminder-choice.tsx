@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fillText } from '../../core/helpers/fill-text';
+import { fillText } from '../../core/text/fill-text';
 import {
   REMINDER_MINUTES,
   REMINDER_PRAYERS,
   type ReminderPrayer,
-} from '../../core/services/prayer-reminder-settings';
+} from '../../core/notifications/prayer-reminder-settings';
 import { ReminderChoiceProvider } from '../../core/viewmodels/reminder-choice.provider';
 import { useLocalizations, type TranslationKey } from '../../localization';
 import { BasePage } from '../pages/base_page';

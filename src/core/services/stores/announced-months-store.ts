@@ -1,6 +1,6 @@
 import { STORAGE_KEYS } from './storage-keys';
-import { checkedYear, checkPossibleMonths } from '../../helpers/announced-months';
-import type { HijriReckoning } from '../../helpers/hijri-date';
+import { checkedYear, checkPossibleMonths } from '../../hijri/announced-months';
+import type { HijriReckoning } from '../../hijri/hijri-date';
 import {
   announcedMonthToJson,
   readAnnouncedMonth,

@@ -1,5 +1,5 @@
 import { STORAGE_KEYS } from './storage-keys';
-import { parseHijriCorrection, type HijriCorrection } from '../../helpers/hijri-correction';
+import { parseHijriCorrection, type HijriCorrection } from '../../hijri/hijri-correction';
 import type { StoredValues } from './stored-values';
 
 /** The days the Hijri date is moved by. */

@@ -5,7 +5,7 @@ import {
   type PrayerReminders,
   type ReminderMinutes,
   type ReminderPrayer,
-} from '../prayer-reminder-settings';
+} from '../../notifications/prayer-reminder-settings';
 import { reminderKey } from './storage-keys';
 import type { StoredValues } from './stored-values';
 

@@ -1,5 +1,5 @@
 import { SOUND_SLOTS } from '../../models/prayer-keys';
-import { REMINDER_PRAYERS } from '../prayer-reminder-settings';
+import { REMINDER_PRAYERS } from '../../notifications/prayer-reminder-settings';
 import {
   BOOLEAN_KEYS,
   reminderKey,

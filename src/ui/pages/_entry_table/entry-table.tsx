@@ -11,8 +11,8 @@ import {
   readMonthParam,
   yearMonthOf,
   type YearMonth,
-} from '../../../core/helpers/month-choice';
-import type { ShareablePage } from '../../../core/helpers/share-text';
+} from '../../../core/calendar/month-choice';
+import type { ShareablePage } from '../../../core/text/share-text';
 import { locator } from '../../../core/registry/registry';
 import { NavigationService } from '../../../core/services/navigation.service';
 import { useLocalizations } from '../../../localization';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { monthYearText } from '../../../core/helpers/date-text';
-import { sameMonth, type YearMonth } from '../../../core/helpers/month-choice';
+import { monthYearText } from '../../../core/calendar/date-text';
+import { sameMonth, type YearMonth } from '../../../core/calendar/month-choice';
 import { useLocalizations, type TranslationKey } from '../../../localization';
 import { useScreenSize } from '../../shared/screen-size';
 import { makeStyles } from '../../shared/theme';

@@ -1,4 +1,4 @@
-import type { ShareablePage } from '../../../core/helpers/share-text';
+import type { ShareablePage } from '../../../core/text/share-text';
 import type { SharePort } from '../../../platform/share/types';
 import { logger } from '../../../core/services/app-logger';
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { COLLECTIONS, type Dhikr } from '../../../core/data/adhkar.data';
 import type { Language } from '../../../core/data/languages';
-import { fillText } from '../../../core/helpers/fill-text';
+import { fillText } from '../../../core/text/fill-text';
 import { useLocalizations, type TranslationKey } from '../../../localization';
 import { arabicTextBox } from '../../shared/arabic-text';
 import { QURAN_FONT } from '../../shared/quran-font';

@@ -2,7 +2,7 @@ import type { KeyPartAfter } from '../../../core/data/translation-keys';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { HijriReckoning } from '../../../core/helpers/hijri-date';
+import type { HijriReckoning } from '../../../core/hijri/hijri-date';
 import type { NamazModel } from '../../../core/models/namaz.model';
 import type { PrayerKey } from '../../../core/models/prayer-keys';
 import type { ClockPort } from '../../../platform/clock/types';

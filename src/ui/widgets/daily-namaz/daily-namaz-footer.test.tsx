@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import type { HijriCorrection } from '../../../core/helpers/hijri-correction';
+import type { HijriCorrection } from '../../../core/hijri/hijri-correction';
 import { NamazModel } from '../../../core/models/namaz.model';
 import { dayJson } from '../../../core/services/namaz.fixture';
 import { FakeClock } from '../../../platform/clock/clock.fake';

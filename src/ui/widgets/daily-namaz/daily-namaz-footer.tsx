@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppHelper } from '../../../core/helpers/helper';
-import type { HijriReckoning } from '../../../core/helpers/hijri-date';
+import type { HijriReckoning } from '../../../core/hijri/hijri-date';
 import type { NamazModel } from '../../../core/models/namaz.model';
 import type { ClockPort } from '../../../platform/clock/types';
 import { useLocalizations } from '../../../localization';

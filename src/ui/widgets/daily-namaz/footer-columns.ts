@@ -1,5 +1,5 @@
 import type { TranslationKey } from '../../../core/data/translation-keys';
-import { JUMUAH, slotNameKey } from '../../../core/helpers/friday';
+import { JUMUAH, slotNameKey } from '../../../core/prayer/friday';
 import type { NamazModel } from '../../../core/models/namaz.model';
 import type { PrayerKey } from '../../../core/models/prayer-keys';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { CalendarDay } from '../../../core/helpers/hijri-calendar';
-import { eventTitle, gregorianDayText } from '../../../core/helpers/hijri-calendar-text';
-import { hijriDateText } from '../../../core/helpers/hijri-date';
-import { fillText } from '../../../core/helpers/fill-text';
+import type { CalendarDay } from '../../../core/hijri/hijri-calendar';
+import { eventTitle, gregorianDayText } from '../../../core/hijri/hijri-calendar-text';
+import { hijriDateText } from '../../../core/hijri/hijri-date';
+import { fillText } from '../../../core/text/fill-text';
 import { useLocalizations, type TranslationKey } from '../../../localization';
 import { headingProps } from '../../shared/heading';
 import { makeStyles } from '../../shared/theme';

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { CalendarDay, CalendarMonth, WeekStart } from '../../../core/helpers/hijri-calendar';
+import type { CalendarDay, CalendarMonth, WeekStart } from '../../../core/hijri/hijri-calendar';
 import {
   eventTitle,
   gregorianDayText,
   weekdayShort,
-} from '../../../core/helpers/hijri-calendar-text';
-import { hijriDateText } from '../../../core/helpers/hijri-date';
+} from '../../../core/hijri/hijri-calendar-text';
+import { hijriDateText } from '../../../core/hijri/hijri-date';
 import { useLocalizations, type TranslationKey } from '../../../localization';
 import { makeStyles } from '../../shared/theme';
 

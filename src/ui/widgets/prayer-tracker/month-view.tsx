@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { calendarWeeks, weekColumns, WEEKDAYS } from '../../../core/helpers/calendar-weeks';
-import { fillText } from '../../../core/helpers/fill-text';
+import { calendarWeeks, weekColumns, WEEKDAYS } from '../../../core/calendar/calendar-weeks';
+import { fillText } from '../../../core/text/fill-text';
 import { DAY_MARKS, type DayMark } from '../../../core/models/prayer-tracker';
 import type {
   PrayerTrackerProvider,

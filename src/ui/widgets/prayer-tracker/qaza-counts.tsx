@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fillText } from '../../../core/helpers/fill-text';
+import { fillText } from '../../../core/text/fill-text';
 import { TRACKED_PRAYERS } from '../../../core/models/prayer-tracker';
 import type { PrayerTrackerProvider } from '../../../core/viewmodels/prayer-tracker.provider';
 import { useLocalizations, type TranslationKey } from '../../../localization';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { slotNameKey } from '../../../core/helpers/friday';
+import { slotNameKey } from '../../../core/prayer/friday';
 import { TRACKED_PRAYERS } from '../../../core/models/prayer-tracker';
 import type { PrayerTrackerProvider } from '../../../core/viewmodels/prayer-tracker.provider';
 import { useLocalizations } from '../../../localization';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { fillText } from '../../../core/helpers/fill-text';
-import { numberText } from '../../../core/helpers/number-text';
+import { fillText } from '../../../core/text/fill-text';
+import { numberText } from '../../../core/text/number-text';
 import { locator } from '../../../core/registry/registry';
 import { NavigationService } from '../../../core/services/navigation.service';
 import {

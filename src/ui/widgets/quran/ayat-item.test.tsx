@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import ru from '../../../../assets/langs/ru.json';
-import { fillText } from '../../../core/helpers/fill-text';
+import { fillText } from '../../../core/text/fill-text';
 import { AyatModel } from '../../../core/models/ayat.model';
 import { renderWithProviders, setupTestApp } from '../../../test/render';
 import { AyatItem, showsBismillah } from './ayat-item';

@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import { locator } from '../../../core/registry/registry';
 import type { AyatModel } from '../../../core/models/ayat.model';
-import { fillText } from '../../../core/helpers/fill-text';
+import { fillText } from '../../../core/text/fill-text';
 import { LocalStorageService } from '../../../core/services/localstorage.service';
 import { useLocalizations } from '../../../localization';
 import { arabicTextBox } from '../../shared/arabic-text';

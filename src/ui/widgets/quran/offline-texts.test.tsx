@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import en from '../../../../assets/langs/en.json';
-import { fillText } from '../../../core/helpers/fill-text';
+import { fillText } from '../../../core/text/fill-text';
 import { FakeSuraTexts, type FakeOfflineTexts } from '../../../platform/sura-texts/sura-texts.fake';
 import { SuraTextUnreachable } from '../../../platform/sura-texts/types';
 import { renderWithProviders, setupTestApp, storage } from '../../../test/render';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, ProgressBar, Text } from 'react-native-paper';
 
 import { SurasData } from '../../../core/data/suras.data';
-import { fillText } from '../../../core/helpers/fill-text';
+import { fillText } from '../../../core/text/fill-text';
 import {
   OFFLINE_STATES,
   QuranOfflineProvider,

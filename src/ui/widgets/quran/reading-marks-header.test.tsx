@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import ru from '../../../../assets/langs/ru.json';
-import { fillText } from '../../../core/helpers/fill-text';
+import { fillText } from '../../../core/text/fill-text';
 import { AyahRef } from '../../../core/models/ayah-ref.model';
 import { NamazMonthlyModel } from '../../../core/models/namaz-monthly.model';
 import { PlaceRecord } from '../../../core/models/place.model';

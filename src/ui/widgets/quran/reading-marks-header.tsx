@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Text, TouchableRipple } from 'react-native-paper';
 
-import { fillText } from '../../../core/helpers/fill-text';
+import { fillText } from '../../../core/text/fill-text';
 import { locator } from '../../../core/registry/registry';
 import { NavigationService } from '../../../core/services/navigation.service';
 import { useNotifier } from '../../../core/registry/use-notifier';

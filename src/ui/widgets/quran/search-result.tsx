@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { snippetOf, type Snippet } from '../../../core/helpers/search-fold';
+import { snippetOf, type Snippet } from '../../../core/text/search-fold';
 import { locator } from '../../../core/registry/registry';
 import { NavigationService } from '../../../core/services/navigation.service';
-import type { SearchHit } from '../../../core/services/quran-search-index';
+import type { SearchHit } from '../../../core/quran/quran-search-index';
 import { QURAN_FONT } from '../../shared/quran-font';
 import { makeStyles } from '../../shared/theme';
 import { ArabicText } from '../arabic-text';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fillText } from '../../../core/helpers/fill-text';
+import { fillText } from '../../../core/text/fill-text';
 import { KAHF_TIME_CHOICES } from '../../../core/models/extra-reminders';
-import { ADHKAR_MINUTES_AFTER } from '../../../core/services/extra-reminders';
+import { ADHKAR_MINUTES_AFTER } from '../../../core/notifications/extra-reminders';
 import { useLocalizations, type TranslationKey } from '../../../localization';
 import { headingProps } from '../../shared/heading';
 import { makeStyles } from '../../shared/theme';

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import ru from '../../../../assets/langs/ru.json';
-import { storedMonth, storedMonthJson } from '../../../core/services/notification-plan.fixture';
+import {
+  storedMonth,
+  storedMonthJson,
+} from '../../../core/notifications/notification-plan.fixture';
 import { FakeClock } from '../../../platform/clock/clock.fake';
 import { FakeKeyValueStore } from '../../../platform/kv-store/kv-store.fake';
 import { renderWithProviders, setupTestApp, storage } from '../../../test/render';

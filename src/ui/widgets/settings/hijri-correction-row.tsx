@@ -6,8 +6,8 @@ import {
   correctionText,
   HIJRI_CORRECTIONS,
   type HijriCorrection,
-} from '../../../core/helpers/hijri-correction';
-import { fillText } from '../../../core/helpers/fill-text';
+} from '../../../core/hijri/hijri-correction';
+import { fillText } from '../../../core/text/fill-text';
 import { locator } from '../../../core/registry/registry';
 import { useLocalizations, type TranslationKey } from '../../../localization';
 import { PORTS } from '../../../platform/platform';
