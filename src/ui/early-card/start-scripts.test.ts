@@ -7,6 +7,9 @@ type Picture = { complete: boolean; src: string; fire(type: string): void };
 
 const PICTURE = 'http://localhost/assets/wallpaper.webp';
 
+/** What the page listens to on the document, by event type. */
+const inputs = new Map<string, () => void>();
+
 /** The browser's reports of the largest paint so far, as a test hands them out. */
 const paints = {
   observers: [] as ((entries: { url: string }[]) => void)[],
@@ -32,6 +35,7 @@ class FakePaintObserver {
 /** Only what the module touches of the page; `reportsPaints`: a browser that reports paints. */
 function page(started: boolean, reportsPaints = false) {
   paints.observers = [];
+  inputs.clear();
   const added: Script[] = [];
   const named = { dataset: { start: SOURCES.join(' '), ...(started ? { started: '1' } : {}) } };
   Object.assign(globalThis, {
@@ -39,6 +43,7 @@ function page(started: boolean, reportsPaints = false) {
       getElementById: (id: string) => (id === 'zv-start' ? named : null),
       createElement: () => ({ src: '', async: true }),
       body: { appendChild: (s: Script) => added.push(s) },
+      addEventListener: (type: string, listener: () => void) => inputs.set(type, listener),
     },
     requestAnimationFrame: (run: () => void) => setTimeout(run, 16),
     PerformanceObserver: reportsPaints ? FakePaintObserver : undefined,
@@ -100,6 +105,20 @@ describe('the start scripts', () => {
     jest.advanceTimersByTime(2000);
     expect(added).toHaveLength(SOURCES.length);
   });
+
+  it.each(['pointerdown', 'keydown'])(
+    'where paints are reported, are added at once on a %s before the picture is painted',
+    (type) => {
+      const { module, added } = load(false, true);
+      const shown = picture();
+      module.startAfterPicture(shown as unknown as HTMLImageElement);
+      shown.fire('load');
+      jest.advanceTimersByTime(50);
+      expect(added).toEqual([]);
+      inputs.get(type)?.();
+      expect(added).toHaveLength(SOURCES.length);
+    },
+  );
 
   it.each([
     ['a picture that does not come', 300],

@@ -60,6 +60,9 @@ export function startAfterPicture(picture: HTMLImageElement | null): void {
       startScripts();
     });
     painted.observe({ type: 'largest-contentful-paint', buffered: true });
+    // No paint is reported after the first input, and a tap wants the app at once.
+    for (const type of ['pointerdown', 'keydown'])
+      document.addEventListener(type, startScripts, { once: true, capture: true });
     return;
   }
   if (picture.complete) return afterFrame();
