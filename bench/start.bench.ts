@@ -309,7 +309,7 @@ function printAfterCard(label: string, loads: AfterCard[], empty?: AfterCard[]):
 function printTaps(label: string, taps: TapFigures[]): void {
   const fallbacks = taps.filter((t) => t.fallback).length;
   console.log(
-    `  ${label.padEnd(10)} tile on the page ${median(taps.map((t) => t.tileMs)).toFixed(0)} ms, tap → timetable ${median(taps.map((t) => t.tapMs)).toFixed(0)} ms (each: ${taps.map((t) => t.tapMs.toFixed(0)).join(', ')}); the fallback showed in ${fallbacks} of ${taps.length}`,
+    `  ${label.padEnd(10)} tile on the page ${median(taps.map((t) => t.tileMs)).toFixed(0)} ms, tap → timetable ${median(taps.map((t) => t.tapMs)).toFixed(0)} ms (each: ${taps.map((t) => t.tapMs.toFixed(0)).join(', ')}), navigation → timetable ${median(taps.map((t) => t.shownMs)).toFixed(0)} ms; the fallback showed in ${fallbacks} of ${taps.length}`,
   );
 }
 
