@@ -3,16 +3,20 @@
 //
 //   npm run bench:start [-- --rounds 9] [-- --no-lighthouse] [-- --lighthouse-runs 3]
 //                       [-- --no-native] [-- --app-root ../other-checkout]
-//                       [-- --baseline ../older-checkout]
+//                       [-- --baseline ../older-checkout] [-- --only-lighthouse] [-- --busy]
+//                       [-- --lighthouse-keep /tmp/lh]
 //
 // `--app-root` measures another checkout of this repository (its own build and stand-in) instead
 // of this one; `--baseline` measures another checkout beside it, in the same alternation, for a
 // before/after comparison from one run. The empty app always comes from this one.
+// `--only-lighthouse` skips the cold loads and taps; `--busy` runs Lighthouse with one spinning
+// process per core; `--lighthouse-keep DIR` keeps each Lighthouse run's report and trace there.
 //
 // The card is seen by an observer installed before the page loads, so a card drawn ahead of the
 // app's bundle counts from the moment it is in the page.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -20,6 +24,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 
 import { launch } from '../e2e/browser';
 import { chooseAlmaty } from '../e2e/stored-place';
+import { busyCores } from './start/busy-cores';
 import { afterCard, tapAtOnce, type AfterCard, type TapFigures } from './start/after-card';
 import { runLighthouse, type LighthouseFigures } from './start/lighthouse';
 import { nativeBundles } from './start/native-bundles';
@@ -281,10 +286,11 @@ function printLighthouse(label: string, runs: LighthouseFigures[]): void {
   );
 }
 
-async function lighthouseRuns(n: number, url: string, stored?: StorageState) {
-  const runs: LighthouseFigures[] = [];
-  for (let i = 0; i < n; i++) runs.push(await runLighthouse(url, stored));
-  return runs;
+/** One Lighthouse run; with `--lighthouse-keep DIR`, its report and trace are kept as `DIR/name.*`. */
+async function lighthouseRun(url: string, name: string, stored?: StorageState) {
+  const keepAt = process.argv.indexOf('--lighthouse-keep');
+  const dir = keepAt >= 0 ? resolve(option('--lighthouse-keep', 'lighthouse')) : undefined;
+  return runLighthouse(url, stored, dir ? { dir, name } : undefined);
 }
 
 function printAfterCard(label: string, loads: AfterCard[], empty?: AfterCard[]): void {
@@ -303,7 +309,7 @@ function printAfterCard(label: string, loads: AfterCard[], empty?: AfterCard[]):
 function printTaps(label: string, taps: TapFigures[]): void {
   const fallbacks = taps.filter((t) => t.fallback).length;
   console.log(
-    `  ${label.padEnd(10)} tile on the page ${median(taps.map((t) => t.tileMs)).toFixed(0)} ms, tap → timetable ${median(taps.map((t) => t.tapMs)).toFixed(0)} ms (each: ${taps.map((t) => t.tapMs.toFixed(0)).join(', ')}); the fallback showed in ${fallbacks} of ${taps.length}`,
+    `  ${label.padEnd(10)} tile on the page ${median(taps.map((t) => t.tileMs)).toFixed(0)} ms, tap → timetable ${median(taps.map((t) => t.tapMs)).toFixed(0)} ms (each: ${taps.map((t) => t.tapMs.toFixed(0)).join(', ')}), navigation → timetable ${median(taps.map((t) => t.shownMs)).toFixed(0)} ms; the fallback showed in ${fallbacks} of ${taps.length}`,
   );
 }
 
@@ -405,63 +411,85 @@ async function main(): Promise<void> {
         stored: storedOn(stored, base.url),
         target: CARD_DHUHR,
       });
-    const loads: Load[][] = served.map(() => []);
-    for (let round = 0; round < rounds; round++) {
-      for (const [i, s] of served.entries())
-        loads[i].push(await coldLoad(browser, s.url, s.target, s.stored));
-    }
-    console.log(`\nCold loads at 390×844, median of ${rounds} each (navigation start → shown):`);
-    const figures = served.map((s, i) => summary(s.label, loads[i]));
-    const [e] = figures;
-    console.log('\nJavaScript evaluated before it is shown (from a trace, one load each):');
-    const js: number[] = [];
-    for (const s of served) js.push(await jsRunBefore(browser, s.url, s.target, s.stored));
-    for (const [i, s] of served.entries()) console.log(`  ${s.label.padEnd(30)} ${kb(js[i])}`);
-    for (const [i, s] of [...served.entries()].slice(1))
-      console.log(
-        `  ratio ${s.label} / empty: time ${(figures[i].ms / e.ms).toFixed(2)}×, first paint ${(figures[i].paintMs / e.paintMs).toFixed(2)}×, JS evaluated before ${(js[i] / js[0]).toFixed(2)}×, JS fetched ${(figures[i].jsRaw / e.jsRaw).toFixed(2)}× raw, ${(figures[i].jsEncoded / e.jsEncoded).toFixed(2)}× sent`,
-      );
+    if (!process.argv.includes('--only-lighthouse')) {
+      const loads: Load[][] = served.map(() => []);
+      for (let round = 0; round < rounds; round++) {
+        for (const [i, s] of served.entries())
+          loads[i].push(await coldLoad(browser, s.url, s.target, s.stored));
+      }
+      console.log(`\nCold loads at 390×844, median of ${rounds} each (navigation start → shown):`);
+      const figures = served.map((s, i) => summary(s.label, loads[i]));
+      const [e] = figures;
+      console.log('\nJavaScript evaluated before it is shown (from a trace, one load each):');
+      const js: number[] = [];
+      for (const s of served) js.push(await jsRunBefore(browser, s.url, s.target, s.stored));
+      for (const [i, s] of served.entries()) console.log(`  ${s.label.padEnd(30)} ${kb(js[i])}`);
+      for (const [i, s] of [...served.entries()].slice(1))
+        console.log(
+          `  ratio ${s.label} / empty: time ${(figures[i].ms / e.ms).toFixed(2)}×, first paint ${(figures[i].paintMs / e.paintMs).toFixed(2)}×, JS evaluated before ${(js[i] / js[0]).toFixed(2)}×, JS fetched ${(figures[i].jsRaw / e.jsRaw).toFixed(2)}× raw, ${(figures[i].jsEncoded / e.jsEncoded).toFixed(2)}× sent`,
+        );
 
-    console.log(
-      `\nAfter the card, median of ${rounds} cold loads each: time to the app's own card (the empty app's text), React commits up to it, long tasks and their blocking time until the page is quiet:`,
-    );
-    const after: AfterCard[][] = served.map(() => []);
-    for (let round = 0; round < rounds; round++) {
+      console.log(
+        `\nAfter the card, median of ${rounds} cold loads each: time to the app's own card (the empty app's text), React commits up to it, long tasks and their blocking time until the page is quiet:`,
+      );
+      const after: AfterCard[][] = served.map(() => []);
+      for (let round = 0; round < rounds; round++) {
+        for (const [i, s] of served.entries())
+          after[i].push(
+            await afterCard(browser, s.url, i === 0 ? EMPTY_TEXT : APP_CARD_DHUHR, s.stored),
+          );
+      }
       for (const [i, s] of served.entries())
-        after[i].push(
-          await afterCard(browser, s.url, i === 0 ? EMPTY_TEXT : APP_CARD_DHUHR, s.stored),
+        printAfterCard(s.label.split(':')[0], after[i], i === 0 ? undefined : after[0]);
+
+      console.log(
+        `\nTap at once: the timetable tile tapped as soon as it is on the page, median of ${Math.max(9, rounds)} cold loads:`,
+      );
+      const taps: TapFigures[][] = served.map(() => []);
+      for (let round = 0; round < Math.max(9, rounds); round++) {
+        for (const [i, s] of [...served.entries()].slice(1))
+          taps[i].push(await tapAtOnce(browser, s.url, s.stored as StorageState));
+      }
+      for (const [i, s] of [...served.entries()].slice(1))
+        printTaps(s.label.split(':')[0], taps[i]);
+
+      console.log('\nTap to screen, after home has been idle for 3 s:');
+      for (const s of served.slice(1))
+        console.log(
+          `  ${s.label.split(':')[0].padEnd(10)} ${await tapTimes(browser, s.url, s.stored as StorageState)}`,
         );
     }
-    for (const [i, s] of served.entries())
-      printAfterCard(s.label.split(':')[0], after[i], i === 0 ? undefined : after[0]);
-
-    console.log(
-      `\nTap at once: the timetable tile tapped as soon as it is on the page, median of ${Math.max(9, rounds)} cold loads:`,
-    );
-    const taps: TapFigures[][] = served.map(() => []);
-    for (let round = 0; round < Math.max(9, rounds); round++) {
-      for (const [i, s] of [...served.entries()].slice(1))
-        taps[i].push(await tapAtOnce(browser, s.url, s.stored as StorageState));
-    }
-    for (const [i, s] of [...served.entries()].slice(1)) printTaps(s.label.split(':')[0], taps[i]);
-
-    console.log('\nTap to screen, after home has been idle for 3 s:');
-    for (const s of served.slice(1))
-      console.log(
-        `  ${s.label.split(':')[0].padEnd(10)} ${await tapTimes(browser, s.url, s.stored as StorageState)}`,
-      );
 
     if (!process.argv.includes('--no-lighthouse')) {
       const n = lighthouseRunsEach;
+      const busy = process.argv.includes('--busy');
       console.log(
-        `\nLighthouse (mobile: simulated slow 4G, 4× slower CPU), median of ${n} runs each:`,
+        `\nLighthouse (mobile: simulated slow 4G, 4× slower CPU), median of ${n} runs each, the pages taken in turn${busy ? `, with every core busy (${availableParallelism()} spinning processes)` : ''}:`,
       );
-      printLighthouse('empty app', await lighthouseRuns(n, empty.url));
-      for (const s of served.slice(1)) {
+      const pages: { label: string; name: string; url: string; stored?: StorageState }[] = [
+        { label: 'empty app', name: 'empty', url: empty.url },
+      ];
+      for (const [i, s] of [...served.entries()].slice(1)) {
         const who = s.label.split(':')[0];
-        printLighthouse(`${who}, first page (new user)`, await lighthouseRuns(n, s.url));
-        printLighthouse(`${who}, home with stored data`, await lighthouseRuns(n, s.url, s.stored));
+        const name = i === 1 ? 'app' : 'baseline';
+        pages.push({ label: `${who}, first page (new user)`, name: `${name}-first`, url: s.url });
+        pages.push({
+          label: `${who}, home with stored data`,
+          name: `${name}-home`,
+          url: s.url,
+          stored: s.stored,
+        });
       }
+      const runs: LighthouseFigures[][] = pages.map(() => []);
+      const stopBusy = busy ? busyCores() : undefined;
+      try {
+        for (let round = 0; round < n; round++)
+          for (const [i, p] of pages.entries())
+            runs[i].push(await lighthouseRun(p.url, `${p.name}-${round + 1}`, p.stored));
+      } finally {
+        stopBusy?.();
+      }
+      for (const [i, p] of pages.entries()) printLighthouse(p.label, runs[i]);
     }
     if (!process.argv.includes('--no-native')) {
       printNative('App', appRoot);

@@ -16,7 +16,8 @@ export type AfterCard = {
   blockingMs: number;
 };
 
-export type TapFigures = { tileMs: number; tapMs: number; fallback: boolean };
+/** From navigation start: the tile on the page and the timetable shown; from the tap: the timetable. */
+export type TapFigures = { tileMs: number; tapMs: number; shownMs: number; fallback: boolean };
 
 type Watch = {
   commits: number;
@@ -179,5 +180,10 @@ export async function tapAtOnce(
       ).benchTap,
   );
   await context.close();
-  return { tileMs: tap.tileAt, tapMs: tap.shownAt - tap.downAt, fallback: tap.fallback };
+  return {
+    tileMs: tap.tileAt,
+    tapMs: tap.shownAt - tap.downAt,
+    shownMs: tap.shownAt,
+    fallback: tap.fallback,
+  };
 }

@@ -1,5 +1,5 @@
 // Lighthouse (mobile defaults: simulated slow 4G, 4× CPU slowdown) in Debian's Chromium.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -27,18 +27,20 @@ type Lhr = {
 type LighthouseRun = (
   url: string,
   flags: Record<string, unknown>,
-) => Promise<{ lhr: Lhr } | undefined>;
+) => Promise<{ lhr: Lhr; artifacts: { Trace: unknown; DevtoolsLog: unknown } } | undefined>;
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium } = require('../../e2e/chromium.js') as { findChromium(): string | null };
 
 /**
  * Scores of one Lighthouse run on `url`. With `stored`, the profile first gets that local storage
- * (written on a page of the service, so no app file is cached) and Lighthouse keeps it.
+ * (written on a page of the service, so no app file is cached) and Lighthouse keeps it. With
+ * `keep`, the report, trace and network log are written as `<keep.dir>/<keep.name>.*.json`.
  */
 export async function runLighthouse(
   url: string,
   stored?: StorageState,
+  keep?: { dir: string; name: string },
 ): Promise<LighthouseFigures> {
   const chromePath = findChromium();
   if (!chromePath) throw new Error('No Chromium: install it or set CHROMIUM_PATH');
@@ -60,6 +62,13 @@ export async function runLighthouse(
       disableStorageReset: stored !== undefined,
     });
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+    if (keep) {
+      mkdirSync(keep.dir, { recursive: true });
+      const file = (kind: string) => join(keep.dir, `${keep.name}.${kind}.json`);
+      writeFileSync(file('report'), JSON.stringify(result.lhr));
+      writeFileSync(file('trace'), JSON.stringify(result.artifacts.Trace));
+      writeFileSync(file('devtoolslog'), JSON.stringify(result.artifacts.DevtoolsLog));
+    }
     const { categories, audits } = result.lhr;
     return {
       performance: categories.performance?.score ?? null,

@@ -30,17 +30,43 @@ export function scriptsStarted(): boolean {
   return started;
 }
 
-/** Starts the scripts after the frame that shows `picture` loaded (or after a short wait). */
+/** Whether the browser reports the paint of the page's largest picture. */
+function paintsReported(): boolean {
+  return (
+    typeof PerformanceObserver !== 'undefined' &&
+    (PerformanceObserver.supportedEntryTypes ?? []).includes('largest-contentful-paint')
+  );
+}
+
+/**
+ * Starts the scripts once `picture` is on the screen (or after a short wait). Its load event comes
+ * before its paint (it is decoded in between), so where the browser reports that paint the
+ * scripts wait for it; elsewhere for the frame after the load.
+ */
 export function startAfterPicture(picture: HTMLImageElement | null): void {
   const afterFrame = () => {
     requestAnimationFrame(() => setTimeout(startScripts, 0));
     // A page opened in the background gets no frames.
     setTimeout(startScripts, 100);
   };
-  if (!picture || picture.complete) return afterFrame();
-  picture.addEventListener('load', afterFrame, { once: true });
-  picture.addEventListener('error', startScripts, { once: true });
+  if (!picture) return afterFrame();
   setTimeout(startScripts, PICTURE_LONGEST_MS);
+  picture.addEventListener('error', startScripts, { once: true });
+  if (paintsReported()) {
+    const shown = (e: PerformanceEntry) => (e as LargestContentfulPaint).url === picture.src;
+    const painted = new PerformanceObserver((list) => {
+      if (!list.getEntries().some(shown)) return;
+      painted.disconnect();
+      startScripts();
+    });
+    painted.observe({ type: 'largest-contentful-paint', buffered: true });
+    // No paint is reported after the first input, and a tap wants the app at once.
+    for (const type of ['pointerdown', 'keydown'])
+      document.addEventListener(type, startScripts, { once: true, capture: true });
+    return;
+  }
+  if (picture.complete) return afterFrame();
+  picture.addEventListener('load', afterFrame, { once: true });
 }
 
 setTimeout(startScripts, LONGEST_HOLD_MS);
