@@ -194,10 +194,19 @@ describe('the card drawn ahead of the app', () => {
     ['a stored month that does not read', 'namazMonthly', () => '{"year":2026,"month":', true],
   ])('with %s draws nothing ahead; the app shows the card', async (_, key, change, withToday) => {
     const { context, page, release } = await openHeld(withStored(key, change));
+    // Without today the card asks for the month: held until its spinner is seen.
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    if (!withToday)
+      await page.route('**/api/namaz/**', async (route) => {
+        await answered;
+        await route.continue();
+      });
     expect(await page.locator('#early-card').count()).toBe(0);
     expect(await appStarted(page)).toBe(false);
     release();
     await expectAppCard(page, withToday);
+    answer();
     await context.close();
   });
 
@@ -284,6 +293,14 @@ describe('the first-run page drawn ahead of the app for a new user', () => {
       await context.close();
     },
   );
+
+  it('on a dark device draws nothing ahead; the app shows its page', async () => {
+    const { context, page, release } = await openHeld(NOTHING_STORED, 'dark');
+    expect(await page.locator('#early-card').count()).toBe(0);
+    release();
+    await page.getByText(ru.use_geo_auto).waitFor();
+    await context.close();
+  });
 
   it('keeps a tap on skip made before the app is there and goes to the search at the hand-over', async () => {
     const { context, page, release } = await openHeld(NOTHING_STORED);
