@@ -1,5 +1,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import en from '../assets/langs/en.json';
+import kk from '../assets/langs/kk.json';
+import ru from '../assets/langs/ru.json';
+import { expectNoAxeViolations } from './axe';
 import { baseUrl, launch, phone, screenshot } from './browser';
 import { chooseAlmaty } from './stored-place';
 
@@ -50,8 +54,12 @@ async function entryChunk(): Promise<string> {
 }
 
 /** Opens home with the entry chunk held back until `release` is called. */
-async function openHeld(state: StorageState, colorScheme: 'light' | 'dark' = 'light') {
-  const { context, page } = await phone(browser, 'ru-RU', {
+async function openHeld(
+  state: StorageState,
+  colorScheme: 'light' | 'dark' = 'light',
+  locale = 'ru-RU',
+) {
+  const { context, page } = await phone(browser, locale, {
     timezoneId: 'Asia/Almaty',
     storageState: state,
     colorScheme,
@@ -186,10 +194,19 @@ describe('the card drawn ahead of the app', () => {
     ['a stored month that does not read', 'namazMonthly', () => '{"year":2026,"month":', true],
   ])('with %s draws nothing ahead; the app shows the card', async (_, key, change, withToday) => {
     const { context, page, release } = await openHeld(withStored(key, change));
+    // Without today the card asks for the month: held until its spinner is seen.
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    if (!withToday)
+      await page.route('**/api/namaz/**', async (route) => {
+        await answered;
+        await route.continue();
+      });
     expect(await page.locator('#early-card').count()).toBe(0);
     expect(await appStarted(page)).toBe(false);
     release();
     await expectAppCard(page, withToday);
+    answer();
     await context.close();
   });
 
@@ -234,6 +251,66 @@ describe('the card drawn ahead of the app', () => {
     await page.getByTestId('ayat-2-1').waitFor();
     expect(await page.evaluate(() => (window as unknown as { fallbacks: number }).fallbacks)).toBe(
       0,
+    );
+    await context.close();
+  });
+});
+
+describe('the first-run page drawn ahead of the app for a new user', () => {
+  const NOTHING_STORED: StorageState = { cookies: [], origins: [] };
+
+  it.each([
+    ['ru-RU', 'Russian', ru],
+    ['en-US', 'English', en],
+    ['de-DE', 'Kazakh', kk],
+  ])(
+    "on a %s device shows it in %s before the bundle, then hands over to the app's page",
+    async (locale, _language, texts) => {
+      const { context, page, release } = await openHeld(NOTHING_STORED, 'light', locale);
+      const early = page.locator('#early-card');
+      await early.getByText(texts.use_geo_auto).waitFor();
+      await expect(early.getByTestId('early-geo-submit').textContent()).resolves.toBe(
+        texts.open_settings,
+      );
+      await expect(early.getByTestId('early-geo-skip').textContent()).resolves.toBe(texts.skip);
+      expect(await appStarted(page)).toBe(false);
+      // only a picture: nothing in it takes the focus
+      const focusable = await early.evaluate(
+        (layer) => layer.querySelectorAll('button:not([tabindex="-1"]), [tabindex="0"]').length,
+      );
+      expect(focusable).toBe(0);
+      const earlyTitle = await early.getByText(texts.use_geo_auto).boundingBox();
+      await screenshot(page, `early-first-run-${locale}`);
+
+      release();
+      await page.getByTestId('geo-submit').waitFor();
+      await early.waitFor({ state: 'detached' });
+      await page.getByText(texts.use_geo_auto).waitFor();
+      // the app's title where the early one was
+      expect(await page.getByText(texts.use_geo_auto).boundingBox()).toEqual(earlyTitle);
+      await screenshot(page, `first-run-handed-over-${locale}`);
+      await expectNoAxeViolations(page);
+      await context.close();
+    },
+  );
+
+  it('on a dark device draws nothing ahead; the app shows its page', async () => {
+    const { context, page, release } = await openHeld(NOTHING_STORED, 'dark');
+    expect(await page.locator('#early-card').count()).toBe(0);
+    release();
+    await page.getByText(ru.use_geo_auto).waitFor();
+    await context.close();
+  });
+
+  it('keeps a tap on skip made before the app is there and goes to the search at the hand-over', async () => {
+    const { context, page, release } = await openHeld(NOTHING_STORED);
+    await page.getByTestId('early-geo-skip').click();
+    expect(await appStarted(page)).toBe(false);
+    release();
+    await page.locator('#early-card').waitFor({ state: 'detached' });
+    // the search page, its field taking the keyboard
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'place-search',
     );
     await context.close();
   });

@@ -44,8 +44,20 @@ function appIconSet() {
   };
 }
 
-/** Pictures and fonts resolve to the URLs the web export gave them (name.<md5>.ext). */
+/** The size the export's bundle gives each picture (react-native-web sizes an image by it). */
+function exportedSizes(dist) {
+  const dir = join(dist, '_expo/static/js/web');
+  const sizes = new Map();
+  const module = /m\.exports=\{uri:"([^"]+)",width:(\d+),height:(\d+)/g;
+  for (const name of readdirSync(dir).filter((n) => n.endsWith('.js')))
+    for (const m of readFileSync(join(dir, name), 'utf8').matchAll(module))
+      sizes.set(m[1], { width: Number(m[2]), height: Number(m[3]) });
+  return sizes;
+}
+
+/** Pictures and fonts resolve to what the web export gave them (name.<md5>.ext, and its size). */
 function exportedAssets(dist) {
+  let sizes;
   return {
     name: 'exported-assets',
     setup(b) {
@@ -65,7 +77,9 @@ function exportedAssets(dist) {
         const uri = '/' + relative(dist, join(dir, file)).split('\\').join('/');
         // A font is its address (a font source may itself be `{ uri, display }`); a picture is
         // an image source.
-        return { contents: JSON.stringify(ext === '.ttf' ? uri : { uri }), loader: 'json' };
+        sizes ??= exportedSizes(dist);
+        const picture = { uri, ...sizes.get(uri) };
+        return { contents: JSON.stringify(ext === '.ttf' ? uri : picture), loader: 'json' };
       });
     },
   };
@@ -132,9 +146,10 @@ function textsOf({ keys, slotValues }) {
 
 // Read by src/ui/early-card/start-scripts.ts.
 const START_SCRIPTS_ID = 'zv-start';
-// With no place stored, or at another address, no card is drawn: the scripts start at once.
+// At another address nothing is drawn ahead: the scripts start at once. At the start address the
+// early page (home's card, or a new user's first-run page) adds them once it is on the screen.
 const START_AT_ONCE =
-  '(function(t){try{if(location.pathname==="/"&&localStorage.getItem("zv:location"))return}catch(e){}' +
+  '(function(t){if(location.pathname==="/")return;' +
   't.dataset.started="1";t.dataset.start.split(" ").forEach(function(u){' +
   'var s=document.createElement("script");s.src=u;s.async=false;document.head.appendChild(s)})' +
   '})(document.currentScript)';
@@ -167,8 +182,8 @@ export async function addEarlyCard(dist) {
   writeFileSync(join(dist, name), code);
   const indexPath = join(dist, 'index.html');
   const index = readFileSync(indexPath, 'utf8');
-  // The bundle's scripts are named on a small inline script. Where a card may be drawn (home,
-  // a place stored) the early card adds them once the card and its picture are on the screen
+  // The bundle's scripts are named on a small inline script. Where an early page may be drawn
+  // (the start address) the early card adds them once the page and its picture are on the screen
   // (src/ui/early-card/start-scripts.ts), so the picture goes first; elsewhere the inline script
   // adds them at once, beside the early card's own download.
   const bundleTag = /<script src="(\/_expo\/[^"]+)" defer><\/script>/g;

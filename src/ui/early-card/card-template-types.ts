@@ -3,6 +3,8 @@ export type CardTemplates = {
   /** The home screen's bar and the card; slots {place} {country} {upcoming} {main} {seconds}
    *  {imgW} {imgH} {imgTop} {columns}, and [[key]] for texts of the language table. */
   html: string;
+  /** The first-run page of a new user; slot {titleTop}, and [[key]] texts. */
+  firstRun: string;
   /** What the countdown's element holds, with {main} and {seconds}. */
   timer: string;
   /** One column of the row with {key} and {time}, in its four looks. */

@@ -32,6 +32,8 @@ import { DailyNamazFrame } from '../widgets/daily-namaz/daily-namaz-frame';
 import { WALLPAPER as WALLPAPER_SOURCE } from '../widgets/daily-namaz/wallpaper-source';
 import type { CardTemplates } from './card-template-types';
 import { dataKey, type KeyPartAfter } from '../../core/data/translation-keys';
+import { GEO_IMAGE } from '../shared/geo-image';
+import { drawFirstRun } from './first-run-template';
 
 // The picture the app's card draws, so the early one's is in the image cache at the hand-over.
 const WALLPAPER = WALLPAPER_SOURCE as { uri: string };
@@ -138,6 +140,7 @@ async function drawTemplates(): Promise<CardTemplates> {
   await Font.loadAsync(AppIconSet.font);
   ImageUriCache.add(WALLPAPER.uri);
   for (const c of appCategories) ImageUriCache.add((imageAt(c.image) as { uri: string }).uri);
+  ImageUriCache.add((GEO_IMAGE as { uri: string }).uri);
   const day = new NamazModel('{date}', '{time}');
   const top = elementOf(
     draw(
@@ -178,6 +181,7 @@ async function drawTemplates(): Promise<CardTemplates> {
     labelled: column(true, false),
     labelledHighlighted: column(true, true),
   };
+  const firstRun = drawFirstRun(draw);
   // react-native-web's own way out for the rules of what it drew on the server.
   const web = AppRegistry as unknown as {
     getApplication(key: string, params: object): { getStyleElement(): ReactElement };
@@ -186,9 +190,16 @@ async function drawTemplates(): Promise<CardTemplates> {
   // The app's own card keeps the names: tests and tools that look for it never find this one.
   // Nor do they take focus: the early page is only a picture, its tiles only keep a tap.
   const early = (template: string) =>
-    template.split('data-testid="').join('data-testid="early-').split(' tabindex="0"').join('');
+    template
+      .split('data-testid="')
+      .join('data-testid="early-')
+      .split(' tabindex="0"')
+      .join('')
+      .split('<button ')
+      .join('<button tabindex="-1" ');
   return {
     html: early(html),
+    firstRun: early(firstRun),
     timer: early(timer),
     columns: {
       plain: early(columns.plain),
@@ -203,7 +214,7 @@ async function drawTemplates(): Promise<CardTemplates> {
       .map(styleText)
       .join(''),
     // The Hijri date is written out in the browser from the month names.
-    keys: [...keysOf(html, ...Object.values(columns)), 'hijri_date', ...HIJRI_MONTH_KEYS],
+    keys: [...keysOf(html, firstRun, ...Object.values(columns)), 'hijri_date', ...HIJRI_MONTH_KEYS],
     slotValues: {
       key: PRAYER_KEYS,
       // Dhuhr is awaited, and named, as Jumu'ah on a Friday.

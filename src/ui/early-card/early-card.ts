@@ -1,11 +1,14 @@
 // The page's first script (scripts/lib/early-card.mjs builds it with the templates made from the
 // card's components): draws today's card from the stored month before the app's bundle runs,
 // counts down until the app's own card takes its place, and adds the app's scripts once the card
-// is on the screen with its picture. With no stored month that serves, it draws nothing.
+// is on the screen with its picture. With no stored month that serves, it draws nothing. A new
+// user (no place stored) gets the first-run page the same way.
 // When the app has not taken over in time, it says so in the card's place.
 // First: should anything below fail, the app's scripts still start.
 import { scriptsStarted, startAfterPicture, startScripts } from './start-scripts';
-import { chooseLanguage, type Language } from '../../core/data/languages';
+import type { Language } from '../../core/data/languages';
+import { EARLY_PAGES, earlyLanguage, earlyPageAt } from './early-page';
+import { GEO_TITLE_TOP_SHARE } from '../pages/geo-title-top';
 import { resolveColorScheme } from '../../core/data/theme-choices';
 import { slotNameKey } from '../../core/prayer/friday';
 import { AppHelper } from '../../core/helpers/helper';
@@ -15,7 +18,6 @@ import {
   hijriReckoningOf,
 } from '../../core/services/stores/announced-months-store';
 import { HijriCorrectionStore } from '../../core/services/stores/hijri-correction-store';
-import { LanguageStore } from '../../core/services/stores/language-store';
 import { PlaceStore } from '../../core/services/stores/place-store';
 import { StoredValues } from '../../core/services/stores/stored-values';
 import { ThemeStore } from '../../core/services/stores/theme-store';
@@ -37,16 +39,22 @@ declare const EARLY_CARD: { templates: CardTemplates; texts: Record<Language, Te
 // The name metro.config.js gives the entry's start statement.
 export const HOLD_START_GLOBAL = '__zvHoldStart';
 
-type Painted = { layer: HTMLElement; timer: ReturnType<typeof setInterval> };
+// The first-run page has no countdown (and no timer).
+type Painted = { layer: HTMLElement; timer?: ReturnType<typeof setInterval> };
 
 let painted: Painted | undefined;
 let takenOver = false;
 let startFailed: HTMLElement | undefined;
 const held: (() => void)[] = [];
 let releasing = false;
-// The tile tapped on the early card (its app tile's test id), opened by the app's own tile.
+// The tile or button tapped on the early page (its app element's test id), pressed on the app's.
 let tapped: string | undefined;
-const TILE = '[data-testid^="early-category-"]';
+const TAKES_TAP = [
+  '[data-testid^="early-category-"]',
+  '[data-testid="early-geo-submit"]',
+  '[data-testid="early-geo-skip"]',
+];
+const TILE = TAKES_TAP.join(',');
 
 /** The bundle's start: at once, or after the frame that shows the early card. */
 function holdStart(run: () => void): void {
@@ -67,7 +75,7 @@ function holdStart(run: () => void): void {
   setTimeout(release, 100);
 }
 
-/** Presses the app's tile of the tap kept on the early card, as soon as the tile is there. */
+/** Presses the app's tile (or button) of the tap kept on the early page, once it is there. */
 function replayTap(): void {
   const id = tapped;
   tapped = undefined;
@@ -96,7 +104,7 @@ function handOver(): void {
   replayTap();
 }
 
-/** A tile tapped before the app is there is kept (and shown pressed) until the hand-over. */
+/** A tile or button tapped before the app is there is kept (and shown pressed) until the hand-over. */
 function keepTaps(layer: HTMLElement): void {
   layer.addEventListener('click', (e) => {
     const tile = e.target instanceof Element ? e.target.closest<HTMLElement>(TILE) : null;
@@ -113,28 +121,15 @@ function column(templates: CardTemplates, c: FooterColumn, lit: boolean, texts: 
   return fill(look, { key: c.key, name: c.nameKey, time: escapeHtml(c.time) }, texts);
 }
 
-/** Home only: any other address opens another screen over it. */
-async function paint(): Promise<void> {
-  if (location.pathname !== '/') return;
-  // Only the stores the card reads: the reading marks would bring the sura catalogue.
-  const values = await StoredValues.open(kvStore);
-  const stored = new LanguageStore(values).language;
-  const language = chooseLanguage(stored, deviceLocale.languageCode()).language;
-  const place = new PlaceStore(values);
-  const found = cardMoment(place, systemClock.now());
-  if (!found) return;
-  let moment: CardMoment = found;
-  // Drawn in the light colours only: a dark screen would flash light at the hand-over.
-  const device = window.matchMedia?.('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
-  if (resolveColorScheme(new ThemeStore(values).themeChoice, device) === 'dark') return;
-  const { templates, texts } = EARLY_CARD;
-
+/** The layer of the early page, with the components' styles and the icon font. */
+function openLayer(templates: CardTemplates, look: string): HTMLElement {
   // Where react-native-web looks for a sheet drawn ahead of it: it takes the rules over and
   // keeps adding its own in their order, so the sheet stays when the card is handed over.
   const styles = document.createElement('style');
   styles.id = templates.cssId;
-  // Of the picture, only the tiles take a tap.
-  styles.textContent = templates.css + `#early-card ${TILE}{pointer-events:auto;cursor:pointer}`;
+  // Of the picture, only the tiles and buttons take a tap.
+  const taking = TAKES_TAP.map((t) => `#early-card ${t}`).join(',');
+  styles.textContent = templates.css + `${taking}{pointer-events:auto;cursor:pointer}`;
   document.head.insertBefore(styles, document.head.firstChild);
   if (!document.getElementById('expo-generated-fonts')) {
     // The app's font loader finds the icon font in its own sheet and draws the glyphs at once.
@@ -148,9 +143,39 @@ async function paint(): Promise<void> {
   // keep a tap for the app.
   layer.setAttribute('aria-hidden', 'true');
   layer.id = 'early-card';
-  layer.style.cssText = 'position:fixed;top:0;left:0;right:0;z-index:1;pointer-events:none';
+  layer.style.cssText = 'position:fixed;top:0;left:0;right:0;z-index:1;pointer-events:none' + look;
   document.body.appendChild(layer);
   keepTaps(layer);
+  return layer;
+}
+
+/** The first-run page over the whole window, its title placed as the page places it. */
+function paintFirstRun(language: Language): void {
+  const { templates, texts } = EARLY_CARD;
+  const layer = openLayer(templates, ';bottom:0;display:flex;flex-direction:column');
+  // The window's height as react-native-web reads it for the page.
+  const titleTop = document.documentElement.clientHeight * GEO_TITLE_TOP_SHARE;
+  layer.innerHTML = fill(templates.firstRun, { titleTop: String(titleTop) }, texts[language]);
+  painted = { layer };
+}
+
+/** Home's card, or the first-run page of a new user; any other address opens its own screen. */
+async function paint(): Promise<void> {
+  // Only the stores the page reads: the reading marks would bring the sura catalogue.
+  const values = await StoredValues.open(kvStore);
+  const page = earlyPageAt(location.pathname, values);
+  if (!page) return;
+  const language = earlyLanguage(values, deviceLocale.languageCode());
+  // Drawn in the light colours only: a dark screen would flash light at the hand-over.
+  const device = window.matchMedia?.('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
+  if (resolveColorScheme(new ThemeStore(values).themeChoice, device) === 'dark') return;
+  if (page === EARLY_PAGES.firstRun) return paintFirstRun(language);
+  const place = new PlaceStore(values);
+  const found = cardMoment(place, systemClock.now());
+  if (!found) return;
+  let moment: CardMoment = found;
+  const { templates, texts } = EARLY_CARD;
+  const layer = openLayer(templates, '');
 
   const cover = coverAnchoredRight({ width: layer.clientWidth, height: CARD_HEIGHT });
   // Counted as the app's card counts, so the date does not change when that card takes over.
@@ -208,8 +233,7 @@ function watchStart(): void {
     if (takenOver) return;
     void StoredValues.open(kvStore).then((values) => {
       if (takenOver || startFailed) return;
-      const stored = new LanguageStore(values).language;
-      const language = chooseLanguage(stored, deviceLocale.languageCode()).language;
+      const language = earlyLanguage(values, deviceLocale.languageCode());
       if (painted) {
         clearInterval(painted.timer);
         painted.layer.remove();
@@ -222,7 +246,7 @@ function watchStart(): void {
 
 const handle: EarlyCardHandle = {
   get countdownShown() {
-    return painted !== undefined;
+    return painted?.timer !== undefined;
   },
   handOver,
 };

@@ -1,7 +1,7 @@
 // The app's start scripts are named on an inline script of the page (`data-start`) rather than
 // being tags of it, so the card's picture is not fetched in the same line as them: they are added
-// once the card is on the screen with its picture, or at once when no card is drawn. Where no card
-// can be drawn (no place stored) the inline script has added them already (`data-started`).
+// once the early page is on the screen with its picture, or at once when none is drawn. Away from
+// the start address (where none is drawn) the inline script has added them already (`data-started`).
 
 // Whatever becomes of the card, the app starts by then.
 const LONGEST_HOLD_MS = 1000;

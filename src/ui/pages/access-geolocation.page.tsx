@@ -6,6 +6,7 @@ import { useLocalizations } from '../../localization';
 import { useRoot } from '../app/root-context';
 import { geoLocationStateKey } from '../router/global-keys';
 import { GEO_IMAGE } from '../shared/geo-image';
+import { GEO_TITLE_TOP_SHARE } from './geo-title-top';
 import { makeStyles, useAppTheme } from '../shared/theme';
 
 /** The invitation to find the place from the device position. */
@@ -28,7 +29,7 @@ export function AccessGeolocationPage() {
   return (
     <ImageBackground source={GEO_IMAGE} resizeMode="cover" style={styles.screen}>
       <View style={styles.scrim} />
-      <View style={[styles.textArea, { top: height * 0.3 }]}>
+      <View style={[styles.textArea, { top: height * GEO_TITLE_TOP_SHARE }]}>
         <Text style={styles.title}>{l10n.translate('use_geo_auto')}</Text>
       </View>
       <View style={styles.submitRow}>
