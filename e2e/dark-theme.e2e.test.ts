@@ -6,6 +6,7 @@ import { expectNoAxeViolations } from './axe';
 import { baseUrl, launch, phone, screenshot, storedValue } from './browser';
 import { pinClock } from './clock';
 import { chooseAlmaty, storeAlmaty } from './stored-place';
+import { appFirstRunShown } from './first-run-page';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -232,7 +233,7 @@ describe('the dark theme', () => {
     });
     await pinClock(page);
     await page.goto(baseUrl());
-    await page.getByText(ru.use_geo_auto).waitFor();
+    await appFirstRunShown(page, ru.use_geo_auto);
     expect(await pageColours(page)).toEqual(DARK);
     await check(page, 'first-run');
     await page.getByTestId('geo-skip').click();

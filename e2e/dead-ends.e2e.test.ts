@@ -6,6 +6,7 @@ import en from '../assets/langs/en.json';
 import kk from '../assets/langs/kk.json';
 import { expectNoAxeViolations } from './axe';
 import { baseUrl, launch, phone, screenshot } from './browser';
+import { appFirstRunShown } from './first-run-page';
 
 // A fixed moment, so that nothing here depends on the hour the suite runs at.
 const NOW = new Date('2026-12-20T12:00:00+05:00');
@@ -95,7 +96,7 @@ describe('a position that gives no place', () => {
   it('refused on the first run: the message in Kazakh and the search by name', async () => {
     const { page, close } = await openApp('kk-KZ');
     await page.goto(baseUrl());
-    await page.getByText(kk.use_geo_auto).waitFor();
+    await appFirstRunShown(page, kk.use_geo_auto);
 
     await page.getByTestId('geo-submit').click();
 

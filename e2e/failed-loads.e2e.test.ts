@@ -6,6 +6,7 @@ import { expectNoAxeViolations } from './axe';
 import { baseUrl, launch, phone, screenshot } from './browser';
 import { pinClock } from './clock';
 import { storeAlmaty } from './stored-place';
+import { appFirstRunShown } from './first-run-page';
 
 // The tasbih screen's chunk, also when asked for afresh ("?attempt=N").
 const TASBIH_CHUNK = /\/js\/web\/tasbih-[0-9a-f]+\.js(\?|$)/;
@@ -122,7 +123,7 @@ describe('a store that cannot open', () => {
       (window as unknown as { storageLetThrough?: boolean }).storageLetThrough = true;
     });
     await retry.click();
-    await page.getByText(ru.use_geo_auto).waitFor();
+    await appFirstRunShown(page, ru.use_geo_auto);
     await notice.waitFor({ state: 'detached' });
     await context.close();
   });

@@ -5,6 +5,7 @@ import { expectNoAxeViolations } from './axe';
 import { baseUrl, launch, phone, screenshot, storedValue } from './browser';
 import { almatyDate, ORDINARY_MORNING, pinClock } from './clock';
 import { expectedPlan, type PlanMonth } from './plan';
+import { appFirstRunShown } from './first-run-page';
 
 type Day = {
   date: string;
@@ -75,7 +76,7 @@ describe('a new user on the web build', () => {
     await page.goto(baseUrl());
 
     // the invitation, in Russian; skip leads to the search
-    await page.getByText(ru.use_geo_auto).waitFor();
+    await appFirstRunShown(page, ru.use_geo_auto);
     await screenshot(page, 'invitation-ru');
     await expectNoAxeViolations(page);
     await page.getByTestId('geo-skip').click();
@@ -184,7 +185,7 @@ describe('a new user on the web build', () => {
 
     await page.goto(baseUrl());
 
-    await page.getByText(ru.use_geo_auto).waitFor();
+    await appFirstRunShown(page, ru.use_geo_auto);
     await expect(page.getByTestId('daily-namaz').count()).resolves.toBe(0);
     await expect(storedValue(page, 'location')).resolves.toBeNull();
     expect(errors).toEqual([]);

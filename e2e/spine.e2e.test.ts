@@ -5,6 +5,7 @@ import kk from '../assets/langs/kk.json';
 import ru from '../assets/langs/ru.json';
 import { expectNoAxeViolations } from './axe';
 import { baseUrl, launch, phone, screenshot, storedValue } from './browser';
+import { appFirstRunShown } from './first-run-page';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -22,7 +23,7 @@ describe('first start', () => {
       if (table?.[1]) tables.push(table[1]);
     });
     await page.goto(baseUrl());
-    await page.getByText(ru.use_geo_auto).waitFor();
+    await appFirstRunShown(page, ru.use_geo_auto);
     // (a table slow to answer may be asked for afresh: still its own language)
     expect([...new Set(tables)]).toEqual(['ru']);
     expect(await storedValue(page, 'language')).toBe('ru');
@@ -39,7 +40,7 @@ describe('first start', () => {
       refused++ < 2 ? route.abort('connectionreset') : route.continue(),
     );
     await page.goto(baseUrl());
-    await page.getByText(en.use_geo_auto).waitFor();
+    await appFirstRunShown(page, en.use_geo_auto);
     expect(refused).toBe(3);
     await context.close();
   });
@@ -47,7 +48,7 @@ describe('first start', () => {
   it('a browser set to German gets Kazakh texts and stores no language', async () => {
     const { context, page } = await phone(browser, 'de-DE');
     await page.goto(baseUrl());
-    await page.getByText(kk.use_geo_auto).waitFor();
+    await appFirstRunShown(page, kk.use_geo_auto);
     expect(await storedValue(page, 'language')).toBeNull();
     await context.close();
   });

@@ -1,11 +1,12 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import ru from '../assets/langs/ru.json';
+import { appFirstRunShown } from './first-run-page';
 
 /** Takes a fresh Russian-speaking profile through the search to Almaty's card. */
 export async function chooseAlmaty(page: Page, baseUrl: string): Promise<void> {
   await page.goto(baseUrl);
-  await page.getByText(ru.use_geo_auto).waitFor();
+  await appFirstRunShown(page, ru.use_geo_auto);
   await page.getByTestId('geo-skip').click();
   await page.getByTestId('place-search').pressSequentially('Алм', { delay: 30 });
   await page.getByTestId('place-result').filter({ hasText: 'Алматы, Казахстан' }).first().click();
