@@ -7,6 +7,7 @@ import { expectNoAxeViolations } from './axe';
 import { baseUrl, launch, phone, screenshot, storedValue } from './browser';
 import { almatyMoment, pinClock } from './clock';
 import { storeAlmaty } from './stored-place';
+import { countVibrations, vibrationsOf } from './vibrations';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -28,16 +29,8 @@ async function open(
     colorScheme,
   });
   await storeAlmaty(context);
-  await context.addInitScript(() => {
-    const w = window as unknown as { vibrations: number };
-    w.vibrations = 0;
-    Object.defineProperty(navigator, 'vibrate', {
-      value: () => {
-        w.vibrations++;
-        return true;
-      },
-    });
-  });
+  // where a dhikr's count is reached, the page asks for a vibration
+  await countVibrations(context);
   await pinClock(page, MORNING);
   await page.goto(baseUrl());
   await page.getByTestId('namaz-highlight').waitFor();
@@ -60,9 +53,7 @@ describe('the morning and evening adhkar', () => {
 
     for (let i = 0; i < 4; i++) await tap.click();
     await page.getByTestId('dhikr-morning-ikhlas-count').filter({ hasText: '3 из 3' }).waitFor();
-    expect(
-      await page.evaluate(() => (window as unknown as { vibrations: number }).vibrations),
-    ).toBe(1);
+    expect(await vibrationsOf(page)).toBe(1);
     await page.reload();
     await page.getByTestId('dhikr-morning-ikhlas-count').filter({ hasText: '3 из 3' }).waitFor();
     expect(JSON.parse((await storedValue(page, 'adhkarProgress')) ?? '')).toEqual({

@@ -7,6 +7,7 @@ import { expectNoAxeViolations } from './axe';
 import { baseUrl, launch, phone, screenshot, storedValue } from './browser';
 import { almatyMoment, pinClock } from './clock';
 import { storeAlmaty } from './stored-place';
+import { countVibrations, vibrationsOf } from './vibrations';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -23,17 +24,8 @@ async function openHome(colorScheme: 'light' | 'dark' = 'light'): Promise<Page> 
     colorScheme,
   });
   await storeAlmaty(context);
-  // Counts the browser's vibrations, where the tasbih's step ends.
-  await context.addInitScript(() => {
-    const w = window as unknown as { vibrations: number };
-    w.vibrations = 0;
-    Object.defineProperty(navigator, 'vibrate', {
-      value: () => {
-        w.vibrations++;
-        return true;
-      },
-    });
-  });
+  // where the tasbih's step ends, the page asks for a vibration
+  await countVibrations(context);
   await pinClock(page, FRIDAY);
   await page.goto(baseUrl());
   await page.getByTestId('namaz-highlight').waitFor();
@@ -160,9 +152,7 @@ describe('the tasbih', () => {
     // the set is said: back to its first phrase, one set counted
     await page.getByText(ru.subhanallah_translit).waitFor();
     await page.getByTestId('tasbih-sets').filter({ hasText: '1' }).waitFor();
-    expect(
-      await page.evaluate(() => (window as unknown as { vibrations: number }).vibrations),
-    ).toBe(3);
+    expect(await vibrationsOf(page)).toBe(3);
 
     await tap(page, 5);
     await page.reload();
