@@ -5,6 +5,7 @@ import kk from '../assets/langs/kk.json';
 import ru from '../assets/langs/ru.json';
 import { expectNoAxeViolations } from './axe';
 import { baseUrl, launch, phone, screenshot } from './browser';
+import { appFirstRunShown } from './first-run-page';
 import { chooseAlmaty } from './stored-place';
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
@@ -312,6 +313,25 @@ describe('the first-run page drawn ahead of the app for a new user', () => {
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('data-testid') === 'place-search',
     );
+    await context.close();
+  });
+});
+
+describe('an early script that cannot be fetched', () => {
+  it.each([
+    ['a new user', 'the first-run page'],
+    ['a stored place', 'home'],
+  ])('for %s, the app still starts and shows %s', async (who) => {
+    const { context, page } = await phone(browser, 'ru-RU', {
+      timezoneId: 'Asia/Almaty',
+      storageState: who === 'a new user' ? { cookies: [], origins: [] } : stored,
+    });
+    await page.clock.install({ time: NOW });
+    await page.route(/\/early-card-[0-9a-f]+\.js$/, (route) => route.abort('connectionreset'));
+    await page.goto(baseUrl());
+    if (who === 'a new user') await appFirstRunShown(page, ru.use_geo_auto);
+    else await page.getByTestId('namaz-highlight').waitFor();
+    await expectNoAxeViolations(page);
     await context.close();
   });
 });

@@ -147,11 +147,15 @@ function textsOf({ keys, slotValues }) {
 // Read by src/ui/early-card/start-scripts.ts.
 const START_SCRIPTS_ID = 'zv-start';
 // At another address nothing is drawn ahead: the scripts start at once. At the start address the
-// early page (home's card, or a new user's first-run page) adds them once it is on the screen.
+// early page (home's card, or a new user's first-run page) adds them once it is on the screen;
+// should the early script itself never run (its download failed), the inline one adds them after
+// a while, so the app still starts. Whoever adds them marks `data-started`.
+const EARLY_SCRIPT_MISSING_MS = 2500;
 const START_AT_ONCE =
-  '(function(t){if(location.pathname==="/")return;' +
+  '(function(t){function go(){if(t.dataset.started)return;' +
   't.dataset.started="1";t.dataset.start.split(" ").forEach(function(u){' +
-  'var s=document.createElement("script");s.src=u;s.async=false;document.head.appendChild(s)})' +
+  'var s=document.createElement("script");s.src=u;s.async=false;document.head.appendChild(s)})}' +
+  `if(location.pathname!=="/")go();else setTimeout(go,${EARLY_SCRIPT_MISSING_MS})` +
   '})(document.currentScript)';
 
 /** Writes the early card's script into `dist`, named after the inline script that starts the bundle. */

@@ -33,11 +33,14 @@ class FakePaintObserver {
 }
 
 /** Only what the module touches of the page; `reportsPaints`: a browser that reports paints. */
+/** The inline script's element, which names the scripts and is marked once they are added. */
+let named: { dataset: { start: string; started?: string } };
+
 function page(started: boolean, reportsPaints = false) {
   paints.observers = [];
   inputs.clear();
   const added: Script[] = [];
-  const named = { dataset: { start: SOURCES.join(' '), ...(started ? { started: '1' } : {}) } };
+  named = { dataset: { start: SOURCES.join(' '), ...(started ? { started: '1' } : {}) } };
   Object.assign(globalThis, {
     document: {
       getElementById: (id: string) => (id === 'zv-start' ? named : null),
@@ -131,6 +134,18 @@ describe('the start scripts', () => {
     expect(added).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(added).toHaveLength(SOURCES.length);
+  });
+
+  it('mark the page once added, and are not added once the page has added them meanwhile', () => {
+    const first = load();
+    first.module.startScripts();
+    expect(named.dataset.started).toBe('1');
+    // the inline script's own fallback went first
+    const second = load();
+    named.dataset.started = '1';
+    jest.advanceTimersByTime(2000);
+    expect(second.added).toEqual([]);
+    expect(second.module.scriptsStarted()).toBe(true);
   });
 
   it('are not added again when the page has started them already', () => {

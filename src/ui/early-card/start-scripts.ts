@@ -1,7 +1,8 @@
 // The app's start scripts are named on an inline script of the page (`data-start`) rather than
 // being tags of it, so the card's picture is not fetched in the same line as them: they are added
 // once the early page is on the screen with its picture, or at once when none is drawn. Away from
-// the start address (where none is drawn) the inline script has added them already (`data-started`).
+// the start address (where none is drawn) the inline script has added them already; it also adds
+// them itself when this script has not done so in time. Whoever adds them marks `data-started`.
 
 // Whatever becomes of the card, the app starts by then.
 const LONGEST_HOLD_MS = 1000;
@@ -10,12 +11,13 @@ const PICTURE_LONGEST_MS = 300;
 
 const named = document.getElementById('zv-start');
 const sources = (named?.dataset.start ?? '').split(' ').filter((s) => s !== '');
-let started = named?.dataset.started === '1';
+let started = false;
 
 /** Adds the start scripts to the page, to run in their order. Later calls do nothing. */
 export function startScripts(): void {
-  if (started) return;
+  if (scriptsStarted()) return;
   started = true;
+  if (named) named.dataset.started = '1';
   for (const src of sources) {
     const script = document.createElement('script');
     script.src = src;
@@ -25,9 +27,9 @@ export function startScripts(): void {
   }
 }
 
-/** Whether the start scripts have been added. */
+/** Whether the start scripts have been added, here or by the page's inline script. */
 export function scriptsStarted(): boolean {
-  return started;
+  return started || named?.dataset.started === '1';
 }
 
 /** Whether the browser reports the paint of the page's largest picture. */
